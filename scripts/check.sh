@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Sets everything up and runs every check: types, lint, unit and component tests, server tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+
+step() { printf '\n== %s\n' "$1"; }
+step "typecheck"; npm run -s typecheck
+step "lint"; npm run -s lint
+step "unit and component tests"; npx jest --ci
+step "demo backend tests"; npm run -s test:server
+step "web build"; bash scripts/build-web.sh
+step "browser tests"; npm run -s test:e2e
+printf '\nAll checks passed.\n'

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown instead of the app when a deployment setting is unusable, so the fault is plain to see. */
+export function ConfigProblem({ message }: { message: string }) {
+  return (
+    <View style={problemStyles.screen} accessibilityRole="alert">
+      <Text style={problemStyles.title}>This build of Quorvia is not set up correctly.</Text>
+      <Text style={problemStyles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const problemStyles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#101E3D' },
+  title: { color: '#FFFFFF', fontSize: 18, marginBottom: 12 },
+  message: { color: '#F3BA1D', fontSize: 14 },
+});

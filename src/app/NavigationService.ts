@@ -1,0 +1,44 @@
+import { DETAIL_ROUTES, type RouteName, type RouteParams } from './routes';
+
+/** What the service needs of the top-level navigator. */
+export interface TopLevelNavigator {
+  navigate(route: RouteName, params?: RouteParams): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  goBack(): void;
+}
+
+let navigator: TopLevelNavigator | null = null;
+let current: RouteName = 'StudentHome';
+let previous: RouteName | null = null;
+
+function setTopLevelNavigator(next: TopLevelNavigator): void {
+  navigator = next;
+  current = 'StudentHome';
+}
+
+function navigate(route: RouteName, params?: RouteParams): void {
+  navigator?.navigate(route, params);
+  previous = current;
+  current = route;
+}
+
+function getCurrnetScreen(): RouteName {
+  return current;
+}
+
+// Back from a list after its detail must not bounce into the detail again: it goes home instead.
+function getPrevScreen(): RouteName | null {
+  return previous !== null && DETAIL_ROUTES.includes(previous) ? 'StudentHome' : previous;
+}
+
+/** The one way the app changes routes; it remembers the current and the previous request. */
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  openDrawer: () => navigator?.openDrawer(),
+  closeDrawer: () => navigator?.closeDrawer(),
+  backScreen: () => navigator?.goBack(),
+  getCurrnetScreen,
+  getPrevScreen,
+};

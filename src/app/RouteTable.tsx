@@ -1,0 +1,85 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
+import { STACK_ROUTES, type StackRoute } from './routes';
+
+// The first two screens ship in the start-up bundle; every other one loads when first needed.
+const SCREENS: Record<StackRoute, ComponentType<object>> = {
+  Splashscreen: SplashScreen,
+  StudentDefault: lazyScreen(() =>
+    import('../screens/StudentChooser/StudentChooserScreen').then((m) => m.StudentChooserScreen),
+  ),
+  StudentIntro: lazyScreen(() => import('../screens/Intro/IntroSlider').then((m) => m.IntroSlider)),
+  StudentLogin: LoginScreen,
+  StudentLoginOTP: lazyScreen(() =>
+    import('../screens/LoginOtp/LoginOtpScreen').then((m) => m.LoginOtpScreen),
+  ),
+  StudentAttendance: lazyScreen(() =>
+    import('../screens/Attendance/AttendanceScreen').then((m) => m.AttendanceScreen),
+  ),
+  StudentProfile: lazyScreen(() =>
+    import('../screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  StudentMarks: lazyScreen(() => import('../screens/Marks/MarksScreen').then((m) => m.MarksScreen)),
+  StudentHomeWork: lazyScreen(() =>
+    import('../screens/Homework/HomeworkScreen').then((m) => m.HomeworkScreen),
+  ),
+  StudentTrackLocation: lazyScreen(() =>
+    import('../screens/TrackLocation/TrackLocationScreen').then((m) => m.TrackLocationScreen),
+  ),
+  StudentActivities: lazyScreen(() =>
+    import('../screens/Activities/ActivitiesScreen').then((m) => m.ActivitiesScreen),
+  ),
+  StudentActivityView: lazyScreen(() =>
+    import('../screens/Activities/ActivityViewScreen').then((m) => m.ActivityViewScreen),
+  ),
+  StudentAboutSchool: lazyScreen(() =>
+    import('../screens/AboutSchool/AboutSchoolScreen').then((m) => m.AboutSchoolScreen),
+  ),
+  StudentContact: lazyScreen(() =>
+    import('../screens/Contact/ContactScreen').then((m) => m.ContactScreen),
+  ),
+  StudentMessages: lazyScreen(() =>
+    import('../screens/Messages/MessagesScreen').then((m) => m.MessagesScreen),
+  ),
+  StudentMessageView: lazyScreen(() =>
+    import('../screens/Messages/MessageViewScreen').then((m) => m.MessageViewScreen),
+  ),
+  StudentFees: lazyScreen(() => import('../screens/Fees/FeesScreen').then((m) => m.FeesScreen)),
+  Circulars: lazyScreen(() =>
+    import('../screens/Circulars/CircularsScreen').then((m) => m.CircularsScreen),
+  ),
+  CircularsView: lazyScreen(() =>
+    import('../screens/Circulars/CircularViewScreen').then((m) => m.CircularViewScreen),
+  ),
+  PdfView: lazyScreen(() => import('../screens/PdfView/PdfView').then((m) => m.PdfView)),
+  ImageView: lazyScreen(() => import('../screens/ImageView/ImageView').then((m) => m.ImageView)),
+  Assessments: lazyScreen(() =>
+    import('../screens/Assessments/AssessmentsScreen').then((m) => m.AssessmentsScreen),
+  ),
+  Events: lazyScreen(() => import('../screens/Events/EventsScreen').then((m) => m.EventsScreen)),
+  Gallery: lazyScreen(() => import('../screens/Gallery/GalleryScreen').then((m) => m.GalleryScreen)),
+  AlbumImages: lazyScreen(() =>
+    import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
+  ),
+  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
+};
+
+const Stack = createStackNavigator();
+
+/** The stack of routes: no navigator headers, no swipe back, starting at the splash screen. */
+export function RouteTable() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Splashscreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

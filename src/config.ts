@@ -1,0 +1,75 @@
+import { checkApiBaseUrl, checkChannel } from './configRules';
+
+/**
+ * Deployment settings, read at build time from Expo public environment variables.
+ * The defaults are those of the local demo (see README).
+ */
+export interface PushConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export interface AppConfig {
+  apiBaseUrl: string;
+  defaultAuthorization: string;
+  channel: string;
+  push: PushConfig;
+}
+
+const env = {
+  // Each variable is named in full so that Expo can inline it into the bundle.
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  defaultAuthorization: process.env.EXPO_PUBLIC_DEFAULT_AUTHORIZATION,
+  channel: process.env.EXPO_PUBLIC_PUSH_CHANNEL,
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+};
+
+export const DEMO_API_BASE_URL = 'http://127.0.0.1:8765/mobApi';
+
+function readConfig(): { config: AppConfig; problem: string | null } {
+  const push: PushConfig = {
+    apiKey: env.apiKey ?? '',
+    authDomain: env.authDomain ?? 'quorvia-demo.firebaseapp.com',
+    databaseURL: env.databaseURL ?? 'https://quorvia-demo.firebaseio.com',
+    projectId: env.projectId ?? 'quorvia-demo',
+    storageBucket: env.storageBucket ?? 'quorvia-demo.appspot.com',
+    messagingSenderId: env.messagingSenderId ?? '000000000000',
+    appId: env.appId ?? '1:000000000000:android:0000000000000000',
+  };
+  const base: AppConfig = {
+    apiBaseUrl: env.apiBaseUrl ?? DEMO_API_BASE_URL,
+    defaultAuthorization: env.defaultAuthorization ?? 'wuecebg',
+    channel: env.channel ?? 'com.quorvia.school',
+    push,
+  };
+  try {
+    return {
+      config: {
+        ...base,
+        apiBaseUrl: checkApiBaseUrl(base.apiBaseUrl),
+        channel: checkChannel(base.channel),
+      },
+      problem: null,
+    };
+  } catch (error) {
+    return { config: base, problem: (error as Error).message };
+  }
+}
+
+const read = readConfig();
+
+export const config: AppConfig = read.config;
+
+/** Set when a deployment setting is unusable; the entry then shows it instead of starting the app. */
+export const configProblem: string | null = read.problem;

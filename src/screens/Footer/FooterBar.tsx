@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import type { RouteName } from '../../app/routes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Icon, type IconSet } from '../../theme/Icon';
+import { styles } from '../../theme/styles';
+
+export interface FooterButton {
+  key: string;
+  label: string;
+  icon: string;
+  type: IconSet;
+  route: RouteName;
+  badge?: string;
+}
+
+/** The white bar of five equal buttons that both footers draw. */
+export function FooterBar({ buttons, active }: { buttons: readonly FooterButton[]; active?: string }) {
+  return (
+    <View style={[styles.bgBot, footerStyles.bar]} testID="footer">
+      {buttons.map((button) => {
+        const isActive = button.key === active;
+        return (
+          <Pressable
+            key={button.key}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => NavigationService.navigate(button.route)}
+            style={[styles.bgBot, footerStyles.button]}
+            testID={`footer-${button.key}`}
+          >
+            <Icon
+              type={button.type}
+              name={button.icon}
+              size={24}
+              style={isActive ? styles.textBlueActive : styles.textBlue}
+              color={isActive ? colors.navy : colors.grey}
+              testID={`footer-${button.key}-icon${isActive ? '-active' : ''}`}
+            />
+            {button.badge ? (
+              <View style={footerStyles.badge} testID={`footer-${button.key}-badge`}>
+                <Text style={footerStyles.badgeText}>{button.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const footerStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 56 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: '52%',
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.absent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
+});

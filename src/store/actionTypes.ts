@@ -1,0 +1,17 @@
+export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+export const LOGIN_FAILED = 'LOGIN_FAILED';
+export const APP_LOADING = 'APP_LOADING';
+export const USER_FOUND = 'USER_FOUND';
+export const OTP_SUCCESS = 'OTP_SUCCESS';
+export const OTP_FAILED = 'OTP_FAILED';
+export const GO_TO_LOGIN = 'GO_TO_LOGIN';
+export const APP_DEFAULTS = 'APP_DEFAULTS';
+export const EXIT_TO_APP = 'EXIT_TO_APP';
+export const CIRCULARS = 'CIRCULARS';
+export const ASSESSMENTS = 'ASSESSMENTS';
+export const HOMEWORKS = 'HOMEWORKS';
+export const MESSAGES = 'MESSAGES';
+export const EVENTS = 'EVENTS';
+export const GALLERY = 'GALLERY';
+export const MARKS = 'MARKS';
+export const ATTENDANCE = 'ATTENDANCE';

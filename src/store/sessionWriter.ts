@@ -1,0 +1,26 @@
+import type { Middleware } from 'redux';
+
+import { LocalStore } from '../storage/LocalStore';
+import type { Student } from '../storage/Student';
+import type { AppAction } from './actions';
+import { LOGIN_SUCCESS } from './actionTypes';
+
+function asStudents(value: unknown): Student[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+/**
+ * Stores the session of a successful login before the slices see it, so the `Login` slice stays a
+ * pure function and the home dashboard's read of the current child finds the new children.
+ */
+export const sessionWriter: Middleware = () => (next) => (action) => {
+  const appAction = action as AppAction;
+  if (appAction.type === LOGIN_SUCCESS) {
+    const { auth, students } = appAction.payload;
+    // A session string that is not text is stored as blank, which reads back as no session.
+    LocalStore.setAuth(typeof auth === 'string' ? auth : '');
+    LocalStore.setStudents(asStudents(students));
+  }
+  return next(action);
+};

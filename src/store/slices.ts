@@ -1,0 +1,94 @@
+import type { Student } from '../storage/Student';
+import type { AppAction, BackendRecord, ListActionType } from './actions';
+import * as T from './actionTypes';
+import { log } from '../log';
+
+export interface LoginState {
+  readonly isLogin: boolean;
+  readonly goToOtp: boolean;
+  readonly showErr: boolean;
+  readonly goToLogin: boolean;
+  readonly msg: string;
+  readonly isLoading: boolean;
+}
+
+export const initialLogin: LoginState = {
+  isLogin: false,
+  goToOtp: false,
+  showErr: false,
+  goToLogin: false,
+  msg: 'Enter All Fields',
+  isLoading: false,
+};
+
+// The flags are one-shot signals: any action this slice does not handle returns it to the start.
+export function loginSlice(state: LoginState = initialLogin, action: AppAction): LoginState {
+  switch (action.type) {
+    case T.LOGIN_SUCCESS:
+      return { ...state, isLogin: true };
+    case T.LOGIN_FAILED:
+      return { ...state, isLogin: false, showErr: true, msg: action.payload, isLoading: false };
+    case T.USER_FOUND:
+      return { ...state, goToOtp: true, isLogin: true };
+    case T.APP_LOADING:
+      return { ...state, isLoading: true };
+    case T.OTP_SUCCESS:
+      return { ...state, isLogin: false };
+    case T.OTP_FAILED:
+      return { ...state, showErr: true, msg: action.payload };
+    case T.GO_TO_LOGIN:
+      log(action.type);
+      return { ...state, isLogin: false, goToLogin: true };
+    default:
+      return initialLogin;
+  }
+}
+
+export interface DefaultsState {
+  readonly student: Student | null;
+}
+
+const initialDefaults: DefaultsState = { student: null };
+
+export function defaultsSlice(state: DefaultsState = initialDefaults, action: AppAction): DefaultsState {
+  return action.type === T.APP_DEFAULTS ? { student: action.payload ?? null } : state;
+}
+
+const EMPTY: readonly BackendRecord[] = [];
+
+/** A list slice keeps its own result only until an unrelated action arrives (loading aside). */
+function listSlice<K extends string>(own: ListActionType, field: K) {
+  type State = { readonly [P in K]: readonly BackendRecord[] };
+  const initial = { [field]: EMPTY } as unknown as State;
+  return (state: State = initial, action: AppAction): State => {
+    if (action.type === own) return { [field]: action.payload } as unknown as State;
+    if (action.type === T.APP_LOADING) return state;
+    return initial;
+  };
+}
+
+export const circularsSlice = listSlice(T.CIRCULARS, 'circulars');
+export const assessmentsSlice = listSlice(T.ASSESSMENTS, 'assessments');
+export const homeworksSlice = listSlice(T.HOMEWORKS, 'homeworks');
+export const messagesSlice = listSlice(T.MESSAGES, 'messages');
+export const eventsSlice = listSlice(T.EVENTS, 'events');
+export const gallerySlice = listSlice(T.GALLERY, 'albums');
+export const marksSlice = listSlice(T.MARKS, 'marks');
+
+export interface AttendanceState {
+  readonly summary: readonly BackendRecord[];
+  readonly today: readonly BackendRecord[];
+}
+
+const initialAttendance: AttendanceState = { summary: EMPTY, today: EMPTY };
+
+export function attendanceSlice(
+  state: AttendanceState = initialAttendance,
+  action: AppAction,
+): AttendanceState {
+  if (action.type === T.ATTENDANCE) {
+    return { summary: action.payload.summary, today: action.payload.today };
+  }
+  if (action.type === T.APP_LOADING) return state;
+  return initialAttendance;
+}

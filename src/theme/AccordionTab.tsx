@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { Icon } from './Icon';
+
+interface AccordionTabProps {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The title row of one accordion section, with "minus" when open and "plus" when closed. */
+export function AccordionTab({ title, open, onPress, testID }: AccordionTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={tabStyles.tab}
+      testID={testID}
+    >
+      <Text style={tabStyles.title}>{title}</Text>
+      <Icon type="Foundation" name={open ? 'minus' : 'plus'} size={14} color={colors.textSecondary} />
+    </Pressable>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  tab: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.tile,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+interface ListRowProps {
+  title: string;
+  description?: string;
+  date?: string;
+  left?: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** One row of a list: title, description and date, divided from the next by a thin line. */
+export function ListRow({ title, description, date, left, onPress, accessibilityLabel, testID }: ListRowProps) {
+  const body = (
+    <>
+      {left ? <View style={rowStyles.left}>{left}</View> : null}
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.title}>{title}</Text>
+        {description ? <Text style={rowStyles.description}>{description}</Text> : null}
+        {date ? <Text style={rowStyles.date}>{date}</Text> : null}
+      </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={rowStyles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={rowStyles.row}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  left: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  description: { fontFamily: fonts.regular, fontSize: 13, color: colors.textSecondary, marginTop: 3 },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../app/NavigationService';
+import type { RouteName } from '../app/routes';
+import { AppStatusBar } from './AppStatusBar';
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { images } from './images';
+import { styles } from './styles';
+
+export interface ScreenFrameProps {
+  title: string;
+  /** Route the header's arrow opens; `null` leaves the arrow out. */
+  back?: RouteName | null;
+  /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
+  left?: ReactNode;
+  /** `raised` keeps the toolkit's header shadow; `none` draws no header bar. */
+  header?: 'flat' | 'raised' | 'none';
+  /** Picture under the content; `null` for a plain white area. */
+  background?: ImageSourcePropType | null;
+  /** Navy body, for the sign-in screens. */
+  navy?: boolean;
+  /** `false` when the body scrolls by itself (a virtualised list). */
+  scroll?: boolean;
+  footer?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The standard screen: status bar, navy header with back arrow and title, content, footer. */
+export function ScreenFrame({
+  title,
+  back = 'StudentHome',
+  left,
+  header = 'flat',
+  background = images.profileBg,
+  navy = false,
+  scroll = true,
+  footer,
+  children,
+  testID,
+}: ScreenFrameProps) {
+  const content = scroll ? (
+    <ScrollView style={styles.layoutInner} contentContainerStyle={frameStyles.grow}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.layoutInner, frameStyles.grow]}>{children}</View>
+  );
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[frameStyles.screen, navy ? styles.bgMainIntro : styles.bgMain]}
+      testID={testID}
+    >
+      <AppStatusBar />
+      {header === 'none' ? null : (
+        <View
+          style={[frameStyles.header, header === 'raised' ? frameStyles.raised : styles.navigation]}
+          accessibilityRole="header"
+        >
+          <View style={styles.actionBarLeft}>
+            {left ??
+              (back ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={() => NavigationService.navigate(back)}
+                  style={[styles.actionBarBtn, frameStyles.backButton]}
+                  testID="header-back"
+                >
+                  <Icon type="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.white} />
+                </Pressable>
+              ) : null)}
+          </View>
+          <View style={styles.actionBarMiddle}>
+            <Text style={styles.actionBarText} numberOfLines={1} testID="header-title">
+              {title.toUpperCase()}
+            </Text>
+          </View>
+          <View style={styles.actionBarRight} />
+        </View>
+      )}
+      <View style={frameStyles.grow}>
+        {background ? (
+          <ImageBackground source={background} resizeMode="cover" style={frameStyles.grow}>
+            {content}
+          </ImageBackground>
+        ) : (
+          content
+        )}
+      </View>
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+const frameStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1, flex: 1 },
+  header: { flexDirection: 'row', height: 56, paddingHorizontal: 8 },
+  raised: {
+    ...StyleSheet.flatten(styles.bgMainIntro),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  backButton: { padding: 8, backgroundColor: 'transparent', borderWidth: 0 },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+export interface ToastOptions {
+  text: string;
+  buttonText: string;
+  duration: number;
+  type?: 'danger';
+}
+
+type Listener = (toast: ToastOptions | null) => void;
+let listener: Listener | null = null;
+
+/** Shows a toast in the root's toast host; a newer toast replaces the one shown. */
+export const Toast = {
+  show(options: ToastOptions): void {
+    listener?.(options);
+  },
+  hide(): void {
+    listener?.(null);
+  },
+};
+
+/** The root container's toast layer; it sits above every route. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastOptions | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    listener = setToast;
+    return () => {
+      listener = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (timer.current) clearTimeout(timer.current);
+    if (toast) timer.current = setTimeout(() => setToast(null), toast.duration);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [toast]);
+
+  if (!toast) return null;
+  return (
+    <View
+      style={[toastStyles.toast, toast.type === 'danger' && toastStyles.danger]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      testID="toast"
+    >
+      <Text style={toastStyles.text} testID="toast-text">
+        {toast.text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toast.buttonText}
+        onPress={() => setToast(null)}
+        style={toastStyles.button}
+        testID="toast-button"
+      >
+        <Text style={toastStyles.buttonText}>{toast.buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const toastStyles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: '#333333',
+    elevation: 6,
+    zIndex: 1000,
+  },
+  danger: { backgroundColor: colors.absent },
+  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  button: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 8 },
+  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,18 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { useFonts } from 'expo-font';
+
+export const fonts = {
+  regular: 'Montserrat-Regular',
+  semiBold: 'Montserrat-SemiBold',
+} as const;
+
+/** Loads both faces under the names the styles use; screens draw only once this is true. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({
+    [fonts.regular]: Montserrat_400Regular,
+    [fonts.semiBold]: Montserrat_600SemiBold,
+  });
+  // A face that fails to load falls back to the system face rather than blocking the app.
+  return loaded || error != null;
+}
