@@ -1,7 +1,11 @@
 #!/usr/bin/env bash
-# Exports the web build to dist/, skipping the export when nothing it is made from has changed.
+# Exports the web build to dist/ (or $QUORVIA_WEB_DIR), skipping the export when nothing it is made from has changed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+out="${QUORVIA_WEB_DIR:-dist}"
+# One export at a time: Metro shares its cache between runs.
+exec 9>/tmp/quorvia-web-export.lock
+flock 9
 
 inputs_hash=$( (
   env | grep '^EXPO_PUBLIC_' | sort
@@ -9,14 +13,14 @@ inputs_hash=$( (
     -not -name '*.test.ts' -not -name '*.test.tsx' | sort | xargs sha256sum
 ) | sha256sum | cut -d' ' -f1)
 
-if [ -f dist/.quorvia-build-hash ] && [ "$(cat dist/.quorvia-build-hash)" = "$inputs_hash" ]; then
+if [ -f "$out/.quorvia-build-hash" ] && [ "$(cat "$out/.quorvia-build-hash")" = "$inputs_hash" ]; then
   exit 0
 fi
 echo "Exporting the web build ..."
-rm -rf dist
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/tmp/quorvia-export.log 2>&1 || {
-  cat /tmp/quorvia-export.log
+rm -rf "$out"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >"/tmp/quorvia-export-$(basename "$out").log" 2>&1 || {
+  cat "/tmp/quorvia-export-$(basename "$out").log"
   exit 1
 }
-[ -x scripts/after-web-export.sh ] && bash scripts/after-web-export.sh
-echo "$inputs_hash" > dist/.quorvia-build-hash
+[ -x scripts/after-web-export.sh ] && bash scripts/after-web-export.sh "$out"
+echo "$inputs_hash" > "$out/.quorvia-build-hash"

@@ -1,8 +1,10 @@
 import { checkApiBaseUrl, checkChannel } from './configRules';
+import { demoApiBaseUrl } from './demoBaseUrl';
 
 /**
  * Deployment settings, read at build time from Expo public environment variables.
- * The defaults are those of the local demo (see README).
+ * The defaults are those of the local demo (see README); on the web the demo base address is the
+ * page's own origin followed by "/mobApi".
  */
 export interface PushConfig {
   apiKey: string;
@@ -35,8 +37,6 @@ const env = {
   appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
 };
 
-export const DEMO_API_BASE_URL = 'http://127.0.0.1:8765/mobApi';
-
 function readConfig(): { config: AppConfig; problem: string | null } {
   const push: PushConfig = {
     apiKey: env.apiKey ?? '',
@@ -48,7 +48,7 @@ function readConfig(): { config: AppConfig; problem: string | null } {
     appId: env.appId ?? '1:000000000000:android:0000000000000000',
   };
   const base: AppConfig = {
-    apiBaseUrl: env.apiBaseUrl ?? DEMO_API_BASE_URL,
+    apiBaseUrl: env.apiBaseUrl ?? demoApiBaseUrl(),
     defaultAuthorization: env.defaultAuthorization ?? 'wuecebg',
     channel: env.channel ?? 'com.quorvia.school',
     push,
