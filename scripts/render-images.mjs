@@ -1,0 +1,92 @@
+// Renders the hand-written SVG sources to the PNGs the app bundles.
+//
+// assets/images/<name>.svg -> <name>.png, <name>@2x.png, <name>@3x.png: the SVG's width and height
+// are its size in layout units, so Metro picks the density that suits the screen and a picture
+// shown "at its own size" has the size it was drawn at.
+// assets/<name>.svg (app icon, adaptive icon, splash, favicon) -> <name>.png at exactly the
+// SVG's width and height in pixels, as app.json expects.
+//
+// Usage: npm run images [-- <name> ...]   (names limit the run to those sources)
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assetsDir = join(root, 'assets');
+const imagesDir = join(assetsDir, 'images');
+const densities = [1, 2, 3];
+
+// The wordmark is set in the app's own Montserrat; librsvg finds fonts only through fontconfig, so
+// point fontconfig at the bundled font files before sharp loads it.
+function useBundledFonts() {
+  const fontsDir = join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvia-fc-'));
+  const conf = join(cacheDir, 'fonts.conf');
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?><fontconfig><dir>${fontsDir}</dir><cachedir>${cacheDir}</cachedir></fontconfig>`,
+  );
+  process.env.FONTCONFIG_FILE = conf;
+}
+
+function svgSize(svg, file) {
+  const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  const width = Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]);
+  const height = Number(tag.match(/\bheight="([\d.]+)"/)?.[1]);
+  if (!width || !height) throw new Error(`${file}: the <svg> element needs numeric width and height`);
+  return { width, height };
+}
+
+async function render(sharp, svg, size, scale, out) {
+  const width = Math.round(size.width * scale);
+  const height = Math.round(size.height * scale);
+  // Rasterise at the target density (not by scaling a small bitmap) so edges stay crisp.
+  await sharp(Buffer.from(svg), { density: 72 * scale })
+    .resize(width, height, { fit: 'fill' })
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toFile(out);
+  return `${width}x${height}`;
+}
+
+function sources(dir, only) {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .filter((f) => only.length === 0 || only.includes(f.slice(0, -4)))
+    .sort();
+}
+
+async function main() {
+  useBundledFonts();
+  const { default: sharp } = await import('sharp');
+  const only = process.argv.slice(2);
+  let count = 0;
+
+  for (const file of sources(imagesDir, only)) {
+    const svg = readFileSync(join(imagesDir, file), 'utf8');
+    const size = svgSize(svg, file);
+    const name = file.slice(0, -4);
+    const made = [];
+    for (const d of densities) {
+      const out = join(imagesDir, d === 1 ? `${name}.png` : `${name}@${d}x.png`);
+      made.push(await render(sharp, svg, size, d, out));
+    }
+    console.log(`images/${name}.png  ${made.join(', ')}`);
+    count += 1;
+  }
+
+  for (const file of sources(assetsDir, only)) {
+    const svg = readFileSync(join(assetsDir, file), 'utf8');
+    const name = file.slice(0, -4);
+    const made = await render(sharp, svg, svgSize(svg, file), 1, join(assetsDir, `${name}.png`));
+    console.log(`${name}.png  ${made}`);
+    count += 1;
+  }
+
+  console.log(`${count} pictures rendered`);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exitCode = 1;
+});
