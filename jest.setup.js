@@ -8,3 +8,21 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// An in-memory secure store, so tests can see exactly what is kept there.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// Diagnostic lines stay out of test output unless asked for; tests that read them set their own sink.
+if (!process.env.QUORVIA_TEST_LOGS) require('./src/log').setLogSink(() => undefined);

@@ -1,0 +1,37 @@
+import { checkApiBaseUrl, checkChannel } from './configRules';
+
+describe('checkApiBaseUrl', () => {
+  it.each([
+    ['https://school.example.org/mobApi', 'https://school.example.org/mobApi'],
+    ['https://school.example.org:8443/v2/mobApi', 'https://school.example.org:8443/v2/mobApi'],
+    ['http://127.0.0.1:8765/mobApi', 'http://127.0.0.1:8765/mobApi'],
+    ['http://localhost:8765/mobApi', 'http://localhost:8765/mobApi'],
+  ])('accepts %s', (raw, expected) => {
+    expect(checkApiBaseUrl(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['http://school.example.org/mobApi', /https:\/\//],
+    ['http://192.168.1.10:8765/mobApi', /https:\/\//],
+    ['ftp://127.0.0.1/mobApi', /https:\/\//],
+    ['https://school.example.org/mobApi/', /\/mobApi/],
+    ['https://school.example.org/api', /\/mobApi/],
+    ['https://school.example.org/mobApi?x=1', /\/mobApi/],
+    ['school.example.org/mobApi', /not an address/],
+  ])('refuses %s with a clear message', (raw, message) => {
+    expect(() => checkApiBaseUrl(raw)).toThrow(message);
+  });
+});
+
+describe('checkChannel', () => {
+  it.each(['com.quorvia.school', 'org.greenfield.parents'])('accepts %s', (raw) => {
+    expect(checkChannel(raw)).toBe(raw);
+  });
+
+  it.each(['com.quorvia', 'Com.Quorvia.School', 'com.quorvia.school.x', 'com.quor-via.school', ''])(
+    'refuses "%s"',
+    (raw) => {
+      expect(() => checkChannel(raw)).toThrow(/three lower-case words/);
+    },
+  );
+});
