@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { setLogSink } from '../log';
+import { LocalStore } from './LocalStore';
+import type { Student } from './Student';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+const read = <T,>(op: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => op(resolve));
+const currentChild = () => read(LocalStore.getDefaultStudent);
+
+const A = (extra: Partial<Student> = {}): Student => ({ _id: 'A', name: 'Asha', ...extra });
+const B = (extra: Partial<Student> = {}): Student => ({ _id: 'B', name: 'Bilal', ...extra });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+describe('LocalStore: the current child', () => {
+  it.each<[string, Student[] | null, string | null]>([
+    ['first child when none is marked', [A(), B({ isDefault: false })], 'A'],
+    ['last marked child wins', [A({ isDefault: true }), B({ isDefault: true })], 'B'],
+    ['a text flag marks nobody', [A(), B({ isDefault: 'true' as unknown as boolean })], 'A'],
+    ['none for an empty list', [], null],
+    ['none when nothing is stored', null, null],
+  ])('%s', async (_name, students, expected) => {
+    if (students) LocalStore.setStudents(students);
+    expect((await currentChild())?._id ?? null).toBe(expected);
+  });
+
+  it.each<[string, string, boolean[], string]>([
+    ['moves the mark to the chosen child', 'B', [false, true], 'B'],
+    ['an unknown id clears every mark', 'Z', [false, false], 'A'],
+  ])('changeDefaultStudent %s', async (_name, id, flags, expected) => {
+    LocalStore.setStudents([A({ isDefault: true }), B()]);
+    await LocalStore.changeDefaultStudent(id);
+    const stored = await read(LocalStore.getStudents);
+    expect(stored?.map((s) => s._id)).toEqual(['A', 'B']);
+    expect(stored?.map((s) => s.isDefault)).toEqual(flags);
+    expect((await currentChild())?._id).toBe(expected);
+  });
+
+  it('changeDefaultStudent with nothing stored stores an empty list', async () => {
+    await LocalStore.changeDefaultStudent('A');
+    expect(await read(LocalStore.getStudents)).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"_id":"A"}'],
+    ['a huge text', 'x'.repeat(200_000)],
+  ])('reads a stored children text that is %s as none', async (_name, text) => {
+    await AsyncStorage.setItem('@quorvia:appStudents', text);
+    expect(await read(LocalStore.getStudents)).toBeNull();
+    expect(await currentChild()).toBeNull();
+  });
+
+  it('drops list items that are not records', async () => {
+    await AsyncStorage.setItem('@quorvia:appStudents', JSON.stringify([null, 3, [], A()]));
+    expect(await read(LocalStore.getStudents)).toEqual([A()]);
+  });
+});
+
+describe('LocalStore: order and clearing', () => {
+  it('a read issued right after a write sees it', async () => {
+    LocalStore.setAuth('session-1');
+    LocalStore.setStudents([A()]);
+    const [auth, child] = await Promise.all([read(LocalStore.getAuth), currentChild()]);
+    expect(auth).toBe('session-1');
+    expect(child?._id).toBe('A');
+  });
+
+  it('keeps the order even when the platform store finishes a write late', async () => {
+    const slowSet = SecureStore.setItemAsync as jest.Mock;
+    const realSet = slowSet.getMockImplementation()!;
+    slowSet.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => setTimeout(() => resolve(realSet(key, value)), 30)),
+    );
+    LocalStore.setAuth('late-session');
+    expect(await read(LocalStore.getAuth)).toBe('late-session');
+  });
+
+  it('a read issued right after a clear sees the empty store', async () => {
+    LocalStore.setAuth('session-1');
+    LocalStore.setFBKey('push-token');
+    let calledBack = false;
+    LocalStore.removeCookies(() => {
+      calledBack = true;
+    });
+    // The callback does not wait for the clearing itself.
+    expect(calledBack).toBe(true);
+    expect(await read(LocalStore.getAuth)).toBeNull();
+    expect(await read(LocalStore.getFBKey)).toBeNull();
+  });
+
+  it('removeCookies also removes keys without the prefix and the secrets', async () => {
+    await AsyncStorage.setItem('someone-else', 'x');
+    LocalStore.setAuth('session-1');
+    LocalStore.setOTPToken('otp-token');
+    LocalStore.setOTPMobile('9876543210');
+    await read<string | null>(LocalStore.getAuth);
+    LocalStore.removeCookies(() => undefined);
+    await read<string | null>(LocalStore.getAuth);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureItems.size).toBe(0);
+  });
+});
+
+describe('LocalStore: where values live', () => {
+  it('keeps the session secrets only in the secure store', async () => {
+    LocalStore.setAuth('session-secret');
+    LocalStore.setOTPToken('otp-secret');
+    LocalStore.setFBKey('push-token');
+    LocalStore.setOTPMobile('9876543210');
+    await read<string | null>(LocalStore.getOTPMobile);
+
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(Object.fromEntries(plain)).toEqual({
+      '@quorvia:fbKey': 'push-token',
+      '@quorvia:otpMobile': '9876543210',
+    });
+    expect([...secureItems.values()].sort()).toEqual(['otp-secret', 'session-secret']);
+    expect(await read(LocalStore.getAuth)).toBe('session-secret');
+    expect(await read(LocalStore.getOTPToken)).toBe('otp-secret');
+  });
+
+  it('logs "saved" after each write and never the value', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      LocalStore.setAuth('session-secret');
+      LocalStore.setFBKey('push-token');
+      await read<string | null>(LocalStore.getFBKey);
+      await Promise.resolve();
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines).toEqual(['saved', 'saved']);
+  });
+});
