@@ -1,0 +1,97 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+import type { RouteName } from './routes';
+import { stackNavigator } from './stackNavigator';
+
+const mounts: string[] = [];
+
+function screen(name: string) {
+  return function Screen() {
+    useEffect(() => {
+      mounts.push(name);
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+
+const ROUTES = ['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView', 'StudentMarks'];
+const Stack = createStackNavigator();
+const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screen(name)]));
+
+function renderStack() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  NavigationService.setTopLevelNavigator(stackNavigator(ref));
+  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const go = (route: RouteName, params?: Record<string, unknown>) =>
+    act(() => NavigationService.navigate(route, params));
+  return { ref, stack, go };
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('navigating the rendered stack', () => {
+  it('shows the home dashboard route for StudentHome and leaves the top route as it is', () => {
+    const { stack, go } = renderStack();
+    go('StudentHome');
+    go('StudentHome');
+    expect(stack()).toEqual(['Splashscreen', 'Drawer']);
+    expect(NavigationService.getPrevScreen()).toBe('StudentHome');
+  });
+
+  it('returns to an entry below the top without creating its screen again', () => {
+    const { stack, go } = renderStack();
+    go('StudentHome');
+    go('Circulars');
+    go('CircularsView', { circular: { _id: 'c1' } });
+    go('PdfView', { url: 'https://example.org/a.pdf' });
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView']);
+
+    go('Circulars');
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
+    go('StudentHome');
+    expect(stack()).toEqual(['Splashscreen', 'Drawer']);
+    expect(mounts.filter((name) => name === 'Circulars')).toHaveLength(1);
+    expect(mounts.filter((name) => name === 'Drawer')).toHaveLength(1);
+  });
+
+  it('passes the parameter record to a pushed screen', () => {
+    const { ref, go } = renderStack();
+    go('StudentHome');
+    go('PdfView', { url: 'https://example.org/a.pdf', back: 'Assessments' });
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      url: 'https://example.org/a.pdf',
+      back: 'Assessments',
+    });
+  });
+
+  it('alternates two list routes by returning to the lower one', () => {
+    const { stack, go } = renderStack();
+    go('StudentHome');
+    go('Circulars');
+    go('StudentMarks');
+    go('Circulars');
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
+    go('StudentMarks');
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'StudentMarks']);
+  });
+});
