@@ -1,0 +1,111 @@
+import { config } from '../config';
+import { setLogSink } from '../log';
+import { ApiTransport } from './ApiTransport';
+import { type Reply, startRecordingServer, useNodeFetch } from './testing/recordingServer';
+
+let reply: Reply = { status: 200, body: '{}' };
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let restoreFetch: () => void;
+let lines: string[] = [];
+const originalBase = config.apiBaseUrl;
+
+beforeAll(async () => {
+  restoreFetch = useNodeFetch();
+  server = await startRecordingServer(() => reply);
+  config.apiBaseUrl = server.baseUrl;
+});
+
+afterAll(async () => {
+  config.apiBaseUrl = originalBase;
+  restoreFetch();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  reply = { status: 200, body: '{}' };
+  lines = [];
+  setLogSink((line) => lines.push(line));
+});
+
+afterEach(() => setLogSink(undefined));
+
+describe('ApiTransport request', () => {
+  it('posts the JSON text to the base address and path with the two headers', async () => {
+    await ApiTransport('/logout', { auth: 'secret-session' }, 'secret-session');
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/mobApi/logout');
+    expect(request.body).toBe('{"auth":"secret-session"}');
+    expect(request.headers.authorization).toBe('secret-session');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.cookie).toBeUndefined();
+  });
+
+  it('sends "wuecebg" when no authorisation is given', async () => {
+    await ApiTransport('/login', { mobileNo: '9876543210' });
+    expect(server.requests[0].headers.authorization).toBe('wuecebg');
+  });
+
+  it('posts to the base address followed by "/" when the path is left out', async () => {
+    await ApiTransport(undefined, { taskCode: 5100 }, 'a');
+    expect(server.requests[0].url).toBe('/mobApi/');
+  });
+
+  it('logs the address but never the headers or the body', async () => {
+    await ApiTransport('/verify', { otp: 4321, token: 'otp-token' }, 'session-text');
+    expect(lines).toEqual([`POST ${server.baseUrl}/verify`]);
+  });
+});
+
+describe('ApiTransport outcome', () => {
+  it.each<[string, Reply, unknown]>([
+    [
+      'a JSON record',
+      { status: 200, body: '{"status":true,"marks":[]}' },
+      { status: true, marks: [] },
+    ],
+    [
+      'a false status (still a success)',
+      { status: 200, body: '{"status":false}' },
+      { status: false },
+    ],
+    ['a 2xx other than 200', { status: 201, body: '[1,2]' }, [1, 2]],
+    [
+      'a body that is no JSON, as raw text',
+      { status: 200, body: '<html>ok</html>' },
+      '<html>ok</html>',
+    ],
+    ['an empty body, as empty text', { status: 200, body: '' }, ''],
+  ])('resolves with %s', async (_name, answer, expected) => {
+    reply = answer;
+    await expect(ApiTransport('/', {}, 'a')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Reply]>([
+    ['500 with a JSON body', { status: 500, body: '{"status":true,"msg":"inside"}' }],
+    ['404', { status: 404, body: 'not here' }],
+    ['302', { status: 302, body: '' }],
+  ])('rejects with an Error on %s, without the body', async (_name, answer) => {
+    reply = answer;
+    const outcome = ApiTransport('/', {}, 'a');
+    await expect(outcome).rejects.toBeInstanceOf(Error);
+    await expect(outcome).rejects.toThrow(`HTTP status ${answer.status}`);
+    expect(lines[1]).toBe(`request failed Error: HTTP status ${answer.status}`);
+  });
+
+  it('rejects with an Error when nothing listens', async () => {
+    const closed = await startRecordingServer(() => reply);
+    await closed.close();
+    config.apiBaseUrl = closed.baseUrl;
+    try {
+      await expect(ApiTransport('/login', {}, 'a')).rejects.toBeInstanceOf(Error);
+    } finally {
+      config.apiBaseUrl = server.baseUrl;
+    }
+    expect(lines).toEqual([
+      `POST ${closed.baseUrl}/login`,
+      expect.stringMatching(/^request failed /),
+    ]);
+  });
+});
