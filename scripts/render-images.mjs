@@ -7,6 +7,7 @@
 // SVG's width and height in pixels, as app.json expects.
 //
 // Usage: npm run images [-- <name> ...]   (names limit the run to those sources)
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -19,7 +20,7 @@ const densities = [1, 2, 3];
 
 // The wordmark is set in the app's own Montserrat; librsvg finds fonts only through fontconfig, so
 // point fontconfig at the bundled font files before sharp loads it.
-function useBundledFonts() {
+function registerBundledFonts() {
   const fontsDir = join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
   const cacheDir = mkdtempSync(join(tmpdir(), 'quorvia-fc-'));
   const conf = join(cacheDir, 'fonts.conf');
@@ -34,7 +35,9 @@ function svgSize(svg, file) {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
   const width = Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]);
   const height = Number(tag.match(/\bheight="([\d.]+)"/)?.[1]);
-  if (!width || !height) throw new Error(`${file}: the <svg> element needs numeric width and height`);
+  if (!width || !height) {
+    throw new Error(`${file}: the <svg> element needs numeric width and height`);
+  }
   return { width, height };
 }
 
@@ -57,7 +60,7 @@ function sources(dir, only) {
 }
 
 async function main() {
-  useBundledFonts();
+  registerBundledFonts();
   const { default: sharp } = await import('sharp');
   const only = process.argv.slice(2);
   let count = 0;
