@@ -1,0 +1,312 @@
+import { ApiTransport } from '../api/ApiTransport';
+import { setLogSink } from '../log';
+import { LocalStore } from '../storage/LocalStore';
+import type { Student } from '../storage/Student';
+import type { AppAction } from './actions';
+import { createAppStore } from './AppStore';
+import { initialLogin } from './slices';
+import {
+  changeDefaults,
+  checkLoginStatus,
+  exitToApp,
+  loginUser,
+  verifyOtp,
+} from './sessionActions';
+
+jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
+
+const DEVICE = 'Google, Pixel 7, Android, 14, 9774d56d682e549c';
+const ANNA: Student = {
+  _id: 'a1',
+  name: 'Anna',
+  schoolId: 'SCH1',
+  studentId: 'STU1',
+  classId: 'C1',
+};
+const BEN: Student = { _id: 'b2', name: 'Ben', schoolId: 'SCH1', studentId: 'STU2', classId: 'C2' };
+
+type Answer = { ok: unknown } | { fail: Error };
+const answer = (reply: Answer) =>
+  transport.mockImplementation(async () => {
+    if ('fail' in reply) throw reply.fail;
+    return reply.ok;
+  });
+const offline: Answer = { fail: new Error('fetch failed') };
+
+function recordingStore() {
+  const store = createAppStore();
+  const actions: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    actions.push(action);
+    return store.dispatch(action);
+  };
+  return { store, actions, dispatch };
+}
+
+const read = <T>(get: (callback: (value: T) => void) => void) => new Promise<T>(get);
+
+beforeEach(async () => {
+  transport.mockReset();
+  setLogSink(() => undefined);
+  await read<void>((done) => LocalStore.removeCookies(done));
+});
+
+afterEach(() => setLogSink(undefined));
+
+describe('loginUser', () => {
+  const accepted = { status: true, auth: 'sess-1', students: [ANNA, BEN], extra: 'kept' };
+
+  it.each<[string, string, Answer, AppAction[]]>([
+    [
+      'a space-padded ten-digit number signs in',
+      ' 9876543210 ',
+      { ok: accepted },
+      [
+        { type: 'APP_LOADING' },
+        { type: 'LOGIN_SUCCESS', payload: { ...accepted, mobileNo: ' 9876543210 ' } },
+      ],
+    ],
+    [
+      'ten characters with letters are sent and refused',
+      '98765abcde',
+      { ok: { status: false, msg: 'Mobile number not registered' } },
+      [{ type: 'APP_LOADING' }, { type: 'LOGIN_FAILED', payload: 'Mobile number not registered' }],
+    ],
+    [
+      'a refusal whose msg is no text',
+      '9876543210',
+      { ok: { status: 0, msg: { code: 7 } } },
+      [
+        { type: 'APP_LOADING' },
+        { type: 'LOGIN_FAILED', payload: 'Login failed. Please try again.' },
+      ],
+    ],
+    [
+      'a body that is no JSON',
+      '9876543210',
+      { ok: '<html>502 Bad Gateway</html>' },
+      [
+        { type: 'APP_LOADING' },
+        { type: 'LOGIN_FAILED', payload: 'Login failed. Please try again.' },
+      ],
+    ],
+    [
+      'a request failure',
+      '9876543210',
+      offline,
+      [
+        { type: 'APP_LOADING' },
+        { type: 'LOGIN_FAILED', payload: 'Please check your internet connection.' },
+      ],
+    ],
+  ])('%s', async (_name, mobile, reply, expected) => {
+    answer(reply);
+    const { actions, dispatch } = recordingStore();
+    await loginUser(mobile, 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    expect(actions).toEqual(expected);
+    expect(transport).toHaveBeenCalledTimes(1);
+    expect(transport).toHaveBeenCalledWith('/login', {
+      mobileNo: mobile,
+      pswd: 'pa55',
+      deviceDetails: DEVICE,
+      fbKey: null,
+      platform: 'ANDROID',
+    });
+  });
+
+  it.each(['987654321', '', '          ', ' 98765432101', '98765 43210'])(
+    'refuses %j before any request',
+    async (mobile) => {
+      const { actions, dispatch, store } = recordingStore();
+      await loginUser(mobile, 'pa55', DEVICE, 'push-1', 'ANDROID')(dispatch);
+      expect(actions).toEqual([{ type: 'LOGIN_FAILED', payload: 'Enter a valid mobile number.' }]);
+      expect(transport).not.toHaveBeenCalled();
+      expect(store.getState().Login).toEqual({
+        ...initialLogin,
+        showErr: true,
+        msg: 'Enter a valid mobile number.',
+      });
+    },
+  );
+
+  it('stores the session so that changeDefaults right after finds the new children', async () => {
+    answer({ ok: { status: true, auth: 'sess-1', students: [ANNA, { ...BEN, isDefault: true }] } });
+    const { actions, dispatch, store } = recordingStore();
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    expect(store.getState().Login).toEqual({ ...initialLogin, isLogin: true, isLoading: true });
+    await changeDefaults()(dispatch);
+    expect(actions.map((action) => action.type)).toEqual([
+      'APP_LOADING',
+      'LOGIN_SUCCESS',
+      'APP_DEFAULTS',
+    ]);
+    expect(store.getState().Defaults.student).toEqual({ ...BEN, isDefault: true });
+    expect(store.getState().Login).toEqual(initialLogin);
+    await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
+  });
+
+  it('a failure after loading clears the spinner and shows the message', async () => {
+    answer(offline);
+    const { dispatch, store } = recordingStore();
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    expect(store.getState().Login).toEqual({
+      ...initialLogin,
+      showErr: true,
+      msg: 'Please check your internet connection.',
+    });
+  });
+});
+
+describe('checkLoginStatus', () => {
+  it.each<[string, string | null, Student[] | null, string]>([
+    ['nothing stored', null, null, 'GO_TO_LOGIN'],
+    ['a session and a child', 'sess-1', [ANNA], 'USER_FOUND'],
+    ['a session of spaces only', '   ', [ANNA], 'GO_TO_LOGIN'],
+    ['an empty session', '', [ANNA], 'GO_TO_LOGIN'],
+    ['a session without any stored child', 'sess-1', null, 'GO_TO_LOGIN'],
+    ['a session with an empty children list', 'sess-1', [], 'GO_TO_LOGIN'],
+  ])('%s gives %s', async (_name, auth, students, type) => {
+    if (auth !== null) LocalStore.setAuth(auth);
+    if (students !== null) LocalStore.setStudents(students);
+    const { actions, dispatch } = recordingStore();
+    await checkLoginStatus()(dispatch);
+    expect(actions).toEqual([{ type }]);
+    expect(transport).not.toHaveBeenCalled();
+  });
+});
+
+describe('verifyOtp', () => {
+  it.each<[string, string, Answer, number | null, AppAction]>([
+    [
+      'an accepted code',
+      '0123',
+      { ok: { status: true, note: 'ok' } },
+      123,
+      { type: 'OTP_SUCCESS', payload: { status: true, note: 'ok' } },
+    ],
+    [
+      'a refused code',
+      '9999',
+      { ok: { status: false, msg: 'Wrong OTP' } },
+      9999,
+      { type: 'OTP_FAILED', payload: 'Wrong OTP' },
+    ],
+    [
+      'an empty code refused without text',
+      '',
+      { ok: { status: false, msg: null } },
+      null,
+      { type: 'OTP_FAILED', payload: 'Verification failed. Please try again.' },
+    ],
+    [
+      'a request failure',
+      '4321',
+      offline,
+      4321,
+      { type: 'OTP_FAILED', payload: 'Please check you internet connection.' },
+    ],
+  ])('%s', async (_name, code, reply, otp, expected) => {
+    answer(reply);
+    const { actions, dispatch } = recordingStore();
+    await verifyOtp(code, 'otp-tok', null, DEVICE)(dispatch);
+    expect(actions).toEqual([expected]);
+    expect(transport).toHaveBeenCalledWith('/verify', {
+      otp,
+      token: 'otp-tok',
+      fbKey: null,
+      deviceDetails: DEVICE,
+    });
+  });
+});
+
+describe('exitToApp', () => {
+  async function signedIn() {
+    const harness = recordingStore();
+    answer({ ok: { status: true, auth: 'sess-1', students: [ANNA] } });
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(harness.dispatch);
+    await changeDefaults()(harness.dispatch);
+    transport.mockReset();
+    harness.actions.length = 0;
+    return harness;
+  }
+
+  it.each<[string, Answer]>([
+    ['accepted', { ok: { status: true } }],
+    ['refused', { ok: { status: false, msg: 'Session expired' } }],
+    ['answered with no JSON', { ok: 'bye' }],
+  ])('clears the store and the slices when the logout is %s', async (_name, reply) => {
+    const { actions, dispatch, store } = await signedIn();
+    answer(reply);
+    await exitToApp()(dispatch);
+    expect(transport).toHaveBeenCalledWith('/logout', { auth: 'sess-1' }, 'sess-1');
+    expect(actions).toEqual([{ type: 'EXIT_TO_APP' }, { type: 'APP_DEFAULTS', payload: null }]);
+    expect(store.getState().Defaults.student).toBeNull();
+    expect(store.getState().Login).toEqual(initialLogin);
+    await expect(read(LocalStore.getAuth)).resolves.toBeNull();
+    await expect(read(LocalStore.getStudents)).resolves.toBeNull();
+  });
+
+  it('changes nothing when the backend cannot be reached', async () => {
+    const { actions, dispatch, store } = await signedIn();
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    answer(offline);
+    await exitToApp()(dispatch);
+    expect(actions).toEqual([]);
+    expect(store.getState().Defaults.student).toEqual(ANNA);
+    await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
+    await expect(read(LocalStore.getStudents)).resolves.toEqual([ANNA]);
+    expect(lines).toEqual(['logout failed Error: fetch failed']);
+  });
+});
+
+describe('changeDefaults', () => {
+  it.each<[string, Student[] | null, Student | null]>([
+    ['no children stored', null, null],
+    ['an empty list', [], null],
+    [
+      'the last marked child',
+      [
+        { ...ANNA, isDefault: true },
+        { ...BEN, isDefault: true },
+      ],
+      { ...BEN, isDefault: true },
+    ],
+    ['the first child when none is marked', [ANNA, BEN], ANNA],
+  ])('%s', async (_name, students, expected) => {
+    if (students !== null) LocalStore.setStudents(students);
+    const { actions, dispatch } = recordingStore();
+    await changeDefaults()(dispatch);
+    expect(actions).toEqual([{ type: 'APP_DEFAULTS', payload: expected }]);
+  });
+});
+
+describe('whatever the backend answers', () => {
+  it.each<unknown>([
+    null,
+    0,
+    'text',
+    [],
+    [{ status: true }],
+    { status: true },
+    { status: 'yes', auth: 5 },
+  ])('login and verify end in one outcome for %j without rejecting', async (body) => {
+    answer({ ok: body });
+    const { actions, dispatch } = recordingStore();
+    await expect(
+      loginUser('9876543210', 'p', DEVICE, null, 'ANDROID')(dispatch),
+    ).resolves.toBeUndefined();
+    await expect(verifyOtp('1234', null, null, DEVICE)(dispatch)).resolves.toBeUndefined();
+    expect(actions.map((action) => action.type)).toEqual([
+      'APP_LOADING',
+      expect.stringMatching(/^LOGIN_(SUCCESS|FAILED)$/),
+      expect.stringMatching(/^OTP_(SUCCESS|FAILED)$/),
+    ]);
+    for (const action of actions) {
+      if (action.type === 'LOGIN_FAILED' || action.type === 'OTP_FAILED') {
+        expect(action.payload).toEqual(expect.any(String));
+      }
+    }
+  });
+});

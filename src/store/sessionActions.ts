@@ -1,0 +1,141 @@
+import { requestOutcome } from '../api/requestOutcome';
+import { refusalMessage } from '../api/responseFields';
+import { otpNumber, SchoolApi } from '../api/SchoolApi';
+import { log } from '../log';
+import { LocalStore } from '../storage/LocalStore';
+import type { Student } from '../storage/Student';
+import * as T from './actionTypes';
+import type { AppThunk } from './thunk';
+
+export const INVALID_MOBILE = 'Enter a valid mobile number.';
+export const LOGIN_OFFLINE = 'Please check your internet connection.';
+export const VERIFY_OFFLINE = 'Please check you internet connection.';
+// Shown when a refusal carries no text of its own, so the error toast never stays empty.
+export const LOGIN_REFUSED = 'Login failed. Please try again.';
+export const VERIFY_REFUSED = 'Verification failed. Please try again.';
+
+const MOBILE_LENGTH = 10;
+
+const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
+const readDefaultStudent = () =>
+  new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
+const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** Signs in; only the length of the trimmed number is checked, the request carries it as typed. */
+export function loginUser(
+  mobileNo: string,
+  pswd: string,
+  deviceDetails: string,
+  fbKey: string | null,
+  platform: string,
+): AppThunk {
+  return async (dispatch) => {
+    try {
+      if (String(mobileNo).trim().length !== MOBILE_LENGTH) {
+        dispatch({ type: T.LOGIN_FAILED, payload: INVALID_MOBILE });
+        return;
+      }
+      dispatch({ type: T.APP_LOADING });
+      const outcome = await requestOutcome(() =>
+        SchoolApi.login(mobileNo, pswd, deviceDetails, fbKey, platform),
+      );
+      if (outcome.kind === 'accepted') {
+        dispatch({ type: T.LOGIN_SUCCESS, payload: { ...outcome.response, mobileNo } });
+      } else if (outcome.kind === 'refused') {
+        dispatch({
+          type: T.LOGIN_FAILED,
+          payload: refusalMessage(outcome.response, LOGIN_REFUSED),
+        });
+      } else {
+        dispatch({ type: T.LOGIN_FAILED, payload: LOGIN_OFFLINE });
+      }
+    } catch (error) {
+      log('loginUser stopped', error);
+    }
+  };
+}
+
+/**
+ * Finds a stored session without asking the backend. A session string without any stored child
+ * could only lead to a home screen with nobody on it, so it counts as no session.
+ */
+export function checkLoginStatus(): AppThunk {
+  return async (dispatch) => {
+    try {
+      const auth = await readAuth();
+      const student = hasText(auth) ? await readDefaultStudent() : null;
+      dispatch(student === null ? { type: T.GO_TO_LOGIN } : { type: T.USER_FOUND });
+    } catch (error) {
+      log('checkLoginStatus stopped', error);
+    }
+  };
+}
+
+/** Sends the one-time code as a number; the code is not checked first. */
+export function verifyOtp(
+  code: string,
+  token: string | null,
+  fbKey: string | null,
+  deviceDetails: string,
+): AppThunk {
+  return async (dispatch) => {
+    try {
+      const outcome = await requestOutcome(() =>
+        SchoolApi.verify(otpNumber(code), token, fbKey, deviceDetails),
+      );
+      if (outcome.kind === 'accepted') {
+        dispatch({ type: T.OTP_SUCCESS, payload: outcome.response });
+      } else if (outcome.kind === 'refused') {
+        dispatch({ type: T.OTP_FAILED, payload: refusalMessage(outcome.response, VERIFY_REFUSED) });
+      } else {
+        dispatch({ type: T.OTP_FAILED, payload: VERIFY_OFFLINE });
+      }
+    } catch (error) {
+      log('verifyOtp stopped', error);
+    }
+  };
+}
+
+/**
+ * Logs out. Any answer, a refusal included, ends the session here; when the backend cannot be
+ * reached the user stays signed in, so a later logout can still tell it.
+ */
+export function exitToApp(): AppThunk {
+  return async (dispatch) => {
+    try {
+      const auth = await readAuth();
+      const outcome = await requestOutcome(() => SchoolApi.logout(auth));
+      if (outcome.kind === 'failed') {
+        log('logout failed', outcome.error);
+        return;
+      }
+      await new Promise<void>((resolve) =>
+        LocalStore.removeCookies(() => {
+          dispatch({ type: T.EXIT_TO_APP });
+          dispatch({ type: T.APP_DEFAULTS, payload: null });
+          resolve();
+        }),
+      );
+    } catch (error) {
+      log('exitToApp stopped', error);
+    }
+  };
+}
+
+/**
+ * Puts the current child into `Defaults`. It dispatches inside the read's own callback, so a fetch
+ * started right after always lands after it and is not emptied by it.
+ */
+export function changeDefaults(): AppThunk {
+  return (dispatch) =>
+    new Promise<void>((resolve) =>
+      LocalStore.getDefaultStudent((student) => {
+        try {
+          dispatch({ type: T.APP_DEFAULTS, payload: student ?? null });
+        } catch (error) {
+          log('changeDefaults stopped', error);
+        }
+        resolve();
+      }),
+    );
+}
