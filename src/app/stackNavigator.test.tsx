@@ -39,7 +39,7 @@ function renderStack() {
     </NavigationContainer>,
   );
   NavigationService.setTopLevelNavigator(stackNavigator(ref));
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   const go = (route: RouteName, params?: Record<string, unknown>) =>
     act(() => NavigationService.navigate(route, params));
   return { ref, stack, go };
