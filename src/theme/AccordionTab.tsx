@@ -23,7 +23,12 @@ export function AccordionTab({ title, open, onPress, testID }: AccordionTabProps
       testID={testID}
     >
       <Text style={tabStyles.title}>{title}</Text>
-      <Icon type="Foundation" name={open ? 'minus' : 'plus'} size={14} color={colors.textSecondary} />
+      <Icon
+        type="Foundation"
+        name={open ? 'minus' : 'plus'}
+        size={14}
+        color={colors.textSecondary}
+      />
     </Pressable>
   );
 }

@@ -5,7 +5,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
+import * as Font from 'expo-font';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { log } from '../log';
 
 const ICON_SETS = {
   MaterialCommunityIcons,
@@ -28,14 +32,28 @@ export interface IconProps {
   testID?: string;
 }
 
+type IconComponent = ComponentType<{
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}>;
+
+/**
+ * Starts loading every icon font at once. An icon whose font is not loaded yet draws nothing and
+ * loads it itself; starting early means the icons are there when the first screen with icons draws.
+ */
+export function preloadIconFonts(): void {
+  const all = Object.values(ICON_SETS).reduce<Record<string, Font.FontSource>>(
+    (map, set) => ({ ...map, ...set.font }),
+    {},
+  );
+  Font.loadAsync(all).catch((error) => log('icon fonts failed to load', error));
+}
+
 /** An icon by set and name; the set defaults to FontAwesome as the menus expect. */
 export function Icon({ type = 'FontAwesome', name, size = 24, color, style, testID }: IconProps) {
-  const Set = ICON_SETS[type] as unknown as React.ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-  }>;
+  const Set = ICON_SETS[type] as unknown as IconComponent;
   return <Set name={name} size={size} color={color} style={style} testID={testID} />;
 }

@@ -15,7 +15,15 @@ interface ListRowProps {
 }
 
 /** One row of a list: title, description and date, divided from the next by a thin line. */
-export function ListRow({ title, description, date, left, onPress, accessibilityLabel, testID }: ListRowProps) {
+export function ListRow({
+  title,
+  description,
+  date,
+  left,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ListRowProps) {
   const body = (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
@@ -59,6 +67,11 @@ const rowStyles = StyleSheet.create({
   left: { marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
-  description: { fontFamily: fonts.regular, fontSize: 13, color: colors.textSecondary, marginTop: 3 },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.textSecondary,
+    marginTop: 3,
+  },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
 });

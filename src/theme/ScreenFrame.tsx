@@ -79,7 +79,12 @@ export function ScreenFrame({
                   style={[styles.actionBarBtn, frameStyles.backButton]}
                   testID="header-back"
                 >
-                  <Icon type="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.white} />
+                  <Icon
+                    type="MaterialCommunityIcons"
+                    name="arrow-left"
+                    size={24}
+                    color={colors.white}
+                  />
                 </Pressable>
               ) : null)}
           </View>

@@ -24,6 +24,11 @@ export const Toast = {
   },
 };
 
+/** The sign-in screens' error toast: the message, an "Okay" button, red. */
+export function showErrorToast(text: string, duration: number): void {
+  Toast.show({ text, buttonText: 'Okay', duration, type: 'danger' });
+}
+
 /** The root container's toast layer; it sits above every route. */
 export function ToastHost() {
   const [toast, setToast] = useState<ToastOptions | null>(null);

@@ -1,6 +1,9 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { preloadIconFonts } from './Icon';
 
 export const fonts = {
   regular: 'Montserrat-Regular',
@@ -13,6 +16,8 @@ export function useAppFonts(): boolean {
     [fonts.regular]: Montserrat_400Regular,
     [fonts.semiBold]: Montserrat_600SemiBold,
   });
+  // The icon fonts are large; fetching them alongside keeps them off the first screen's path.
+  useEffect(() => preloadIconFonts(), []);
   // A face that fails to load falls back to the system face rather than blocking the app.
   return loaded || error != null;
 }
