@@ -17,10 +17,12 @@ function asStudents(value: unknown): Student[] {
 export const sessionWriter: Middleware = () => (next) => (action) => {
   const appAction = action as AppAction;
   if (appAction.type === LOGIN_SUCCESS) {
-    const { auth, students } = appAction.payload;
+    const { auth, students, mobileNo } = appAction.payload;
     // A session string that is not text is stored as blank, which reads back as no session.
     LocalStore.setAuth(typeof auth === 'string' ? auth : '');
     LocalStore.setStudents(asStudents(students));
+    // The verification screen names the number its code was sent to.
+    LocalStore.setOTPMobile(mobileNo);
   }
   return next(action);
 };

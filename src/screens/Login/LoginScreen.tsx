@@ -1,6 +1,123 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until this screen is built.
+import { deviceDescription } from '../../api/deviceDescription';
+import { hardwareBack } from '../../app/hardwareBack';
+import { NavigationService } from '../../app/NavigationService';
+import { LocalStore } from '../../storage/LocalStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkLoginStatus, loginUser } from '../../store/sessionActions';
+import { AppStatusBar } from '../../theme/AppStatusBar';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { styles } from '../../theme/styles';
+import { showErrorToast } from '../../theme/Toast';
+import { useOnChange } from '../useOnChange';
+import { fieldValue } from './fieldValue';
+import { SignInButton } from './SignInButton';
+import { signInStyles } from './signInStyles';
+
+export const LOGIN_TEXTS = {
+  caption: 'Login',
+  mobileLabel: 'Mobile  No.',
+  passwordLabel: 'Password',
+  button: 'Login',
+  missingFields: 'Enter mobile number and password',
+} as const;
+
+export const LOGIN_TOAST_MS = 2000;
+const PLATFORM = 'android'.toUpperCase();
+
+/** Takes the registered mobile number and password and signs the parent in. */
 export function LoginScreen() {
-  return <ScreenFrame title="Login" testID="screen-StudentLogin" />;
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.Login);
+  const [mobile, setMobile] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+
+  useEffect(() => {
+    dispatch(checkLoginStatus());
+    // Back does nothing here, nor on the verification screen opened above this one.
+    return hardwareBack.addHandler(() => true);
+  }, [dispatch]);
+
+  useOnChange([login], () => {
+    if (login.showErr) showErrorToast(login.msg, LOGIN_TOAST_MS);
+    if (login.goToOtp) NavigationService.navigate('StudentLoginOTP');
+    if (login.isLogin) NavigationService.navigate('StudentHome');
+  });
+
+  function onLogin() {
+    const device = deviceDescription();
+    if (mobile === null || password === null) {
+      showErrorToast(LOGIN_TEXTS.missingFields, LOGIN_TOAST_MS);
+      return;
+    }
+    LocalStore.getFBKey((fbKey) => {
+      dispatch(loginUser(mobile, password, device, fbKey, PLATFORM));
+    });
+  }
+
+  return (
+    <SafeAreaView style={[styles.bgMainIntro, loginStyles.screen]} testID="screen-StudentLogin">
+      <AppStatusBar />
+      <ScrollView
+        contentContainerStyle={loginStyles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View style={loginStyles.block}>
+          <Text style={loginStyles.caption} accessibilityRole="header">
+            {LOGIN_TEXTS.caption.toUpperCase()}
+          </Text>
+          <Text style={signInStyles.label}>{LOGIN_TEXTS.mobileLabel.toUpperCase()}</Text>
+          <TextInput
+            style={[signInStyles.input, loginStyles.field]}
+            value={mobile ?? ''}
+            onChangeText={(text) => setMobile(fieldValue(text))}
+            keyboardType="numeric"
+            maxLength={10}
+            autoComplete="tel"
+            accessibilityLabel="Mobile number"
+            testID="login-mobile"
+          />
+          <Text style={signInStyles.label}>{LOGIN_TEXTS.passwordLabel.toUpperCase()}</Text>
+          <TextInput
+            style={[signInStyles.input, loginStyles.field]}
+            value={password ?? ''}
+            onChangeText={(text) => setPassword(fieldValue(text))}
+            secureTextEntry
+            maxLength={10}
+            autoComplete="password"
+            accessibilityLabel="Password"
+            testID="login-password"
+          />
+          <View style={loginStyles.action}>
+            {login.isLoading ? (
+              <ActivityIndicator size="large" color={colors.accent} testID="login-spinner" />
+            ) : (
+              <SignInButton label={LOGIN_TEXTS.button} onPress={onLogin} testID="login-button" />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const loginStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
+  block: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  caption: {
+    color: colors.accent,
+    fontFamily: fonts.semiBold,
+    fontSize: 28,
+    letterSpacing: 3,
+    textAlign: 'center',
+    marginBottom: 36,
+  },
+  field: { marginBottom: 22 },
+  action: { height: 50, justifyContent: 'center', marginTop: 12 },
+});

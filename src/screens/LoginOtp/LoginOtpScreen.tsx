@@ -1,6 +1,125 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { deviceDescription } from '../../api/deviceDescription';
+import { NavigationService } from '../../app/NavigationService';
+import { LocalStore } from '../../storage/LocalStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { verifyOtp } from '../../store/sessionActions';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { showErrorToast } from '../../theme/Toast';
+import { SignInButton } from '../Login/SignInButton';
+import { signInStyles } from '../Login/signInStyles';
+import { useOnChange } from '../useOnChange';
+import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
+
+export const OTP_TEXTS = {
+  title: 'Verification',
+  sentTo: 'We sent you a code to verify your mobile number ',
+  enter: 'Enter your OTP Code here',
+  button: 'Submit',
+} as const;
+
+export const OTP_TOAST_MS = 3000;
+const EMPTY_BOXES: readonly string[] = Array.from({ length: OTP_BOXES }, () => '');
+
+/** Takes the four-digit one-time code and sends it for verification. */
 export function LoginOtpScreen() {
-  return <ScreenFrame title="Verification" testID="screen-StudentLoginOTP" />;
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.Login);
+  const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
+  const [otpMobile, setOtpMobile] = useState<string | null>('');
+  const [otpToken, setOtpToken] = useState<string | null>(null);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    LocalStore.getOTPMobile(setOtpMobile);
+    LocalStore.getOTPToken(setOtpToken);
+  }, []);
+
+  useOnChange([login], () => {
+    if (login.showErr) showErrorToast(login.msg, OTP_TOAST_MS);
+    if (login.isLogin) NavigationService.navigate('StudentHome');
+  });
+
+  function onBoxText(box: number, text: string) {
+    setBoxes((current) => current.map((value, index) => (index === box ? text : value)));
+    const focused = focusAfterInput(box, text);
+    if (focused !== box) inputs.current[focused]?.focus();
+  }
+
+  function onSubmit() {
+    const code = joinCode(boxes);
+    const device = deviceDescription();
+    LocalStore.getFBKey((fbKey) => {
+      dispatch(verifyOtp(code, otpToken, fbKey, device));
+    });
+  }
+
+  return (
+    <ScreenFrame
+      title={OTP_TEXTS.title}
+      back={null}
+      navy
+      background={null}
+      testID="screen-StudentLoginOTP"
+    >
+      <View style={otpStyles.content}>
+        <Text style={otpStyles.sentTo} testID="otp-sent-to">
+          {OTP_TEXTS.sentTo + (otpMobile ?? '')}
+        </Text>
+        <Text style={otpStyles.enter}>{OTP_TEXTS.enter}</Text>
+        <View style={otpStyles.boxes}>
+          {boxes.map((value, box) => (
+            <TextInput
+              key={box}
+              ref={(input) => {
+                inputs.current[box] = input;
+              }}
+              style={[signInStyles.input, otpStyles.box]}
+              value={value}
+              onChangeText={(text) => onBoxText(box, text)}
+              keyboardType="numeric"
+              maxLength={1}
+              textAlign="center"
+              accessibilityLabel={`Code digit ${box + 1}`}
+              testID={`otp-box-${box + 1}`}
+            />
+          ))}
+        </View>
+        <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const otpStyles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
+  sentTo: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  enter: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    opacity: 0.85,
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 28 },
+  box: {
+    flex: 1,
+    height: 56,
+    marginHorizontal: 6,
+    paddingHorizontal: 0,
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,40 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import { checkLoginStatus } from '../../store/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppStatusBar } from '../../theme/AppStatusBar';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { styles } from '../../theme/styles';
+import { useOnChange } from '../useOnChange';
+
+const LOADING = 'Loading...';
+
+/** The first route: checks for a stored session and sends the user home or to the login screen. */
 export function SplashScreen() {
-  return <ScreenFrame title="Loading" testID="screen-Splashscreen" />;
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.Login);
+
+  useEffect(() => {
+    dispatch(checkLoginStatus());
+  }, [dispatch]);
+
+  useOnChange([login], () => {
+    if (login.isLogin) NavigationService.navigate('StudentHome');
+    else if (login.goToLogin) NavigationService.navigate('StudentLogin');
+  });
+
+  return (
+    <View style={[styles.bgMainIntro, splashStyles.screen]} testID="screen-Splashscreen">
+      <AppStatusBar />
+      <Text style={splashStyles.text}>{LOADING.toUpperCase()}</Text>
+    </View>
+  );
 }
+
+const splashStyles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, letterSpacing: 2 },
+});
