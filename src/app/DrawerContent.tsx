@@ -1,6 +1,128 @@
-import { View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-// Stand-in until the drawer menu is built.
-export function DrawerContent() {
-  return <View testID="drawer-content" />;
+import type { SchoolDetails } from '../storage/Student';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { changeDefaults, exitToApp } from '../store/sessionActions';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { images } from '../theme/images';
+import { DrawerWidth } from './DrawerWidth';
+import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
+import { NavigationService } from './NavigationService';
+
+// Read once: the cover keeps the height it had when the app started.
+const COVER_HEIGHT = Dimensions.get('window').height / 3.5;
+
+/** The school's logo when the last child seen names one, else the app's own. */
+export function drawerLogo(school: SchoolDetails | null | undefined): ImageSourcePropType {
+  const url = school?.logoUrl;
+  return url !== null && url !== undefined ? { uri: url } : images.logo;
 }
+
+function EntryList({
+  entries,
+  onPress,
+}: {
+  entries: readonly DrawerEntry[];
+  onPress: (entry: DrawerEntry) => void;
+}) {
+  return (
+    <View style={drawerStyles.list}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.name}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          onPress={() => onPress(entry)}
+          style={({ pressed }) => [drawerStyles.entry, pressed && drawerStyles.pressed]}
+          testID={`drawer-${entry.name}`}
+        >
+          <View style={drawerStyles.iconBox}>
+            <Icon
+              type={entry.type ?? 'FontAwesome'}
+              name={entry.icon}
+              size={24}
+              color={colors.white}
+            />
+          </View>
+          <Text style={drawerStyles.name}>{entry.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** What the side drawer shows: the school's logo over the Home, feature and Logout lists. */
+export function DrawerContent() {
+  const dispatch = useAppDispatch();
+  const width = useContext(DrawerWidth);
+  const student = useAppSelector((state) => state.Defaults.student);
+  const [schoolDetails, setSchoolDetails] = useState<SchoolDetails | null | undefined>(null);
+  const [seenStudent, setSeenStudent] = useState(student);
+
+  // Each new current child brings its school; after a logout the last school's logo stays.
+  if (student !== seenStudent) {
+    setSeenStudent(student);
+    if (student !== null) setSchoolDetails(student.schoolDetails);
+  }
+
+  useEffect(
+    () => () => {
+      dispatch(changeDefaults());
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScrollView
+      bounces={false}
+      overScrollMode="never"
+      style={drawerStyles.drawer}
+      testID="drawer-content"
+    >
+      <View style={[drawerStyles.cover, { height: COVER_HEIGHT }]}>
+        <Image
+          source={drawerLogo(schoolDetails)}
+          style={{ width, height: 150 }}
+          resizeMode="stretch"
+          accessible
+          accessibilityLabel="School logo"
+          testID="drawer-logo"
+        />
+      </View>
+      <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
+      <EntryList
+        entries={FEATURE_ENTRIES}
+        onPress={(entry) => NavigationService.navigate(entry.route)}
+      />
+      <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
+    </ScrollView>
+  );
+}
+
+const drawerStyles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.navy },
+  cover: { backgroundColor: colors.white, overflow: 'hidden' },
+  list: { backgroundColor: colors.navy, paddingVertical: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  iconBox: { width: 30, alignItems: 'center' },
+  name: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    fontWeight: '400',
+    marginLeft: 20,
+  },
+});

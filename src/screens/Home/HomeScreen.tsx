@@ -1,6 +1,91 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built.
-export function HomeScreen() {
-  return <ScreenFrame title="Home" testID="screen-StudentHome" />;
+import { hardwareBack } from '../../app/hardwareBack';
+import { NavigationService } from '../../app/NavigationService';
+import { FOOTER_MENU } from '../../constants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeDefaults } from '../../store/sessionActions';
+import { images } from '../../theme/images';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { useOnChange } from '../useOnChange';
+import { ChildButton } from './ChildButton';
+import { homeBackPress } from './homeBackPress';
+import { HOME_TILES } from './homeTiles';
+import { HomeTileButton } from './HomeTileButton';
+
+function MenuButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={() => NavigationService.openDrawer()}
+      style={homeStyles.menuButton}
+      testID="home-menu"
+    >
+      <Image source={images.menu} style={homeStyles.menuPicture} resizeMode="contain" />
+    </Pressable>
+  );
 }
+
+/** The signed-in hub: the current child, the nine tiles, and the session's watch for no child. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.Login);
+  const defaults = useAppSelector((state) => state.Defaults);
+
+  useEffect(() => {
+    dispatch(changeDefaults());
+    return hardwareBack.addHandler(() => homeBackPress());
+  }, [dispatch]);
+
+  // Stays on the stack under every screen opened from here, so a logout anywhere ends on login.
+  useOnChange([defaults, login], () => {
+    if (defaults.student === null) NavigationService.navigate('StudentLogin');
+  });
+
+  return (
+    <ScreenFrame
+      title="Home"
+      left={<MenuButton />}
+      background={null}
+      footer={<FooterMenu active={FOOTER_MENU.HOME} />}
+      testID="screen-StudentHome"
+    >
+      <ChildButton
+        student={defaults.student}
+        onPress={() => NavigationService.navigate('StudentDefault')}
+      />
+      <ImageBackground source={images.whiteBg} resizeMode="cover" style={homeStyles.tilesArea}>
+        <View style={homeStyles.tiles}>
+          {HOME_TILES.map((tile) => (
+            <HomeTileButton
+              key={tile.route}
+              tile={tile}
+              onPress={() => NavigationService.navigate(tile.route)}
+            />
+          ))}
+        </View>
+      </ImageBackground>
+    </ScreenFrame>
+  );
+}
+
+const homeStyles = StyleSheet.create({
+  menuButton: {
+    alignSelf: 'flex-start',
+    padding: 8,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+  menuPicture: { width: 24, height: 24 },
+  tilesArea: { flex: 1 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+  },
+});

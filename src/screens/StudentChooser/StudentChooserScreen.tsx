@@ -1,6 +1,47 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect, useState } from 'react';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import { log } from '../../log';
+import { LocalStore } from '../../storage/LocalStore';
+import type { Student } from '../../storage/Student';
+import { useAppDispatch } from '../../store/hooks';
+import { changeDefaults } from '../../store/sessionActions';
+import { Card } from '../../theme/Card';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { StudentRow } from './StudentRow';
+
+/** Lists the parent's children; a tap makes that child the current one and goes home. */
 export function StudentChooserScreen() {
-  return <ScreenFrame title="Select Student" testID="screen-StudentDefault" />;
+  const dispatch = useAppDispatch();
+  const [students, setStudents] = useState<readonly Student[]>([]);
+
+  useEffect(() => {
+    LocalStore.getStudents((list) => setStudents(list ?? []));
+  }, []);
+
+  function choose(student: Student) {
+    LocalStore.changeDefaultStudent(student._id).then(
+      () => {
+        dispatch(changeDefaults());
+        NavigationService.navigate('StudentHome');
+      },
+      (error: unknown) => log('choosing the child failed', error),
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Students"
+      back="StudentHome"
+      footer={<FooterMenu />}
+      testID="screen-StudentDefault"
+    >
+      <Card testID="chooser-card">
+        {students.map((student) => (
+          <StudentRow key={student._id} student={student} onPress={() => choose(student)} />
+        ))}
+      </Card>
+    </ScreenFrame>
+  );
 }

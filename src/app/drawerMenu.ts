@@ -1,0 +1,42 @@
+import type { IconSet } from '../theme/Icon';
+import type { RouteName } from './routes';
+
+export interface DrawerEntry {
+  name: string;
+  route: RouteName;
+  icon: string;
+  type?: IconSet;
+}
+
+/** "Home" only closes the drawer. */
+export const HOME_ENTRIES: readonly DrawerEntry[] = [
+  { name: 'Home', route: 'StudentHome', icon: 'home' },
+];
+
+/** The feature screens; a tap opens the entry's route. */
+export const FEATURE_ENTRIES: readonly DrawerEntry[] = [
+  { name: 'Profile', route: 'StudentProfile', icon: 'user' },
+  { name: 'Circulars', route: 'Circulars', icon: 'all-inclusive', type: 'MaterialCommunityIcons' },
+  { name: 'Assessments', route: 'Assessments', icon: 'poll-box', type: 'MaterialCommunityIcons' },
+  {
+    name: 'Homeworks',
+    route: 'StudentHomeWork',
+    icon: 'book-open-page-variant',
+    type: 'MaterialCommunityIcons',
+  },
+  {
+    name: 'Attendance',
+    route: 'StudentAttendance',
+    icon: 'account-check',
+    type: 'MaterialCommunityIcons',
+  },
+  { name: 'Gallery', route: 'Gallery', icon: 'image-multiple', type: 'MaterialCommunityIcons' },
+  { name: 'Calendar', route: 'Events', icon: 'calendar-text', type: 'MaterialCommunityIcons' },
+  { name: 'Messages', route: 'StudentMessages', icon: 'message', type: 'MaterialIcons' },
+  { name: 'Marks', route: 'StudentMarks', icon: 'trophy', type: 'Ionicons' },
+];
+
+/** "Logout" ends the session; the home dashboard then moves to the login route. */
+export const LOGOUT_ENTRIES: readonly DrawerEntry[] = [
+  { name: 'Logout', route: 'StudentHome', icon: 'logout', type: 'MaterialCommunityIcons' },
+];

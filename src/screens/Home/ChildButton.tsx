@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Student } from '../../storage/Student';
+import { classLine } from '../../theme/ChildBand';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
+import { images } from '../../theme/images';
+import { shortenName } from './shortenName';
+
+function hasPicture(student: Student | null): student is Student & { picUrl: string } {
+  return student?.picUrl !== null && student?.picUrl !== undefined;
+}
+
+/** The home dashboard's band: the current child as one button that opens the student chooser. */
+export function ChildButton({
+  student,
+  onPress,
+}: {
+  student: Student | null;
+  onPress: () => void;
+}) {
+  const name = shortenName(student?.name);
+  return (
+    <View style={childStyles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Choose child, current: ${student?.name ?? 'none'}`}
+        onPress={onPress}
+        style={({ pressed }) => [childStyles.button, pressed && childStyles.pressed]}
+        testID="home-child"
+      >
+        {hasPicture(student) ? (
+          <Image
+            source={{ uri: student.picUrl }}
+            style={[childStyles.picture, childStyles.round]}
+            resizeMode="cover"
+            testID="home-child-picture"
+          />
+        ) : (
+          <Image
+            source={images.studentAvatar}
+            style={[childStyles.picture, childStyles.rounded]}
+            resizeMode="cover"
+            testID="home-child-avatar"
+          />
+        )}
+        <View style={childStyles.lines}>
+          <Text style={childStyles.name} numberOfLines={1} testID="home-child-name">
+            {name}
+          </Text>
+          <Text style={childStyles.classLine} numberOfLines={1} testID="home-child-class">
+            {classLine(student)}
+          </Text>
+        </View>
+        <Icon type="MaterialIcons" name="keyboard-arrow-right" size={28} color={colors.navy} />
+      </Pressable>
+    </View>
+  );
+}
+
+const childStyles = StyleSheet.create({
+  band: { backgroundColor: colors.navy, paddingHorizontal: 14, paddingTop: 6, paddingBottom: 18 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.childButton,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingLeft: 10,
+    paddingRight: 4,
+  },
+  pressed: { opacity: 0.9 },
+  picture: {
+    width: 58,
+    height: 58,
+    borderWidth: 1,
+    borderColor: colors.navy,
+    backgroundColor: colors.white,
+  },
+  round: { borderRadius: 29 },
+  rounded: { borderRadius: 8 },
+  lines: { flex: 1, marginLeft: 12 },
+  name: { color: colors.navy, fontFamily: fonts.regular, fontSize: 16 },
+  classLine: { color: colors.accent, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { HomeTile } from './homeTiles';
+
+/** One dashboard tile: a third of the row, its picture above its label. */
+export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () => void }) {
+  return (
+    <View style={tileStyles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.label}
+        onPress={onPress}
+        style={({ pressed }) => [tileStyles.tile, pressed && tileStyles.pressed]}
+        testID={`home-tile-${tile.route}`}
+      >
+        <Image source={tile.picture} style={tileStyles.picture} resizeMode="contain" />
+        <Text style={tileStyles.label} numberOfLines={1}>
+          {tile.label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const tileStyles = StyleSheet.create({
+  cell: { width: '33.333%', padding: 6 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    aspectRatio: 1,
+    borderRadius: 10,
+    backgroundColor: colors.tile,
+    paddingHorizontal: 4,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 50, height: 50, marginBottom: 10 },
+  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text, textAlign: 'center' },
+});
