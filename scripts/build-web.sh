@@ -8,9 +8,9 @@ exec 9>/tmp/quorvia-web-export.lock
 flock 9
 
 inputs_hash=$( (
-  env | grep '^EXPO_PUBLIC_' | sort
-  find src assets index.ts app.json babel.config.js metro.config.js package-lock.json -type f 2>/dev/null \
-    -not -name '*.test.ts' -not -name '*.test.tsx' | sort | xargs sha256sum
+  env | grep '^EXPO_PUBLIC_' | sort || true
+  find src assets index.ts app.json babel.config.js metro.config.js package-lock.json scripts \
+    -type f -not -name '*.test.ts' -not -name '*.test.tsx' 2>/dev/null | sort | xargs sha256sum || true
 ) | sha256sum | cut -d' ' -f1)
 
 if [ -f "$out/.quorvia-build-hash" ] && [ "$(cat "$out/.quorvia-build-hash")" = "$inputs_hash" ]; then
