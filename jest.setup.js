@@ -26,12 +26,3 @@ jest.mock('expo-secure-store', () => {
 
 // Diagnostic lines stay out of test output unless asked for; tests that read them set their own sink.
 if (!process.env.QUORVIA_TEST_LOGS) require('./src/log').setLogSink(() => undefined);
-// The native secure store does not exist under jest; an in-memory map keeps the session per test file.
-jest.mock('expo-secure-store', () => {
-  const items = new Map();
-  return {
-    getItemAsync: async (key) => items.get(key) ?? null,
-    setItemAsync: async (key, value) => void items.set(key, value),
-    deleteItemAsync: async (key) => void items.delete(key),
-  };
-});
