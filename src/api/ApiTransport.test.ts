@@ -28,8 +28,6 @@ beforeEach(() => {
   setLogSink((line) => lines.push(line));
 });
 
-afterEach(() => setLogSink(undefined));
-
 describe('ApiTransport request', () => {
   it('posts the JSON text to the base address and path with the two headers', async () => {
     await ApiTransport('/logout', { auth: 'secret-session' }, 'secret-session');

@@ -52,8 +52,6 @@ beforeEach(async () => {
   await read<void>((done) => LocalStore.removeCookies(done));
 });
 
-afterEach(() => setLogSink(undefined));
-
 describe('loginUser', () => {
   const accepted = { status: true, auth: 'sess-1', students: [ANNA, BEN], extra: 'kept' };
 

@@ -1,0 +1,223 @@
+import { ApiTransport } from '../api/ApiTransport';
+import { LocalStore } from '../storage/LocalStore';
+import type { Student } from '../storage/Student';
+import type { AppAction } from './actions';
+import { createAppStore } from './AppStore';
+import {
+  getAlbums,
+  getAssessments,
+  getAttendance,
+  getCirculars,
+  getEvents,
+  getHomeworks,
+  getMarks,
+  getMessages,
+} from './dataActions';
+import { changeDefaults } from './sessionActions';
+import type { AppThunk } from './thunk';
+
+jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
+
+const ANNA: Student = { _id: 'a1', schoolId: 'SCH1', studentId: 'STU1', classId: 'C1' };
+const BEN: Student = { _id: 'b2', schoolId: 'SCH2', studentId: 'STU2', classId: 'C2' };
+const ITEMS = [{ title: 'Sports day' }, { title: 'Holiday' }];
+
+const answer = (reply: unknown) =>
+  transport.mockImplementation(async () => {
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+
+function recordingStore() {
+  const store = createAppStore();
+  const actions: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    actions.push(action);
+    return store.dispatch(action);
+  };
+  return { store, actions, dispatch };
+}
+
+function signIn(students: Student[]) {
+  LocalStore.setAuth('sess-1');
+  LocalStore.setStudents(students);
+}
+
+beforeEach(async () => {
+  transport.mockReset();
+  await new Promise<void>((done) => LocalStore.removeCookies(done));
+});
+
+interface Case {
+  fetch: () => AppThunk;
+  type: AppAction['type'];
+  field: string;
+  taskCode: number;
+  data: Record<string, unknown>;
+}
+
+// One row per action: what it sends for ANNA and which response field fills its slice.
+const LISTS: [string, Case][] = [
+  [
+    'getCirculars',
+    { fetch: getCirculars, type: 'CIRCULARS', field: 'circulars', taskCode: 5100, data: {} },
+  ],
+  [
+    'getAssessments',
+    {
+      fetch: getAssessments,
+      type: 'ASSESSMENTS',
+      field: 'assessments',
+      taskCode: 5101,
+      data: { classId: 'C1' },
+    },
+  ],
+  [
+    'getHomeworks',
+    {
+      fetch: () => getHomeworks('05-03-2019'),
+      type: 'HOMEWORKS',
+      field: 'homeworks',
+      taskCode: 5102,
+      data: { classId: 'C1', homeworkDate: '05-03-2019' },
+    },
+  ],
+  [
+    'getMessages',
+    {
+      fetch: getMessages,
+      type: 'MESSAGES',
+      field: 'messages',
+      taskCode: 5103,
+      data: { classId: 'C1' },
+    },
+  ],
+  ['getEvents', { fetch: getEvents, type: 'EVENTS', field: 'events', taskCode: 5104, data: {} }],
+  ['getAlbums', { fetch: getAlbums, type: 'GALLERY', field: 'albums', taskCode: 5105, data: {} }],
+  [
+    'getMarks',
+    { fetch: getMarks, type: 'MARKS', field: 'marks', taskCode: 5106, data: { classId: 'C1' } },
+  ],
+];
+
+describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data }) => {
+  it('sends the envelope of the current child and dispatches the list', async () => {
+    signIn([ANNA]);
+    answer({ status: true, [field]: ITEMS, msg: 'ignored' });
+    const { actions, dispatch } = recordingStore();
+    await fetch()(dispatch);
+    expect(transport).toHaveBeenCalledWith(
+      '/',
+      { taskCode, payLoadSize: Object.keys(data).length, schoolId: 'SCH1', childId: 'STU1', data },
+      'sess-1',
+    );
+    expect(actions).toEqual([{ type, payload: ITEMS }]);
+  });
+
+  it.each<[string, Student[] | null, unknown]>([
+    ['no child stored', null, { status: true, [field]: ITEMS }],
+    ['an empty children list', [], { status: true, [field]: ITEMS }],
+    ['a refusal with a msg', [ANNA], { status: false, msg: 'Not allowed', [field]: ITEMS }],
+    ['a request failure', [ANNA], new Error('fetch failed')],
+    ['a true status without the list', [ANNA], { status: true }],
+    ['a list field that is no list', [ANNA], { status: true, [field]: { 0: ITEMS[0] } }],
+    ['a body that is no JSON', [ANNA], '<html>oops</html>'],
+  ])('dispatches the empty list for %s', async (_case, students, reply) => {
+    if (students !== null) signIn(students);
+    answer(reply);
+    const { actions, dispatch } = recordingStore();
+    await fetch()(dispatch);
+    expect(actions).toEqual([{ type, payload: [] }]);
+    if (students === null || students.length === 0) expect(transport).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the items that are records', async () => {
+    signIn([ANNA]);
+    answer({ status: 1, [field]: [null, 7, ITEMS[0], 'x', [ITEMS[1]], ITEMS[1]] });
+    const { actions, dispatch } = recordingStore();
+    await fetch()(dispatch);
+    expect(actions).toEqual([{ type, payload: ITEMS }]);
+  });
+});
+
+describe('getAttendance', () => {
+  const SUMMARY = [{ month: 'Jan' }, { month: 'Feb' }, { month: 'Mar' }];
+  const EMPTY = { summary: [], today: [] };
+
+  it('sends task 5107 with the class and fills both lists', async () => {
+    signIn([ANNA]);
+    answer({ status: true, summary: SUMMARY, today: [] });
+    const { actions, dispatch, store } = recordingStore();
+    await getAttendance()(dispatch);
+    expect(transport).toHaveBeenCalledWith(
+      '/',
+      {
+        taskCode: 5107,
+        payLoadSize: 1,
+        schoolId: 'SCH1',
+        childId: 'STU1',
+        data: { classId: 'C1' },
+      },
+      'sess-1',
+    );
+    expect(actions).toEqual([{ type: 'ATTENDANCE', payload: { summary: SUMMARY, today: [] } }]);
+    expect(store.getState().Attendance).toEqual({ summary: SUMMARY, today: [] });
+  });
+
+  it.each<[string, Student[] | null, unknown, unknown]>([
+    ['no child stored', null, { status: true, summary: SUMMARY }, EMPTY],
+    ['a refusal', [ANNA], { status: false, summary: SUMMARY, today: SUMMARY }, EMPTY],
+    ['a request failure', [ANNA], new Error('HTTP status 500'), EMPTY],
+    [
+      'a missing today',
+      [ANNA],
+      { status: true, summary: SUMMARY },
+      { summary: SUMMARY, today: [] },
+    ],
+    ['lists that are no lists', [ANNA], { status: true, summary: 'x', today: { a: 1 } }, EMPTY],
+    [
+      'non-record items',
+      [ANNA],
+      { status: true, summary: [null, SUMMARY[0]], today: [3] },
+      { summary: [SUMMARY[0]], today: [] },
+    ],
+  ])('%s', async (_case, students, reply, payload) => {
+    if (students !== null) signIn(students);
+    answer(reply);
+    const { actions, dispatch } = recordingStore();
+    await getAttendance()(dispatch);
+    expect(actions).toEqual([{ type: 'ATTENDANCE', payload }]);
+  });
+
+  it('lands after the changeDefaults dispatched right before it', async () => {
+    signIn([ANNA]);
+    answer({ status: true, summary: SUMMARY, today: [] });
+    const { actions, dispatch, store } = recordingStore();
+    await Promise.all([changeDefaults()(dispatch), getAttendance()(dispatch)]);
+    expect(actions.map((action) => action.type)).toEqual(['APP_DEFAULTS', 'ATTENDANCE']);
+    expect(store.getState().Attendance.summary).toEqual(SUMMARY);
+    expect(store.getState().Defaults.student).toEqual(ANNA);
+  });
+});
+
+it('the next fetch uses a child chosen in the student chooser', async () => {
+  signIn([ANNA, BEN]);
+  await LocalStore.changeDefaultStudent('b2');
+  answer({ status: true, marks: [] });
+  await getMarks()(recordingStore().dispatch);
+  expect(transport).toHaveBeenCalledWith(
+    '/',
+    { taskCode: 5106, payLoadSize: 1, schoolId: 'SCH2', childId: 'STU2', data: { classId: 'C2' } },
+    'sess-1',
+  );
+});
+
+it('sends the request without a stored session and empties on the refusal', async () => {
+  LocalStore.setStudents([ANNA]);
+  answer({ status: false, msg: 'Unauthorised' });
+  const { actions, dispatch } = recordingStore();
+  await getEvents()(dispatch);
+  expect(transport).toHaveBeenCalledWith('/', expect.objectContaining({ taskCode: 5104 }), '');
+  expect(actions).toEqual([{ type: 'EVENTS', payload: [] }]);
+});

@@ -1,0 +1,102 @@
+import { requestOutcome } from '../api/requestOutcome';
+import { recordList, type ResponseRecord } from '../api/responseFields';
+import { SchoolApi } from '../api/SchoolApi';
+import { log } from '../log';
+import { LocalStore } from '../storage/LocalStore';
+import type { Student } from '../storage/Student';
+import type { AppAction, ListActionType } from './actions';
+import * as T from './actionTypes';
+import type { AppThunk } from './thunk';
+
+const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
+const readDefaultStudent = () =>
+  new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
+
+type Request = (student: Student, auth: string | null) => Promise<unknown>;
+// Builds the one action from an accepted response, or from none for every empty outcome.
+type Result = (response: ResponseRecord | null) => AppAction;
+
+/**
+ * One fetch of school data for the current child, always ending in exactly one action: no child,
+ * a refusal and a failed request all give the empty payload, since the screens show no error.
+ */
+function fetchSchoolData(request: Request, result: Result): AppThunk {
+  return async (dispatch) => {
+    try {
+      const student = await readDefaultStudent();
+      if (student === null) {
+        dispatch(result(null));
+        return;
+      }
+      const auth = await readAuth();
+      const outcome = await requestOutcome(() => request(student, auth));
+      dispatch(result(outcome.kind === 'accepted' ? outcome.response : null));
+    } catch (error) {
+      log('school data fetch stopped', error);
+    }
+  };
+}
+
+const list =
+  (type: ListActionType, field: string): Result =>
+  (response) => ({ type, payload: recordList(response?.[field]) });
+
+export function getCirculars(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.circulars(child.schoolId, child.studentId, auth),
+    list(T.CIRCULARS, 'circulars'),
+  );
+}
+
+export function getAssessments(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth),
+    list(T.ASSESSMENTS, 'assessments'),
+  );
+}
+
+/** `day` is sent unchanged as the request's `homeworkDate` ("DD-MM-YYYY"). */
+export function getHomeworks(day: string): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.homeworks(child.schoolId, child.studentId, child.classId, day, auth),
+    list(T.HOMEWORKS, 'homeworks'),
+  );
+}
+
+export function getMessages(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth),
+    list(T.MESSAGES, 'messages'),
+  );
+}
+
+export function getEvents(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.events(child.schoolId, child.studentId, auth),
+    list(T.EVENTS, 'events'),
+  );
+}
+
+export function getAlbums(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.albums(child.schoolId, child.studentId, auth),
+    list(T.GALLERY, 'albums'),
+  );
+}
+
+export function getMarks(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.marks(child.schoolId, child.studentId, child.classId, auth),
+    list(T.MARKS, 'marks'),
+  );
+}
+
+export function getAttendance(): AppThunk {
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.attendance(child.schoolId, child.studentId, child.classId, auth),
+    (response) => ({
+      type: T.ATTENDANCE,
+      payload: { summary: recordList(response?.summary), today: recordList(response?.today) },
+    }),
+  );
+}
