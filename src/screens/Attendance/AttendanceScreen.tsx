@@ -1,6 +1,56 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect, useMemo } from 'react';
 
-// Stand-in until this screen is built.
+import { FOOTER_MENU } from '../../constants';
+import { getAttendance } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeDefaults } from '../../store/sessionActions';
+import { Accordion, type AccordionSection } from '../../theme/Accordion';
+import { Card } from '../../theme/Card';
+import { ChildBand } from '../../theme/ChildBand';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { mergeSummary } from './mergeSummary';
+import { MonthTable } from './MonthTable';
+import { TodayRecord } from './TodayRecord';
+import { todayStatus } from './todayStatus';
+
+export const ATTENDANCE_SECTIONS = [
+  { key: 'midterm2', title: 'Today Attendance' },
+  { key: 'midterm1', title: 'Attendnace Summary' },
+] as const;
+
+/** The current child's days present and absent per month, and today's arrival and departure. */
 export function AttendanceScreen() {
-  return <ScreenFrame title="Attendance" testID="screen-StudentAttendance" />;
+  const dispatch = useAppDispatch();
+  const student = useAppSelector((state) => state.Defaults.student);
+  const { summary, today } = useAppSelector((state) => state.Attendance);
+
+  useEffect(() => {
+    // The child is reloaded first so that its result cannot empty the attendance that follows.
+    dispatch(changeDefaults());
+    dispatch(getAttendance());
+  }, [dispatch]);
+
+  const months = useMemo(() => mergeSummary(summary), [summary]);
+  const status = useMemo(() => todayStatus(today), [today]);
+
+  const sections: AccordionSection[] = ATTENDANCE_SECTIONS.map(({ key, title }) => ({
+    key,
+    title: ` ${title}`,
+    content: key === 'midterm2' ? <TodayRecord status={status} /> : <MonthTable months={months} />,
+  }));
+
+  return (
+    <ScreenFrame
+      title="Attendance"
+      header="raised"
+      footer={<FooterMenu active={FOOTER_MENU.ATTENDANCE} />}
+      testID="screen-StudentAttendance"
+    >
+      <ChildBand student={student} testID="child-band" />
+      <Card>
+        <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
+      </Card>
+    </ScreenFrame>
+  );
 }

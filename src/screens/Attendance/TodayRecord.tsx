@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { twelveHourTime } from './attendanceDates';
+import type { TodayStatus } from './todayStatus';
+
+export const TODAY_TEXTS = {
+  notPosted: 'Attendance No Posted.',
+  absent: 'Your child is absent today.',
+  inTime: 'InTime: ',
+  outTime: 'OutTime: ',
+  dropBy: 'DropBy: ',
+  pickBy: 'PickUpBy: ',
+} as const;
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Today's arrival and departure, or the notice that stands in their place. */
+export function TodayRecord({ status }: { status: TodayStatus }) {
+  if (status.kind !== 'record') {
+    return (
+      <Text style={todayStyles.notice} testID="attendance-today-notice">
+        {status.kind === 'absent' ? TODAY_TEXTS.absent : TODAY_TEXTS.notPosted}
+      </Text>
+    );
+  }
+  const { record } = status;
+  return (
+    <View style={todayStyles.record} testID="attendance-today">
+      <View style={todayStyles.row}>
+        <Text style={todayStyles.cell} testID="attendance-in-time">
+          {TODAY_TEXTS.inTime + twelveHourTime(record.inTime)}
+        </Text>
+        <Text style={todayStyles.cell} testID="attendance-out-time">
+          {TODAY_TEXTS.outTime + twelveHourTime(record.outTime)}
+        </Text>
+      </View>
+      <View style={[todayStyles.row, todayStyles.last]}>
+        <Text style={todayStyles.cell} testID="attendance-drop-by">
+          {TODAY_TEXTS.dropBy + shown(record.dropBy)}
+        </Text>
+        <Text style={todayStyles.cell} testID="attendance-pick-by">
+          {TODAY_TEXTS.pickBy + shown(record.pickBy)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const todayStyles = StyleSheet.create({
+  record: { paddingTop: 6, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  last: { borderBottomWidth: 0 },
+  cell: {
+    flex: 1,
+    paddingHorizontal: 8,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.present,
+  },
+  notice: {
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.absent,
+    textAlign: 'center',
+  },
+});
