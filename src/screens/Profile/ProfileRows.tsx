@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { ProfileRow } from './profileRows';
+
+/** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
+export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {
+  return (
+    <View style={rowStyles.list} testID={testID}>
+      {rows.map((row, index) => (
+        <View
+          key={`${index}-${row.label}`}
+          style={[rowStyles.row, index === rows.length - 1 && rowStyles.last]}
+          testID={`${testID}-row-${index}`}
+        >
+          {row.heading ? (
+            <Text style={rowStyles.heading}>{row.label}</Text>
+          ) : (
+            <>
+              <Text style={rowStyles.label}>{row.label}</Text>
+              <Text style={rowStyles.value} selectable>
+                {row.value}
+              </Text>
+            </>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  list: { paddingTop: 4, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 11,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  last: { borderBottomWidth: 0 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginRight: 12 },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.text,
+  },
+});
