@@ -1,16 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { rootReducer } from './reducers';
+import type { AppAction } from './actions';
+import { rootReducer, type RootState } from './reducers';
 import { sessionWriter } from './sessionWriter';
 
-export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // The slices hold backend records as they came; the toolkit's dev checks would flag them.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionWriter),
-  });
-}
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+// Plain redux with thunk: the toolkit's extras (immer, dev checks) would only add start-up weight.
+export function createAppStore(): AppStore {
+  return createStore(
+    rootReducer as (state: RootState | undefined, action: Action) => RootState,
+    applyMiddleware(thunk, sessionWriter),
+  ) as AppStore;
+}
