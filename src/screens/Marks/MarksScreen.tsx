@@ -1,6 +1,47 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect } from 'react';
 
-// Stand-in until this screen is built.
+import { FOOTER_MENU } from '../../constants';
+import { getMarks } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { changeDefaults } from '../../store/sessionActions';
+import { Accordion, type AccordionSection } from '../../theme/Accordion';
+import { Card } from '../../theme/Card';
+import { ChildBand } from '../../theme/ChildBand';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { ExamMarksTable } from './ExamMarksTable';
+import { cellText, examTable } from './examTable';
+
+/** The current child's results, one accordion section per examination. */
 export function MarksScreen() {
-  return <ScreenFrame title="Marks" testID="screen-StudentMarks" />;
+  const dispatch = useAppDispatch();
+  const student = useAppSelector((state) => state.Defaults.student);
+  const marks = useAppSelector((state) => state.Marks.marks);
+
+  useEffect(() => {
+    // The child is reloaded first so that its result cannot empty the marks that follow.
+    dispatch(changeDefaults());
+    dispatch(getMarks());
+  }, [dispatch]);
+
+  // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
+  const sections: AccordionSection[] = marks.map((exam, index) => ({
+    key: String(index),
+    title: ` ${cellText(exam.examTitle)}`,
+    content: <ExamMarksTable table={examTable(exam)} testID={`exam-${index}`} />,
+  }));
+
+  return (
+    <ScreenFrame
+      title="Marks"
+      header="raised"
+      footer={<FooterMenu active={FOOTER_MENU.MARKS} />}
+      testID="screen-StudentMarks"
+    >
+      <ChildBand student={student} testID="child-band" />
+      <Card>
+        <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />
+      </Card>
+    </ScreenFrame>
+  );
 }

@@ -1,0 +1,65 @@
+import { cellText, examTable, subjectName } from './examTable';
+
+const subjects = [
+  { _id: 'en', name: 'English' },
+  { _id: 'ma', name: 'Maths' },
+  { _id: 'en', name: 'English II' },
+];
+
+describe('subjectName', () => {
+  it.each([
+    ['a matching record', 'ma', 'Maths'],
+    ['the first of two records with the same _id', 'en', 'English'],
+    ['no matching record', 'sc', ''],
+    ['a missing subjectId', undefined, ''],
+    ['a number against text ids', 1, ''],
+  ])('gives the name for %s', (_, subjectId, name) => {
+    expect(subjectName(subjects, subjectId)).toBe(name);
+  });
+
+  it.each([[undefined], [null], ['English']])('finds nothing in a subject list of %p', (list) => {
+    expect(subjectName(list, 'en')).toBe('');
+  });
+});
+
+describe('cellText', () => {
+  it.each([
+    [80, '80'],
+    ['A+', 'A+'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{ value: 3 }, ''],
+  ])('%p shows as %p', (value, shown) => {
+    expect(cellText(value)).toBe(shown);
+  });
+});
+
+describe('examTable', () => {
+  it('keeps the order of the mark items and the totals as sent', () => {
+    const table = examTable({
+      examMarks: [
+        { subjectId: 'ma', max: 100, min: 35, marks: 91 },
+        { subjectId: 'xx', max: '50', min: '18', marks: 'AB' },
+      ],
+      subjects,
+      totalMax: 150,
+      scoredMarks: 999,
+      examGrade: 'A',
+    });
+    expect(table).toEqual({
+      rows: [
+        { subject: 'Maths', max: '100', min: '35', marks: '91' },
+        { subject: '', max: '50', min: '18', marks: 'AB' },
+      ],
+      totalMax: '150',
+      scoredMarks: '999',
+      grade: 'A',
+      remarks: '',
+    });
+  });
+
+  it('gives an empty table for an examination without marks', () => {
+    expect(examTable({}).rows).toEqual([]);
+  });
+});
