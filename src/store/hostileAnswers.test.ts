@@ -51,9 +51,9 @@ const isRecord = (value: unknown) =>
 const isRecordList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
 const isText = (value: unknown) => typeof value === 'string' && value.length > 0;
 
-async function run(thunk: AppThunk, reply: { body?: unknown; error?: Error }) {
+async function run(thunk: AppThunk, reply: { body: unknown } | { error: Error }) {
   transport.mockImplementation(() =>
-    reply.error ? Promise.reject(reply.error) : Promise.resolve(reply.body),
+    'error' in reply ? Promise.reject(reply.error) : Promise.resolve(reply.body),
   );
   const store = createAppStore();
   const dispatched: AppAction[] = [];
@@ -150,7 +150,7 @@ describe('any backend answer', () => {
       fc.asyncProperty(outcome, async (reply) => {
         const { dispatched } = await run(session.exitToApp(), reply);
         expect(dispatched.map((a) => a.type)).toEqual(
-          reply.error ? [] : [T.EXIT_TO_APP, T.APP_DEFAULTS],
+          'error' in reply ? [] : [T.EXIT_TO_APP, T.APP_DEFAULTS],
         );
         // Put the session back for the next run.
         LocalStore.setStudents([child]);
