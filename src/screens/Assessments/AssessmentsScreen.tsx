@@ -1,6 +1,54 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import type { BackendRecord } from '../../store/actions';
+import { getAssessments } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { LIST_TUNING } from '../listTuning';
+import { recordKeys } from '../recordKeys';
+import { AssessmentRow } from './AssessmentRow';
+
+const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
+
+// Every row offers its document; without an address the viewer shows an empty area.
+const openAssessment = (assessment: BackendRecord) =>
+  NavigationService.navigate('PdfView', { uri: assessment.attachmentUrl, back: 'Assessments' });
+
+/** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
-  return <ScreenFrame title="Assessments" testID="screen-Assessments" />;
+  const dispatch = useAppDispatch();
+  const assessments = useAppSelector((state) => state.Assessments.assessments);
+  const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+
+  useEffect(() => {
+    dispatch(getAssessments());
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+    ({ item, index }) => (
+      <AssessmentRow assessment={item} onOpen={openAssessment} testID={`assessment-row-${index}`} />
+    ),
+    [],
+  );
+
+  return (
+    <ScreenFrame
+      title="Assessments"
+      scroll={false}
+      footer={<FooterMenu />}
+      testID="screen-Assessments"
+    >
+      <FlatList
+        data={assessments}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        {...LIST_TUNING}
+        testID="assessments-list"
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,48 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import type { BackendRecord } from '../../store/actions';
+import { getCirculars } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { LIST_TUNING } from '../listTuning';
+import { recordKeys } from '../recordKeys';
+import { CircularRow } from './CircularRow';
+
+const KEY_FIELDS = ['_id', 'circularId', 'id'];
+
+const openCircular = (circular: BackendRecord) =>
+  NavigationService.navigate('CircularsView', { circular });
+
+/** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
-  return <ScreenFrame title="Circulars" testID="screen-Circulars" />;
+  const dispatch = useAppDispatch();
+  const circulars = useAppSelector((state) => state.Circulars.circulars);
+  const keys = useMemo(() => recordKeys(circulars, KEY_FIELDS), [circulars]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+
+  useEffect(() => {
+    dispatch(getCirculars());
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+    ({ item, index }) => (
+      <CircularRow circular={item} onOpen={openCircular} testID={`circular-row-${index}`} />
+    ),
+    [],
+  );
+
+  return (
+    <ScreenFrame title="Circulars" scroll={false} footer={<FooterMenu />} testID="screen-Circulars">
+      <FlatList
+        data={circulars}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        {...LIST_TUNING}
+        testID="circulars-list"
+      />
+    </ScreenFrame>
+  );
 }

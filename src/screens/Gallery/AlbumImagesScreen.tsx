@@ -1,6 +1,68 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import type { BackendRecord } from '../../store/actions';
+import { getAlbums } from '../../store/dataActions';
+import { useAppDispatch } from '../../store/hooks';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { LIST_TUNING } from '../listTuning';
+import { recordKeys } from '../recordKeys';
+import { albumImagesParams } from './albumImagesParams';
+import { GridPicture } from './GridPicture';
+import { gridStyles } from './gridStyles';
+import { thumbnailSide } from './thumbnailSide';
+
+const SIDE = thumbnailSide(Dimensions.get('window').width);
+const KEY_FIELDS = ['_id', 'mediaId', 'id', 'url'];
+
+/** The pictures of one album; any picture opens the viewer on the whole album. */
 export function AlbumImagesScreen() {
-  return <ScreenFrame title="Album Images" testID="screen-AlbumImages" />;
+  const dispatch = useAppDispatch();
+  const routeParams = useRoute().params;
+  const { back, title, images } = useMemo(() => albumImagesParams(routeParams), [routeParams]);
+  const keys = useMemo(() => recordKeys(images, KEY_FIELDS), [images]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+
+  // Renews the albums, so the gallery is fresh when the parent goes back to it.
+  useEffect(() => {
+    dispatch(getAlbums());
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+    ({ item, index }) => (
+      <GridPicture
+        url={item.url}
+        side={SIDE}
+        column={index % 3}
+        accessibilityLabel={`Open picture ${index + 1}`}
+        onPress={() => NavigationService.navigate('ImageView', { photos: images })}
+        testID={`album-picture-${index}`}
+      />
+    ),
+    [images],
+  );
+
+  return (
+    <ScreenFrame
+      title={title}
+      back={back}
+      background={null}
+      scroll={false}
+      footer={<FooterMenu />}
+      testID="screen-AlbumImages"
+    >
+      <FlatList
+        data={images}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={3}
+        contentContainerStyle={gridStyles.grid}
+        {...LIST_TUNING}
+        testID="album-pictures-grid"
+      />
+    </ScreenFrame>
+  );
 }

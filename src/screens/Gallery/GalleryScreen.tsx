@@ -1,6 +1,72 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import type { BackendRecord } from '../../store/actions';
+import { getAlbums } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { LIST_TUNING } from '../listTuning';
+import { recordKeys } from '../recordKeys';
+import { recordText } from '../recordText';
+import { GridPicture } from './GridPicture';
+import { gridStyles } from './gridStyles';
+import { thumbnailSide } from './thumbnailSide';
+
+const SIDE = thumbnailSide(Dimensions.get('window').width);
+const KEY_FIELDS = ['albumId', '_id', 'id'];
+
+const openAlbum = (album: BackendRecord) =>
+  NavigationService.navigate('AlbumImages', {
+    back: 'Gallery',
+    title: album.title,
+    images: album.mediaFiles,
+  });
+
+/** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
-  return <ScreenFrame title="Gallery" testID="screen-Gallery" />;
+  const dispatch = useAppDispatch();
+  const albums = useAppSelector((state) => state.Gallery.albums);
+  const keys = useMemo(() => recordKeys(albums, KEY_FIELDS), [albums]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+
+  useEffect(() => {
+    dispatch(getAlbums());
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(({ item, index }) => {
+    const title = recordText(item.title);
+    return (
+      <GridPicture
+        url={item.coverUrl}
+        side={SIDE}
+        column={index % 3}
+        caption={title}
+        accessibilityLabel={`Open album ${title}`}
+        onPress={() => openAlbum(item)}
+        testID={`album-${index}`}
+      />
+    );
+  }, []);
+
+  return (
+    <ScreenFrame
+      title="Gallery"
+      background={null}
+      scroll={false}
+      footer={<FooterMenu />}
+      testID="screen-Gallery"
+    >
+      <FlatList
+        data={albums}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={3}
+        contentContainerStyle={gridStyles.grid}
+        {...LIST_TUNING}
+        testID="albums-grid"
+      />
+    </ScreenFrame>
+  );
 }

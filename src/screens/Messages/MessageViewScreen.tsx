@@ -1,6 +1,28 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StyleSheet, Text } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Card } from '../../theme/Card';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+
+/** A fixed sample page of one message; no screen links to it. */
 export function MessageViewScreen() {
-  return <ScreenFrame title="Message" testID="screen-StudentMessageView" />;
+  return (
+    <ScreenFrame
+      title="Messages"
+      back="StudentMessages"
+      footer={<StaticFooter />}
+      testID="screen-StudentMessageView"
+    >
+      <Card style={viewStyles.card}>
+        <Text style={viewStyles.text}>Tomorrow to be a Holiday</Text>
+      </Card>
+    </ScreenFrame>
+  );
 }
+
+const viewStyles = StyleSheet.create({
+  card: { marginTop: 16, padding: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: colors.text },
+});

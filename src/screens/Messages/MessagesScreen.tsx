@@ -1,6 +1,81 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import { FOOTER_MENU } from '../../constants';
+import type { BackendRecord } from '../../store/actions';
+import { getMessages } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { LIST_TUNING } from '../listTuning';
+import { recordKeys } from '../recordKeys';
+import { autoScrollOffset } from './autoScrollOffset';
+import { MessageBubble } from './MessageBubble';
+
+// Bubbles are sized from the window as it was first read, not as it is resized later.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+// The write time tells the messages of one thread apart; an identifier, when sent, is better still.
+const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
+
+const openPicture = (url: unknown) =>
+  NavigationService.navigate('ImageView', { photos: [{ url }] });
+const openPdf = (url: unknown) =>
+  NavigationService.navigate('PdfView', { uri: url, back: 'StudentMessages' });
+
+/** The school's messages for the current child as a chat thread, with their attachments. */
 export function MessagesScreen() {
-  return <ScreenFrame title="Messages" testID="screen-StudentMessages" />;
+  const dispatch = useAppDispatch();
+  const messages = useAppSelector((state) => state.Messages.messages);
+  const keys = useMemo(() => recordKeys(messages, KEY_FIELDS), [messages]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const list = useRef<FlatList<BackendRecord>>(null);
+
+  useEffect(() => {
+    dispatch(getMessages());
+  }, [dispatch]);
+
+  const onContentSizeChange = useCallback((width: number, height: number) => {
+    const offset = autoScrollOffset(width, height);
+    if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+    ({ item, index }) => (
+      <MessageBubble
+        message={item}
+        windowWidth={WINDOW_WIDTH}
+        onOpenPicture={openPicture}
+        onOpenPdf={openPdf}
+        testID={`message-${index}`}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <ScreenFrame
+      title="Messages"
+      background={null}
+      scroll={false}
+      footer={<FooterMenu active={FOOTER_MENU.MESSAGES} />}
+      testID="screen-StudentMessages"
+    >
+      <FlatList
+        ref={list}
+        data={messages}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onContentSizeChange={onContentSizeChange}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={threadStyles.thread}
+        {...LIST_TUNING}
+        testID="messages-list"
+      />
+    </ScreenFrame>
+  );
 }
+
+const threadStyles = StyleSheet.create({
+  thread: { paddingBottom: 12 },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BackendRecord } from '../../store/actions';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { formatBackendDate } from '../formatBackendDate';
+import { recordText } from '../recordText';
+
+interface AssessmentRowProps {
+  assessment: BackendRecord;
+  onOpen: (assessment: BackendRecord) => void;
+  testID?: string;
+}
+
+/** One assessment: the document picture, its name, date and the invitation to open it. */
+export const AssessmentRow = memo(function AssessmentRow({
+  assessment,
+  onOpen,
+  testID,
+}: AssessmentRowProps) {
+  const name = recordText(assessment.assessName);
+  const date = formatBackendDate(assessment.assessDate, 'Do MMM, YYYY');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open assessment ${name}`}
+      onPress={() => onOpen(assessment)}
+      style={rowStyles.row}
+      testID={testID}
+    >
+      <Image source={images.file} style={rowStyles.file} resizeMode="contain" />
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.name}>{name}</Text>
+        <Text style={rowStyles.small}>{date}</Text>
+        <Text style={rowStyles.small}>Click here to open attachment.</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: 14 },
+  texts: { flex: 1 },
+  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  small: {
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    lineHeight: 16,
+    color: colors.grey,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+interface GridPictureProps {
+  url: unknown;
+  side: number;
+  /** Cells after the first of a row keep the gap to their left neighbour. */
+  column: number;
+  /** Shown centred under the square; a cell without one is the square alone. */
+  caption?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One cell of a three-column grid: a square picture scaled to cover, and an optional caption. */
+export const GridPicture = memo(function GridPicture({
+  url,
+  side,
+  column,
+  caption,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: GridPictureProps) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[cellStyles.cell, column > 0 && cellStyles.gap, { width: side }]}
+      testID={testID}
+    >
+      <Image
+        source={typeof url === 'string' && url !== '' ? { uri: url } : {}}
+        style={[cellStyles.picture, { width: side, height: side }]}
+        resizeMode="cover"
+      />
+      {caption !== undefined ? (
+        <Text style={cellStyles.caption} numberOfLines={2}>
+          {caption}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const cellStyles = StyleSheet.create({
+  cell: { marginBottom: 2.5 },
+  // Three squares of (width - 5) / 3 leave exactly two gaps of 2.5 in a row.
+  gap: { marginLeft: 2.5 },
+  picture: { backgroundColor: colors.tile },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    lineHeight: 15,
+    color: colors.text,
+    textAlign: 'center',
+    paddingHorizontal: 4,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+});

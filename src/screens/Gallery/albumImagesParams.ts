@@ -1,0 +1,26 @@
+import type { RouteName } from '../../app/routes';
+import type { BackendRecord } from '../../store/actions';
+
+export interface AlbumImagesParams {
+  back: RouteName;
+  title: string;
+  images: BackendRecord[];
+}
+
+function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The album pictures screen's parameters with their fallbacks: back to the gallery (its only
+ * caller), the title "Album Images", and no pictures, whenever a value is missing or null.
+ */
+export function albumImagesParams(params: unknown): AlbumImagesParams {
+  const given = isRecord(params) ? params : {};
+  const { back, title, images } = given;
+  return {
+    back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'Gallery',
+    title: typeof title === 'string' && title !== '' ? title : 'Album Images',
+    images: Array.isArray(images) ? images.filter(isRecord) : [],
+  };
+}

@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
+
+const WINDOW = Dimensions.get('window');
+const keyByPosition = (_source: PictureSource, index: number) => String(index);
+const layoutOf = (_data: unknown, index: number) => ({
+  length: WINDOW.width,
+  offset: WINDOW.width * index,
+  index,
+});
+
+/** The pictures full screen on navy, from the first, swiped sideways; nothing else is shown. */
+export function ImageView() {
+  const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
+  const sources = useMemo(() => pictureSources(photos), [photos]);
+
+  const renderItem = useCallback<ListRenderItem<PictureSource>>(
+    ({ item, index }) => (
+      <View style={viewerStyles.page}>
+        <Image
+          source={item.uri === '' ? {} : item}
+          style={viewerStyles.picture}
+          resizeMode="contain"
+          accessibilityLabel={`Picture ${index + 1} of ${sources.length}`}
+          testID={`image-view-picture-${index}`}
+        />
+      </View>
+    ),
+    [sources.length],
+  );
+
+  return (
+    <View style={viewerStyles.screen} testID="screen-ImageView">
+      <FlatList
+        data={sources}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        getItemLayout={layoutOf}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        testID="image-view-pictures"
+      />
+    </View>
+  );
+}
+
+const viewerStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  page: { width: WINDOW.width, height: '100%', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

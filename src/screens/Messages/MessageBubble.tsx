@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BackendRecord } from '../../store/actions';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Icon } from '../../theme/Icon';
+import { formatBackendDate } from '../formatBackendDate';
+import { recordText } from '../recordText';
+import { messageKind } from './messageKind';
+
+const BUBBLE = '#eaebed';
+const ATTACHMENT_BOX = '#d3d5d9';
+
+interface MessageBubbleProps {
+  message: BackendRecord;
+  /** The window's width when the app started; bubbles and thumbnails are sized from it. */
+  windowWidth: number;
+  onOpenPicture: (url: unknown) => void;
+  onOpenPdf: (url: unknown) => void;
+  testID?: string;
+}
+
+/** One message of the thread; only its attachment box, when it has one, reacts to a tap. */
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  windowWidth,
+  onOpenPicture,
+  onOpenPdf,
+  testID,
+}: MessageBubbleProps) {
+  const kind = messageKind(message.attachmentType);
+  const url = message.attachmentUrl;
+  const side = windowWidth - 120;
+  return (
+    <View style={[bubbleStyles.bubble, { maxWidth: windowWidth - 100 }]} testID={testID}>
+      {kind === 'picture' ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Open picture"
+          onPress={() => onOpenPicture(url)}
+          style={bubbleStyles.box}
+          testID={testID && `${testID}-picture`}
+        >
+          <Image
+            source={typeof url === 'string' && url !== '' ? { uri: url } : {}}
+            style={[bubbleStyles.thumbnail, { width: side, height: side }]}
+            resizeMode="cover"
+          />
+        </Pressable>
+      ) : null}
+      {kind === 'pdf' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open Attachment"
+          onPress={() => onOpenPdf(url)}
+          style={[bubbleStyles.box, bubbleStyles.pdfBox]}
+          testID={testID && `${testID}-pdf`}
+        >
+          <Icon type="MaterialCommunityIcons" name="file-pdf-box" size={22} color={colors.navy} />
+          <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
+        </Pressable>
+      ) : null}
+      <Text style={bubbleStyles.text}>{recordText(message.message)}</Text>
+      <Text style={bubbleStyles.date}>
+        {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
+      </Text>
+    </View>
+  );
+});
+
+const bubbleStyles = StyleSheet.create({
+  bubble: {
+    alignSelf: 'flex-start',
+    backgroundColor: BUBBLE,
+    borderRadius: 12,
+    borderTopLeftRadius: 4,
+    marginLeft: 12,
+    marginTop: 10,
+    padding: 10,
+  },
+  box: { backgroundColor: ATTACHMENT_BOX, borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
+  thumbnail: { borderRadius: 8 },
+  pdfBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  pdfText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy, marginLeft: 8 },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    color: colors.grey,
+    textAlign: 'right',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { pdfReports } from './pdfReports';
+import { pdfViewParams } from './pdfViewParams';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** One PDF document from its address, downloaded into the viewer's cache, under a back arrow. */
+export function PdfView() {
+  const { uri, back } = pdfViewParams(useRoute().params);
+  // Kept without redrawing, so a redraw for another reason stays on the page reached.
+  const page = useRef(1);
+  const pageCount = useRef(0);
+
+  return (
+    <ScreenFrame
+      title="Attachment"
+      back={back}
+      background={null}
+      scroll={false}
+      testID="screen-PdfView"
+    >
+      <Pdf
+        // No Authorization header: attachment addresses are public.
+        source={{ uri, cache: true }}
+        // A page change must not redraw the screen, but a redraw hands the viewer the page reached.
+        // eslint-disable-next-line react-hooks/refs
+        page={page.current}
+        scale={1}
+        horizontal={false}
+        style={[viewerStyles.document, { width: WINDOW_WIDTH }]}
+        onLoadComplete={(numberOfPages, _path, _size, tableContents) => {
+          pageCount.current = numberOfPages;
+          pdfReports.loadComplete(numberOfPages, tableContents);
+        }}
+        onPageChanged={(current) => {
+          page.current = current;
+          pdfReports.pageChanged(current);
+        }}
+        onError={(error) => pdfReports.error(error)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const viewerStyles = StyleSheet.create({
+  document: { flex: 1, backgroundColor: '#E9EAEE' },
+});

@@ -1,0 +1,44 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { Dimensions } from 'react-native';
+
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { PdfPages } from './PdfPages.web';
+import { pdfReports } from './pdfReports';
+import { pdfViewParams } from './pdfViewParams';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** One PDF document from its address, drawn by pdf.js, under a back arrow. */
+export function PdfView() {
+  const { uri, back } = pdfViewParams(useRoute().params);
+  // Remembered without redrawing the screen; the pages keep their own scroll position.
+  const page = useRef(1);
+  const pageCount = useRef(0);
+  const reports = useMemo(
+    () => ({
+      onLoadComplete(numberOfPages: number, tableOfContents: unknown) {
+        pageCount.current = numberOfPages;
+        pdfReports.loadComplete(numberOfPages, tableOfContents);
+      },
+      onPageChanged(current: number) {
+        page.current = current;
+        pdfReports.pageChanged(current);
+      },
+      onError: pdfReports.error,
+    }),
+    [],
+  );
+
+  return (
+    <ScreenFrame
+      title="Attachment"
+      back={back}
+      background={null}
+      scroll={false}
+      testID="screen-PdfView"
+    >
+      <PdfPages uri={uri} width={WINDOW_WIDTH} {...reports} />
+    </ScreenFrame>
+  );
+}
