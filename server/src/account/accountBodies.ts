@@ -1,0 +1,41 @@
+import { isRecord, isText, isTextOrNull } from '../http/shape';
+
+export interface LoginBody {
+  mobileNo: string;
+  pswd: string;
+}
+
+export interface VerifyBody {
+  otp: number | null;
+}
+
+export interface LogoutBody {
+  auth: string;
+}
+
+// Each returns null for a body of the wrong shape, which the server answers with HTTP 400.
+
+export function parseLoginBody(body: unknown): LoginBody | null {
+  if (!isRecord(body)) return null;
+  const { mobileNo, pswd, deviceDetails, fbKey, platform } = body;
+  const ok =
+    isText(mobileNo) &&
+    isText(pswd) &&
+    isTextOrNull(deviceDetails) &&
+    isTextOrNull(fbKey) &&
+    isTextOrNull(platform);
+  return ok ? { mobileNo, pswd } : null;
+}
+
+export function parseVerifyBody(body: unknown): VerifyBody | null {
+  if (!isRecord(body)) return null;
+  const { otp, token, fbKey, deviceDetails } = body;
+  const otpOk = otp === null || (typeof otp === 'number' && Number.isFinite(otp));
+  const ok = otpOk && isTextOrNull(token) && isTextOrNull(fbKey) && isTextOrNull(deviceDetails);
+  return ok ? { otp: otp as number | null } : null;
+}
+
+export function parseLogoutBody(body: unknown): LogoutBody | null {
+  if (!isRecord(body) || !isText(body.auth)) return null;
+  return { auth: body.auth };
+}

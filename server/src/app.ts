@@ -1,0 +1,193 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { performance } from 'node:perf_hooks';
+import { login, logout, verify, type AccountContext } from './account/accountRoutes';
+import { SessionStore } from './account/sessions';
+import { answerWithFault, faultFor, NO_FAULT } from './faults';
+import { parseJson, readBody } from './http/readBody';
+import { badRequest, type JsonReply } from './http/reply';
+import { GzipCache, serveStatic, type StaticDir } from './http/staticFiles';
+import { CORS_HEADERS, writeJson } from './http/writeJson';
+import type { ServerLog } from './log';
+import { PushHub } from './push/pushHub';
+import { pushCommand, pushEvents } from './push/pushRoutes';
+import { schoolData, type SchoolDataContext } from './school/schoolDataRoute';
+import type { SeedContext } from './seed/context';
+import { testCommand, type SwitchableState } from './testSwitches';
+
+export interface AppOptions {
+  webDir: string;
+  filesDir: string;
+  /** Start of the absolute addresses of attachments and pictures, without a trailing slash. */
+  publicUrl: () => string;
+  appKey: string;
+  testSwitches: boolean;
+  devPush: boolean;
+  listRows: number | null;
+  log: ServerLog;
+  today: () => Date;
+}
+
+type AccountRoute = (
+  body: unknown,
+  authorization: string | undefined,
+  ctx: AccountContext & SchoolDataContext,
+) => JsonReply | Promise<JsonReply>;
+
+const API_ROUTES: Record<string, AccountRoute> = {
+  '/mobApi/login': login,
+  '/mobApi/verify': verify,
+  '/mobApi/logout': logout,
+  '/mobApi/': schoolData,
+};
+
+const BODY_LIMIT = 64 * 1024;
+
+const notFound = (): JsonReply => ({ status: 404, body: { status: false, msg: 'Not found.' } });
+
+export function createApp(options: AppOptions) {
+  const state: SwitchableState = {
+    faults: NO_FAULT,
+    listRows: options.listRows,
+    clearSessions: () => sessions.clear(),
+  };
+  const sessions = new SessionStore();
+  const push = new PushHub();
+  const gzipCache = new GzipCache();
+  const delays = new Set<NodeJS.Timeout>();
+  const webDir: StaticDir = { root: options.webDir, indexFallback: true };
+  const filesDir: StaticDir = {
+    root: options.filesDir,
+    indexFallback: false,
+    headers: { 'Access-Control-Allow-Origin': '*' },
+  };
+  const seed = (): SeedContext => ({
+    today: options.today(),
+    file: (name) => `${options.publicUrl()}/files/${encodeURIComponent(name)}`,
+  });
+  const apiContext: AccountContext & SchoolDataContext = {
+    sessions,
+    appKey: options.appKey,
+    seed,
+    listRows: () => state.listRows,
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  /** The decoded JSON body, or a reply that ends the request (too large, not JSON). */
+  async function jsonBody(req: IncomingMessage): Promise<{ value: unknown } | JsonReply> {
+    const body = await readBody(req, BODY_LIMIT);
+    if (body.kind === 'tooLarge') {
+      return { status: 413, body: { status: false, msg: 'Request too large.' } };
+    }
+    // The reset switch takes an empty body; everywhere else an empty body is malformed.
+    const value = body.text.trim() === '' ? undefined : parseJson(body.text);
+    return value === undefined ? badRequest() : { value };
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
+    const route = API_ROUTES[path];
+    if (!route) return writeJson(res, notFound());
+    if (req.method !== 'POST') {
+      return writeJson(
+        res,
+        { status: 405, body: { status: false, msg: 'Use POST.' } },
+        { Allow: 'POST' },
+      );
+    }
+    const body = await readBody(req, BODY_LIMIT);
+    if (body.kind === 'tooLarge') {
+      const reply = { status: 413, body: { status: false, msg: 'Request too large.' } };
+      return writeJson(res, reply, { Connection: 'close' });
+    }
+    const fault = faultFor(state.faults, path);
+    if (fault?.mode === 'delay') await wait(fault.delayMs);
+    else if (fault && fault.mode !== 'none') {
+      if (fault.mode === 'drop') drop();
+      return answerWithFault(res, fault.mode);
+    }
+    if (res.destroyed) return;
+    const value = parseJson(body.text);
+    if (value === undefined) return writeJson(res, badRequest());
+    const authorization = req.headers.authorization;
+    writeJson(res, await route(value, authorization, apiContext));
+  }
+
+  async function switches(req: IncomingMessage, res: ServerResponse, command: string) {
+    if (req.method !== 'POST') return writeJson(res, notFound());
+    const body = await jsonBody(req);
+    const value = 'value' in body ? body.value : command === 'reset' ? {} : undefined;
+    if (value === undefined) return writeJson(res, body as JsonReply);
+    writeJson(res, testCommand(command, value, state, options.listRows) ?? notFound());
+  }
+
+  async function devPush(req: IncomingMessage, res: ServerResponse, command: string) {
+    if (command === 'events' && req.method === 'GET') return pushEvents(req, res, push);
+    if (req.method !== 'POST') return writeJson(res, notFound());
+    const body = await jsonBody(req);
+    const value = 'value' in body ? body.value : command === 'register' ? {} : undefined;
+    if (value === undefined) return writeJson(res, body as JsonReply);
+    writeJson(res, pushCommand(command, value, push) ?? notFound());
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    if (path.startsWith('/mobApi')) return api(req, res, path, drop);
+    if (path.startsWith('/__test/')) {
+      if (options.testSwitches) return switches(req, res, path.slice('/__test/'.length));
+      return writeJson(res, notFound());
+    }
+    if (path.startsWith('/__dev/push/')) {
+      if (options.devPush) return devPush(req, res, path.slice('/__dev/push/'.length));
+      return writeJson(res, notFound());
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('Method not allowed\n');
+    }
+    if (path.startsWith('/files/')) {
+      return serveStatic(req, res, filesDir, path.slice('/files'.length), gzipCache);
+    }
+    return serveStatic(req, res, webDir, path, gzipCache);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const started = performance.now();
+    // Only the path is ever logged: the query string may carry a push token.
+    const path = (req.url ?? '/').split('?')[0];
+    let dropped = false;
+    res.on('close', () => {
+      const status = dropped ? 'dropped' : res.statusCode;
+      options.log.request(req.method ?? '?', path, status, performance.now() - started);
+    });
+    try {
+      await route(req, res, path, () => (dropped = true));
+    } catch (error) {
+      // Never the message: a parse error, for one, quotes the body it failed on.
+      options.log.info(`internal error: ${(error as Error)?.name ?? 'unknown'}`);
+      if (!res.headersSent) {
+        writeJson(res, { status: 500, body: { status: false, msg: 'Internal server error.' } });
+      } else {
+        res.destroy();
+      }
+    }
+  }
+
+  return {
+    handle,
+    close() {
+      for (const timer of delays) clearTimeout(timer);
+      delays.clear();
+      gzipCache.clear();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { createApp } from './app';
+import { createLog, type LogSink } from './log';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The app's web export; default <repo>/dist. */
+  webDir?: string;
+  /** Start of attachment addresses; default http://127.0.0.1:<port>. */
+  publicUrl?: string;
+  /** POST /__test/faults, /dataset and /reset. */
+  testSwitches?: boolean;
+  /** The development push stand-in under /__dev/push/. */
+  devPush?: boolean;
+  /** Generated rows for the circulars, messages and albums lists; null keeps the seed's. */
+  listRows?: number | null;
+  /** Where log lines go; default standard output. */
+  log?: LogSink;
+  /** The server's idea of today, for the relative dates of the seed. */
+  today?: () => Date;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+const serverDir = resolve(import.meta.dirname, '..');
+export const DEFAULT_PORT = 8765;
+/** The `Authorization` text that the app sends with its sign-in requests. */
+export const APP_KEY = 'wuecebg';
+
+/** Starts the demo school backend on 127.0.0.1 and resolves once it listens. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  let url = '';
+  const app = createApp({
+    webDir: options.webDir ?? join(serverDir, '..', 'dist'),
+    filesDir: join(serverDir, 'files'),
+    publicUrl: () => (options.publicUrl ?? url).replace(/\/+$/, ''),
+    appKey: APP_KEY,
+    testSwitches: options.testSwitches ?? false,
+    devPush: options.devPush ?? false,
+    listRows: options.listRows ?? null,
+    log: createLog(options.log),
+    today: options.today ?? (() => new Date()),
+  });
+  const server = createServer((req, res) => void app.handle(req, res));
+  server.keepAliveTimeout = 5_000;
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, '127.0.0.1', () => resolveListen());
+  });
+  const { port } = server.address() as AddressInfo;
+  url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        app.close();
+        server.close(() => resolveClose());
+        // Event streams and delayed answers would otherwise hold the server open.
+        server.closeAllConnections();
+      }),
+  };
+}
