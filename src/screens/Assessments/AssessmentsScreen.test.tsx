@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../app/NavigationService';
+import { createAppStore } from '../../store/AppStore';
+import * as T from '../../store/actionTypes';
+import type { BackendRecord } from '../../store/actions';
+import { AssessmentsScreen } from './AssessmentsScreen';
+
+jest.mock('../../store/dataActions', () => ({ getAssessments: () => () => undefined }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const assessments: BackendRecord[] = [
+  {
+    _id: 'a1',
+    assessName: 'Maths unit test',
+    assessDate: '2019-02-01T10:00:00',
+    attachmentUrl: 'https://school.example/maths.pdf',
+  },
+  { _id: 'a2', assessName: 'EVS worksheet', assessDate: '2019-11-22T10:00:00' },
+];
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => navigate.mockRestore());
+
+function renderWith(list: BackendRecord[]) {
+  const store = createAppStore();
+  store.dispatch({ type: T.ASSESSMENTS, payload: list });
+  render(
+    <Provider store={store}>
+      <AssessmentsScreen />
+    </Provider>,
+  );
+}
+
+describe('AssessmentsScreen', () => {
+  it.each([
+    [0, 'Maths unit test', '1st Feb, 2019'],
+    [1, 'EVS worksheet', '22nd Nov, 2019'],
+  ])('row %i shows its name, date and the invitation to open it', (index, name, date) => {
+    renderWith(assessments);
+    const row = within(screen.getByTestId(`assessment-row-${index}`));
+    expect(row.getByText(name)).toBeTruthy();
+    expect(row.getByText(date)).toBeTruthy();
+    expect(row.getByText('Click here to open attachment.')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'https://school.example/maths.pdf'],
+    [1, undefined],
+  ])('row %i opens its document with the way back to the list', (index, uri) => {
+    renderWith(assessments);
+    fireEvent.press(screen.getByTestId(`assessment-row-${index}`));
+    expect(navigate).toHaveBeenCalledWith('PdfView', { uri, back: 'Assessments' });
+  });
+});
