@@ -23,6 +23,11 @@ const ICON_SETS = {
 
 export type IconSet = keyof typeof ICON_SETS;
 
+// Names the app uses that later releases of an icon set renamed; the same glyph under its new name.
+const RENAMED: Partial<Record<IconSet, Record<string, string>>> = {
+  MaterialCommunityIcons: { 'poll-box': 'chart-box' },
+};
+
 export interface IconProps {
   type?: IconSet;
   name: string;
@@ -55,5 +60,6 @@ export function preloadIconFonts(): void {
 /** An icon by set and name; the set defaults to FontAwesome as the menus expect. */
 export function Icon({ type = 'FontAwesome', name, size = 24, color, style, testID }: IconProps) {
   const Set = ICON_SETS[type] as unknown as IconComponent;
-  return <Set name={name} size={size} color={color} style={style} testID={testID} />;
+  const glyph = RENAMED[type]?.[name] ?? name;
+  return <Set name={glyph} size={size} color={color} style={style} testID={testID} />;
 }

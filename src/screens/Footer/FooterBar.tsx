@@ -17,7 +17,13 @@ export interface FooterButton {
 }
 
 /** The white bar of five equal buttons that both footers draw. */
-export function FooterBar({ buttons, active }: { buttons: readonly FooterButton[]; active?: string }) {
+export function FooterBar({
+  buttons,
+  active,
+}: {
+  buttons: readonly FooterButton[];
+  active?: string;
+}) {
   return (
     <View style={[styles.bgBot, footerStyles.bar]} testID="footer">
       {buttons.map((button) => {
@@ -38,7 +44,7 @@ export function FooterBar({ buttons, active }: { buttons: readonly FooterButton[
               size={24}
               style={isActive ? styles.textBlueActive : styles.textBlue}
               color={isActive ? colors.navy : colors.grey}
-              testID={`footer-${button.key}-icon${isActive ? '-active' : ''}`}
+              testID={`footer-${button.key}-icon`}
             />
             {button.badge ? (
               <View style={footerStyles.badge} testID={`footer-${button.key}-badge`}>

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Student } from '../storage/Student';
+import { createAppStore } from '../store/AppStore';
+import { APP_DEFAULTS } from '../store/actionTypes';
+import { changeDefaults, exitToApp } from '../store/sessionActions';
+import { images } from '../theme/images';
+import { DrawerContent } from './DrawerContent';
+import { NavigationService } from './NavigationService';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../store/sessionActions', () => ({
+  changeDefaults: jest.fn(() => () => undefined),
+  exitToApp: jest.fn(() => () => undefined),
+}));
+
+const child = (id: string, schoolDetails?: Student['schoolDetails']): Student =>
+  schoolDetails === undefined ? { _id: id } : { _id: id, schoolDetails };
+
+function renderDrawer() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <DrawerContent />
+    </Provider>,
+  );
+  const deliver = (student: Student | null) =>
+    act(() => {
+      store.dispatch({ type: APP_DEFAULTS, payload: student });
+    });
+  return { deliver, unmount: view.unmount };
+}
+
+const logo = () => screen.getByTestId('drawer-logo').props.source;
+
+describe('DrawerContent', () => {
+  beforeEach(() => {
+    jest.mocked(changeDefaults).mockClear();
+    jest.mocked(exitToApp).mockClear();
+  });
+
+  it('shows the app logo before any child arrives', () => {
+    renderDrawer();
+    expect(logo()).toBe(images.logo);
+  });
+
+  it.each([
+    ['no school record', child('c1')],
+    ['a null school record', child('c1', null)],
+    ['a school without logoUrl', child('c1', { name: 'Green Valley' })],
+    ['a school with a null logoUrl', child('c1', { logoUrl: null })],
+  ])('falls back to the app logo for a child with %s', (_, student) => {
+    const { deliver } = renderDrawer();
+    deliver(child('c0', { logoUrl: 'https://school.example/a.png' }));
+    deliver(student);
+    expect(logo()).toBe(images.logo);
+  });
+
+  it("shows the current child's school logo, follows a new child and keeps it after logout", () => {
+    const { deliver } = renderDrawer();
+    deliver(child('c1', { logoUrl: 'https://school.example/a.png' }));
+    expect(logo()).toEqual({ uri: 'https://school.example/a.png' });
+    deliver(child('c2', { logoUrl: 'https://school.example/b.png' }));
+    expect(logo()).toEqual({ uri: 'https://school.example/b.png' });
+    deliver(null);
+    expect(logo()).toEqual({ uri: 'https://school.example/b.png' });
+  });
+
+  it('lists Home, the nine features and Logout in order', () => {
+    renderDrawer();
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Home',
+      'Profile',
+      'Circulars',
+      'Assessments',
+      'Homeworks',
+      'Attendance',
+      'Gallery',
+      'Calendar',
+      'Messages',
+      'Marks',
+      'Logout',
+    ]);
+  });
+
+  it('"Home" only closes the drawer, a feature opens its route, "Logout" logs out', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const close = jest.spyOn(NavigationService, 'closeDrawer').mockImplementation(() => undefined);
+    renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-Home'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('drawer-Calendar'));
+    fireEvent.press(screen.getByTestId('drawer-Homeworks'));
+    expect(navigate.mock.calls).toEqual([['Events'], ['StudentHomeWork']]);
+
+    fireEvent.press(screen.getByTestId('drawer-Logout'));
+    expect(exitToApp).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    navigate.mockRestore();
+    close.mockRestore();
+  });
+
+  it('reloads the current child when removed', () => {
+    const { unmount } = renderDrawer();
+    expect(changeDefaults).not.toHaveBeenCalled();
+    unmount();
+    expect(changeDefaults).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { setLogSink } from '../log';
+import { homeBackPress } from '../screens/Home/homeBackPress';
+import { NavigationService as service, type TopLevelNavigator } from './NavigationService';
+import type { RouteName } from './routes';
+
+/** A stack with the navigator's rules: the top stays, a lower entry is returned to, else a push. */
+function fakeStack(): TopLevelNavigator & { stack: string[] } {
+  const stack = ['Splashscreen'];
+  return {
+    stack,
+    navigate(route: RouteName) {
+      const target = route === 'StudentHome' ? 'Drawer' : route;
+      const index = stack.lastIndexOf(target);
+      if (index === stack.length - 1) return;
+      if (index >= 0) stack.splice(index + 1);
+      else stack.push(target);
+    },
+    openDrawer: () => undefined,
+    closeDrawer: () => undefined,
+    goBack: () => void stack.pop(),
+  };
+}
+
+describe('NavigationService and the home back policy', () => {
+  let navigator: ReturnType<typeof fakeStack>;
+  let lines: string[];
+  let exits: number;
+
+  beforeEach(() => {
+    lines = [];
+    setLogSink((line) => lines.push(line));
+    navigator = fakeStack();
+    exits = 0;
+    // As after a start with a stored session; it also sets both fields whatever came before.
+    service.setTopLevelNavigator(navigator);
+    service.navigate('StudentHome');
+  });
+  afterEach(() => setLogSink(() => undefined));
+
+  const back = () => expect(homeBackPress(() => (exits += 1))).toBe(true);
+  const top = () => navigator.stack[navigator.stack.length - 1];
+  const fields = () => [service.getCurrnetScreen(), service.getPrevScreen()];
+
+  it('starts on home with current and previous home; back leaves the app', () => {
+    expect(fields()).toEqual(['StudentHome', 'StudentHome']);
+    back();
+    expect(exits).toBe(1);
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer']);
+    expect(lines).toEqual(['Back Pressed', 'Current: StudentHome', 'Prev: StudentHome']);
+  });
+
+  it('from a list, back goes home and the next back leaves the app', () => {
+    service.navigate('Circulars');
+    back();
+    expect(top()).toBe('Drawer');
+    expect(fields()).toEqual(['StudentHome', 'Circulars']);
+    back();
+    expect(exits).toBe(1);
+  });
+
+  it('home, list, detail: back returns to the list, the next back goes home, not to the detail', () => {
+    service.navigate('Circulars');
+    service.navigate('CircularsView');
+    back();
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
+    expect(fields()).toEqual(['Circulars', 'StudentHome']);
+    back();
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer']);
+    expect(exits).toBe(0);
+    expect(lines.slice(-2)).toEqual(['Current: Circulars', 'Prev: StudentHome']);
+  });
+
+  it('from a viewer opened on a detail, back goes straight home', () => {
+    service.navigate('Circulars');
+    service.navigate('CircularsView');
+    service.navigate('PdfView');
+    back();
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer']);
+  });
+
+  it('two list routes opened one after the other alternate on back', () => {
+    service.navigate('StudentAttendance');
+    service.navigate('StudentMarks');
+    const shown: string[] = [];
+    for (let press = 0; press < 4; press++) {
+      back();
+      shown.push(top());
+    }
+    expect(shown).toEqual([
+      'StudentAttendance',
+      'StudentMarks',
+      'StudentAttendance',
+      'StudentMarks',
+    ]);
+    expect(exits).toBe(0);
+  });
+
+  it('a navigate to the route on top changes nothing shown but still moves the fields', () => {
+    service.navigate('Circulars');
+    service.navigate('Circulars');
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
+    expect(fields()).toEqual(['Circulars', 'Circulars']);
+  });
+
+  it('a new navigator sets current to home and keeps previous', () => {
+    service.navigate('Gallery');
+    service.navigate('Events');
+    service.setTopLevelNavigator(fakeStack());
+    expect(fields()).toEqual(['StudentHome', 'Gallery']);
+  });
+});

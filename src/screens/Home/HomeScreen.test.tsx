@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { hardwareBack } from '../../app/hardwareBack';
+import { NavigationService } from '../../app/NavigationService';
+import type { Student } from '../../storage/Student';
+import { createAppStore } from '../../store/AppStore';
+import { APP_DEFAULTS, EXIT_TO_APP, USER_FOUND } from '../../store/actionTypes';
+import { changeDefaults } from '../../store/sessionActions';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../store/sessionActions', () => ({
+  changeDefaults: jest.fn(() => () => undefined),
+}));
+
+const ASHA: Student = {
+  _id: 'c1',
+  name: 'Asha Ramachandran Iyer',
+  studentClass: 'Class 5 A',
+  admCode: 'ADM1042',
+  picUrl: null,
+};
+
+function renderHome() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <HomeScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('HomeScreen', () => {
+  let navigate: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.mocked(changeDefaults).mockClear();
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => navigate.mockRestore());
+
+  it('asks for the current child and takes the back button when first shown', () => {
+    const addHandler = jest.spyOn(hardwareBack, 'addHandler');
+    renderHome();
+    expect(changeDefaults).toHaveBeenCalledTimes(1);
+    expect(addHandler).toHaveBeenCalledTimes(1);
+    addHandler.mockRestore();
+  });
+
+  it('shows the current child shortened, with the class line and the stand-by picture', () => {
+    const store = renderHome();
+    act(() => {
+      store.dispatch({ type: APP_DEFAULTS, payload: ASHA });
+    });
+    expect(screen.getByTestId('home-child-name')).toHaveTextContent('ASHA RAMACHANDR...');
+    expect(screen.getByTestId('home-child-class')).toHaveTextContent('Class 5 A - ADM1042');
+    expect(screen.getByTestId('home-child-avatar')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty name and " - " while no child is current, without leaving', () => {
+    renderHome();
+    expect(screen.getByTestId('home-child-name').props.children).toBe('');
+    expect(screen.getByTestId('home-child-class').props.children).toBe(' - ');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no child is found', [{ type: APP_DEFAULTS, payload: null }]],
+    [
+      'a logout empties the current child',
+      [
+        { type: APP_DEFAULTS, payload: ASHA },
+        { type: EXIT_TO_APP },
+        { type: APP_DEFAULTS, payload: null },
+      ],
+    ],
+    ['the sign-in flags change with no child', [{ type: USER_FOUND }]],
+  ])('goes to the login route when %s', (_, actions) => {
+    const store = renderHome();
+    act(() => actions.forEach((action) => store.dispatch(action as never)));
+    expect(navigate).toHaveBeenLastCalledWith('StudentLogin');
+  });
+
+  it.each([
+    ['Profile', 'StudentProfile'],
+    ['Circulars', 'Circulars'],
+    ['Assessments', 'Assessments'],
+    ['Homeworks', 'StudentHomeWork'],
+    ['Attendance', 'StudentAttendance'],
+    ['Gallery', 'Gallery'],
+    ['Calendar', 'Events'],
+    ['Messages', 'StudentMessages'],
+    ['Marks', 'StudentMarks'],
+  ])('the %s tile opens %s', (label, route) => {
+    renderHome();
+    fireEvent.press(screen.getByTestId(`home-tile-${route}`));
+    expect(screen.getByTestId(`home-tile-${route}`)).toHaveTextContent(label);
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('the child opens the chooser and the menu button opens the drawer', () => {
+    const openDrawer = jest
+      .spyOn(NavigationService, 'openDrawer')
+      .mockImplementation(() => undefined);
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-child'));
+    fireEvent.press(screen.getByTestId('home-menu'));
+    expect(navigate).toHaveBeenCalledWith('StudentDefault');
+    expect(openDrawer).toHaveBeenCalled();
+    openDrawer.mockRestore();
+  });
+});

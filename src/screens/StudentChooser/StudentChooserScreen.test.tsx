@@ -1,0 +1,64 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../app/NavigationService';
+import { LocalStore } from '../../storage/LocalStore';
+import type { Student } from '../../storage/Student';
+import { createAppStore } from '../../store/AppStore';
+import { changeDefaults } from '../../store/sessionActions';
+import { images } from '../../theme/images';
+import { StudentChooserScreen } from './StudentChooserScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../store/sessionActions', () => ({
+  changeDefaults: jest.fn(() => () => undefined),
+}));
+
+const CHILDREN: Student[] = [
+  { _id: 'a', name: 'Asha Iyer', studentClass: 'Class 5 A', admCode: 'ADM1', isDefault: true },
+  {
+    _id: 'b',
+    name: 'Ravi Iyer',
+    studentClass: 'Class 2 B',
+    admCode: 'ADM2',
+    picUrl: 'https://x/r.png',
+  },
+];
+
+const storedChildren = () =>
+  new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve));
+
+describe('StudentChooserScreen', () => {
+  beforeEach(() => LocalStore.setStudents(CHILDREN));
+  afterEach(() => new Promise<void>((resolve) => LocalStore.removeCookies(resolve)));
+
+  it('lists the stored children with their class lines and pictures', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <StudentChooserScreen />
+      </Provider>,
+    );
+    const rows = await screen.findAllByRole('button', { name: /^Choose/ });
+    expect(rows).toHaveLength(2);
+    expect(screen.getByTestId('chooser-row-a')).toHaveTextContent('Asha IyerClass 5 A - ADM1');
+    const picture = (id: string) =>
+      within(screen.getByTestId(`chooser-row-${id}`)).UNSAFE_getByType(Image).props.source;
+    expect(picture('a')).toBe(images.studentAvatar);
+    expect(picture('b')).toEqual({ uri: 'https://x/r.png' });
+  });
+
+  it('a tap marks that child as the default, reloads the current child, then goes home', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    render(
+      <Provider store={createAppStore()}>
+        <StudentChooserScreen />
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('chooser-row-b'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StudentHome'));
+    expect(changeDefaults).toHaveBeenCalledTimes(1);
+    expect((await storedChildren())?.map((c) => c.isDefault)).toEqual([false, true]);
+    navigate.mockRestore();
+  });
+});
