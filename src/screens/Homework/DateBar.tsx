@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Icon } from '../../theme/Icon';
+import { styles } from '../../theme/styles';
+
+/** The bar under the header: a day back, the day on display, a day forward. */
+export function DateBar({ day, onStep }: { day: string; onStep: (by: -1 | 1) => void }) {
+  return (
+    <View style={[styles.navigation, barStyles.bar]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous day"
+        onPress={() => onStep(-1)}
+        style={barStyles.button}
+        testID="homework-previous-day"
+      >
+        <Icon type="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.white} />
+      </Pressable>
+      <Text style={[styles.actionBarText, barStyles.day]} testID="homework-day">
+        {day}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next day"
+        onPress={() => onStep(1)}
+        style={barStyles.button}
+        testID="homework-next-day"
+      >
+        <Icon type="MaterialCommunityIcons" name="arrow-right" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.15)',
+  },
+  button: { padding: 8 },
+  day: { flex: 1, fontSize: 15, letterSpacing: 1 },
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BackendRecord } from '../../store/actions';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
+export const HomeworkRow = memo(function HomeworkRow({
+  item,
+  last,
+  testID,
+}: {
+  item: BackendRecord;
+  last: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.subject}>{`${text(item.subjectName)} : `}</Text>
+        <Text style={rowStyles.homework}>{text(item.homework)}</Text>
+      </View>
+      <Text style={rowStyles.date}>{text(item.homeworkDate)}</Text>
+    </View>
+  );
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  last: { borderBottomWidth: 0 },
+  texts: { flex: 1, marginRight: 10 },
+  subject: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  homework: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textSecondary,
+    marginTop: 4,
+  },
+  date: { fontFamily: fonts.regular, fontSize: 11, color: colors.grey, marginTop: 2 },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store/AppStore';
+import * as T from '../../store/actionTypes';
+import type { AppAction, BackendRecord } from '../../store/actions';
+import { getHomeworks } from '../../store/dataActions';
+import { HomeworkScreen } from './HomeworkScreen';
+
+// Each request waits until the test answers it, so answers can arrive in any order.
+const mockPending = new Map<string, (homeworks: BackendRecord[]) => void>();
+jest.mock('../../store/dataActions', () => ({
+  getHomeworks: jest.fn((day: string) => (dispatch: (action: AppAction) => unknown) => {
+    mockPending.set(day, (homeworks) => dispatch({ type: 'HOMEWORKS', payload: homeworks }));
+  }),
+}));
+// Icons draw at once instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const answer = (day: string, homeworks: BackendRecord[]) =>
+  act(() => mockPending.get(day)?.(homeworks));
+const item = (subjectName: string, homework: string, homeworkDate = '05-03-2020') => ({
+  subjectName,
+  homework,
+  homeworkDate,
+});
+
+function renderScreen() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <HomeworkScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+// Only the clock is set; the list's own timers run as usual.
+type ClockConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
+const TIMERS: NonNullable<ClockConfig['doNotFake']> = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
+const requestedDays = () => jest.mocked(getHomeworks).mock.calls.map(([day]) => day);
+
+describe('HomeworkScreen', () => {
+  beforeEach(() => {
+    mockPending.clear();
+    jest.mocked(getHomeworks).mockClear();
+    jest.useFakeTimers({ now: new Date(2020, 2, 5, 9, 30), doNotFake: TIMERS });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on today by the phone clock and asks for that day', () => {
+    renderScreen();
+    expect(screen.getByTestId('homework-day')).toHaveTextContent('05-03-2020');
+    expect(requestedDays()).toEqual(['05-03-2020']);
+    expect(screen.getByTestId('homework-empty')).toHaveTextContent(
+      'No homework found on 05-03-2020.',
+    );
+  });
+
+  it('steps a day at a time, each step asking for its own day', () => {
+    renderScreen();
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('homework-previous-day'));
+    expect(screen.getByTestId('homework-day')).toHaveTextContent('29-02-2020');
+    expect(screen.getByTestId('homework-empty')).toHaveTextContent(
+      'No homework found on 29-02-2020.',
+    );
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    expect(requestedDays()).toEqual([
+      '05-03-2020',
+      '04-03-2020',
+      '03-03-2020',
+      '02-03-2020',
+      '01-03-2020',
+      '29-02-2020',
+      '01-03-2020',
+    ]);
+  });
+
+  it('lists the answer in its order: subject, " : ", homework and the backend date', () => {
+    renderScreen();
+    answer('05-03-2020', [
+      item('English', 'Read chapter 4', '2020-03-05'),
+      item('Maths', 'Exercise 3.2'),
+      item('Science', 'Draw a leaf'),
+    ]);
+    const rows = [0, 1, 2].map((index) => within(screen.getByTestId(`homework-${index}`)));
+    expect(rows[0].getByText('English : ')).toBeTruthy();
+    expect(rows[0].getByText('Read chapter 4')).toBeTruthy();
+    expect(rows[0].getByText('2020-03-05')).toBeTruthy();
+    expect(rows[1].getByText('Maths : ')).toBeTruthy();
+    expect(rows[2].getByText('Science : ')).toBeTruthy();
+    expect(screen.queryByTestId('homework-empty')).toBeNull();
+  });
+
+  it('never draws an answer for a day stepped past, whichever order they arrive in', () => {
+    const store = renderScreen();
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    answer('06-03-2020', [item('Maths', 'Friday sums', '06-03-2020')]);
+    expect(screen.getByText('Friday sums')).toBeTruthy();
+
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    expect(store.getState().Homeworks.homeworks).toHaveLength(1);
+    expect(screen.queryByText('Thursday reading')).toBeNull();
+    expect(screen.getByTestId('homework-empty')).toHaveTextContent(
+      'No homework found on 06-03-2020.',
+    );
+  });
+
+  it('draws the earlier day again once its own answer comes back', () => {
+    renderScreen();
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    expect(screen.queryByText('Thursday reading')).toBeNull();
+    fireEvent.press(screen.getByTestId('homework-previous-day'));
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    expect(screen.getByText('Thursday reading')).toBeTruthy();
+  });
+
+  it('shows the empty text when another action empties the slice', () => {
+    const store = renderScreen();
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    act(() => {
+      store.dispatch({ type: T.CIRCULARS, payload: [] });
+    });
+    expect(screen.getByTestId('homework-empty')).toBeTruthy();
+  });
+});
