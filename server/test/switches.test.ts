@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { AARAV, startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+let auth: string;
+before(async () => {
+  server = await startTestServer({ testSwitches: true });
+});
+beforeEach(async () => {
+  await server.post('/__test/reset', {});
+  auth = await server.login();
+});
+after(() => server.close());
+
+const setFaults = async (setting: Record<string, unknown>) => {
+  const { status } = await server.post('/__test/faults', setting);
+  assert.equal(status, 200);
+};
+
+describe('fault modes', () => {
+  it('http500 answers HTTP 500 with a JSON refusal', async () => {
+    await setFaults({ mode: 'http500' });
+    const { status, contentType, body } = await server.task(auth, 5100, AARAV);
+    assert.equal(status, 500);
+    assert.match(contentType, /^application\/json/);
+    assert.equal(body.status, false);
+    assert.equal(typeof body.msg, 'string');
+  });
+
+  it('notjson answers 200 with a body that is no JSON', async () => {
+    await setFaults({ mode: 'notjson' });
+    const res = await fetch(`${server.url}/mobApi/login`, { method: 'POST', body: '{}' });
+    assert.equal(res.status, 200);
+    const text = await res.text();
+    assert.throws(() => JSON.parse(text));
+  });
+
+  it('drop sends the headers and part of the body, then cuts the connection', async () => {
+    await setFaults({ mode: 'drop' });
+    const res = await fetch(`${server.url}/mobApi/`, {
+      method: 'POST',
+      headers: { Authorization: auth },
+      body: '{}',
+    });
+    assert.equal(res.status, 200);
+    await assert.rejects(res.text());
+  });
+
+  it('delay answers normally once the time has passed', async () => {
+    await setFaults({ mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const { body } = await server.task(auth, 5100, AARAV);
+    assert.ok(Date.now() - started >= 290, 'waited for the delay');
+    assert.equal(body.status, true);
+  });
+
+  it('a fault limited to some paths leaves the others alone', async () => {
+    await setFaults({ mode: 'http500', paths: ['/mobApi/login'] });
+    assert.equal((await server.post('/mobApi/login', {})).status, 500);
+    assert.equal((await server.task(auth, 5100, AARAV)).body.status, true);
+  });
+
+  it('mode none and reset end the fault', async () => {
+    await setFaults({ mode: 'http500' });
+    await setFaults({ mode: 'none' });
+    assert.equal((await server.task(auth, 5100, AARAV)).status, 200);
+    await setFaults({ mode: 'http500' });
+    await server.post('/__test/reset', {});
+    assert.equal((await server.post('/mobApi/login', {})).status, 400);
+  });
+
+  const badSettings: unknown[] = [
+    { mode: 'slow' },
+    { mode: 'delay', delayMs: -1 },
+    { mode: 'drop', paths: '/mobApi/' },
+    [],
+  ];
+  for (const setting of badSettings) {
+    it(`refuses the setting ${JSON.stringify(setting)}`, async () => {
+      assert.equal((await server.post('/__test/faults', setting)).status, 400);
+    });
+  }
+});
+
+describe('dataset and reset', () => {
+  const lists: [number, string][] = [
+    [5100, 'circulars'],
+    [5103, 'messages'],
+    [5105, 'albums'],
+  ];
+  it('makes the circulars, messages and albums lists hold the asked number of rows', async () => {
+    await server.post('/__test/dataset', { rows: 250 });
+    for (const [taskCode, field] of lists) {
+      const rows = (await server.task(auth, taskCode, AARAV)).body[field] as unknown[];
+      assert.equal(rows.length, 250, field);
+    }
+    const messages = (await server.task(auth, 5103, AARAV)).body.messages as {
+      createdDateTime: string;
+    }[];
+    assert.equal(
+      new Set(messages.map((m) => m.createdDateTime)).size,
+      250,
+      'distinct message times',
+    );
+    await server.post('/__test/dataset', { rows: 0 });
+    assert.deepEqual((await server.task(auth, 5105, AARAV)).body.albums, []);
+  });
+
+  it('reset ends every session and restores the seed lists', async () => {
+    await server.post('/__test/dataset', { rows: 3 });
+    await server.post('/__test/reset', {});
+    assert.equal((await server.task(auth, 5100, AARAV)).body.status, false);
+    const fresh = await server.login();
+    assert.equal(((await server.task(fresh, 5100, AARAV)).body.circulars as unknown[]).length, 5);
+  });
+});
+
+describe('switches off', () => {
+  it('are not reachable unless the server was started with them', async () => {
+    const plain = await startTestServer();
+    try {
+      assert.equal((await plain.post('/__test/faults', { mode: 'http500' })).status, 404);
+      assert.equal((await plain.post('/__test/reset', {})).status, 404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
