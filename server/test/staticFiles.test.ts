@@ -78,6 +78,7 @@ describe('web export and attachments', () => {
     '/%2e%2e/package.json',
     '/../package.json',
     '/files/..%2f..%2fpackage.json',
+    '/.hidden',
   ];
   for (const path of missing) {
     it(`answers ${path} with 404`, async () => {

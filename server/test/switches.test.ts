@@ -116,6 +116,23 @@ describe('dataset and reset', () => {
   });
 });
 
+describe('rows set at start', () => {
+  it('come back with a reset, after the seed lists were asked for', async () => {
+    const long = await startTestServer({ testSwitches: true, listRows: 7 });
+    try {
+      const albums = async () =>
+        ((await long.task(await long.login(), 5105, AARAV)).body.albums as unknown[]).length;
+      assert.equal(await albums(), 7);
+      await long.post('/__test/dataset', { rows: null });
+      assert.equal(await albums(), 4);
+      await long.post('/__test/reset', {});
+      assert.equal(await albums(), 7);
+    } finally {
+      await long.close();
+    }
+  });
+});
+
 describe('switches off', () => {
   it('are not reachable unless the server was started with them', async () => {
     const plain = await startTestServer();

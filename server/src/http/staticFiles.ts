@@ -44,7 +44,8 @@ function locate(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
+  // No hidden files (.env, .git) and no NUL tricks.
+  if (decoded.includes('\0') || /(^|[\\/])\./.test(decoded)) return null;
   const base = resolve(root);
   const file = resolve(base, `.${decoded.startsWith('/') ? decoded : `/${decoded}`}`);
   return file === base || file.startsWith(base + sep) ? file : null;
