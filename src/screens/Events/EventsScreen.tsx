@@ -1,6 +1,63 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import type { BackendRecord } from '../../store/actions';
+import { getEvents } from '../../store/dataActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { FooterMenu } from '../Footer/FooterMenu';
+import { buildDayMarks, markedDates } from './dayMarks';
+import { EventRow } from './EventRow';
+import { SchoolCalendar } from './SchoolCalendar';
+
+const NONE: readonly BackendRecord[] = [];
+
+/** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
-  return <ScreenFrame title="School Calendar" testID="screen-Events" />;
+  const dispatch = useAppDispatch();
+  const events = useAppSelector((state) => state.Events.events);
+  // Taken at the tap and kept until the next one, even when the entries change meanwhile.
+  const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
+
+  useEffect(() => {
+    dispatch(getEvents());
+  }, [dispatch]);
+
+  const days = useMemo(() => buildDayMarks(events), [events]);
+  const marked = useMemo(() => markedDates(days), [days]);
+
+  const onDayPress = (dayKey: string) => setSelectedDayEvents(days.get(dayKey)?.entries ?? NONE);
+
+  return (
+    <ScreenFrame title="SCHOOL CALENDAR" footer={<FooterMenu />} testID="screen-Events">
+      <SchoolCalendar marked={marked} onDayPress={onDayPress} />
+      {selectedDayEvents.length > 0 ? (
+        <View style={listStyles.card} testID="events-list">
+          {selectedDayEvents.map((entry, index) => (
+            <EventRow
+              key={index}
+              entry={entry}
+              last={index === selectedDayEvents.length - 1}
+              testID={`event-${index}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
 }
+
+const listStyles = StyleSheet.create({
+  card: {
+    margin: 12,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

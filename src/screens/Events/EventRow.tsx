@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BackendRecord } from '../../store/actions';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { isHoliday } from './dayMarks';
+import { entryLabel, timesLine } from './timesLine';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One entry of the tapped day: its label, what it is, and when. */
+export const EventRow = memo(function EventRow({
+  entry,
+  last,
+  testID,
+}: {
+  entry: BackendRecord;
+  last: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
+      <View style={[rowStyles.mark, isHoliday(entry) ? rowStyles.holiday : rowStyles.event]} />
+      <View style={rowStyles.texts}>
+        <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
+        <Text style={rowStyles.description}>{text(entry.description)}</Text>
+        <Text style={rowStyles.times}>{timesLine(entry)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  last: { borderBottomWidth: 0 },
+  // The same colours as the calendar's dots, so a row is found again under its day.
+  mark: { width: 4, borderRadius: 2, marginRight: 12 },
+  holiday: { backgroundColor: 'grey' },
+  event: { backgroundColor: 'red' },
+  texts: { flex: 1 },
+  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textSecondary },
+  description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginTop: 3 },
+  times: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+});
