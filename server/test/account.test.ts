@@ -114,11 +114,16 @@ describe('logout', () => {
     assert.equal((await server.task(other, 5100, AARAV)).body.status, true);
   });
 
-  it('refuses an unknown authorisation string', async () => {
-    const auth = 'x'.repeat(43);
-    const out = await server.post('/mobApi/logout', { auth }, auth);
-    assert.equal(out.status, 200);
-    assert.equal(out.body.status, false);
-    assert.equal(typeof out.body.msg, 'string');
-  });
+  const unknown: [string, string | null, string][] = [
+    ['an unknown authorisation string', 'x'.repeat(43), 'x'.repeat(43)],
+    ['no stored session (auth null, empty header)', null, ''],
+  ];
+  for (const [name, auth, header] of unknown) {
+    it(`refuses ${name} with a message`, async () => {
+      const out = await server.post('/mobApi/logout', { auth }, header);
+      assert.equal(out.status, 200);
+      assert.equal(out.body.status, false);
+      assert.equal(typeof out.body.msg, 'string');
+    });
+  }
 });

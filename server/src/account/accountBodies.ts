@@ -10,7 +10,8 @@ export interface VerifyBody {
 }
 
 export interface LogoutBody {
-  auth: string;
+  /** null when the app has no stored session; that logout is refused, not malformed. */
+  auth: string | null;
 }
 
 // Each returns null for a body of the wrong shape, which the server answers with HTTP 400.
@@ -36,6 +37,6 @@ export function parseVerifyBody(body: unknown): VerifyBody | null {
 }
 
 export function parseLogoutBody(body: unknown): LogoutBody | null {
-  if (!isRecord(body) || !isText(body.auth)) return null;
+  if (!isRecord(body) || !isTextOrNull(body.auth)) return null;
   return { auth: body.auth };
 }

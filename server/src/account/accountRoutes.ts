@@ -77,7 +77,8 @@ export function logout(
   const request = parseLogoutBody(body);
   if (!request) return badRequest();
   // The app names the session twice, in the header and in the body; both must agree.
-  const agreed = authorization !== undefined && sameSecret(authorization, request.auth);
-  if (!agreed || !ctx.sessions.close(request.auth)) return refuse(ACCOUNT_TEXTS.noSession);
+  const { auth } = request;
+  const agreed = auth !== null && authorization !== undefined && sameSecret(authorization, auth);
+  if (!agreed || !ctx.sessions.close(auth)) return refuse(ACCOUNT_TEXTS.noSession);
   return answer({ status: true, msg: ACCOUNT_TEXTS.loggedOut });
 }
