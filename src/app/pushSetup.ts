@@ -1,7 +1,14 @@
-// Stand-in until push notifications are built: the root calls these at the points where the
-// push client is initialised, set up and torn down.
-export function initPush(): void {}
+import { config } from '../config';
+import { CHANNEL } from '../constants';
+import { pushClient } from './push/pushClient';
+import { startPush } from './push/startPush';
 
+/** Called once when the root is built: hands the push client the deployment's push record. */
+export function initPush(): void {
+  pushClient.init(config.push);
+}
+
+/** Called when the root is first shown; the result removes the notification listeners. */
 export function setUpPush(): () => void {
-  return () => undefined;
+  return startPush(pushClient, CHANNEL);
 }

@@ -1,0 +1,98 @@
+import { config } from '../../config';
+import { log } from '../../log';
+import type { NotificationListener, PushClient, PushNotification } from './PushClient';
+
+/**
+ * Browsers get the demo backend's push stand-in instead of Firebase: it hands out a token, keeps
+ * its topics and streams what is sent to them. Every notification it streams counts as tapped, so
+ * it opens its screen; notifications are always permitted.
+ */
+const STAND_IN = '/__dev/push';
+
+let origin = '';
+let token: Promise<string> | null = null;
+let events: EventSource | null = null;
+const openedListeners = new Set<NotificationListener>();
+
+async function post(command: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${origin}${STAND_IN}/${command}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`push stand-in answered ${response.status}`);
+  return response.json();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function register(): Promise<string> {
+  if (token) return token;
+  const pending = post('register', {}).then((answer) => {
+    if (!isRecord(answer) || typeof answer.token !== 'string') throw new Error('no push token');
+    return answer.token;
+  });
+  token = pending;
+  // A failed registration is tried again by the next call.
+  pending.catch(() => {
+    if (token === pending) token = null;
+  });
+  return pending;
+}
+
+function toNotification(text: string): PushNotification | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) return null;
+    return {
+      title: typeof value.title === 'string' ? value.title : undefined,
+      body: typeof value.body === 'string' ? value.body : undefined,
+      data: isRecord(value.data) ? value.data : undefined,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function openStream(): void {
+  register().then(
+    (current) => {
+      if (events || openedListeners.size === 0) return;
+      events = new EventSource(`${origin}${STAND_IN}/events?token=${encodeURIComponent(current)}`);
+      events.addEventListener('notification', (event) => {
+        const notification = toNotification(String((event as MessageEvent).data));
+        if (notification) for (const listener of [...openedListeners]) listener(notification);
+      });
+    },
+    () => log('push: the stand-in has no stream for this page'),
+  );
+}
+
+export const pushClient: PushClient = {
+  init() {
+    // The stand-in lives beside the API, on the backend's own origin.
+    origin = new URL(config.apiBaseUrl).origin;
+  },
+  subscribeToTopic: async (topic) => {
+    await post('subscribe', { token: await register(), topic });
+  },
+  hasPermission: () => Promise.resolve(true),
+  requestPermission: () => Promise.resolve(),
+  getToken: register,
+  getInitialNotification: () => Promise.resolve(null),
+  onNotificationOpened(listener) {
+    openedListeners.add(listener);
+    openStream();
+    return () => {
+      openedListeners.delete(listener);
+      if (openedListeners.size === 0) {
+        events?.close();
+        events = null;
+      }
+    };
+  },
+  // Nothing arrives in the foreground here: the stand-in delivers every notification as a tap.
+  onNotification: () => () => undefined,
+};
