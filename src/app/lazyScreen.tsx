@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { importChunk } from './importChunk';
+
 type Loader = () => Promise<ComponentType<object>>;
 
 const loaders: Loader[] = [];
@@ -11,7 +13,7 @@ const loaders: Loader[] = [];
  */
 export function lazyScreen(load: Loader): ComponentType<object> {
   loaders.push(load);
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Lazy = lazy(() => importChunk(load).then((component) => ({ default: component })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
@@ -24,5 +26,5 @@ export function lazyScreen(load: Loader): ComponentType<object> {
 
 /** Fetches every lazy screen's code in the background; the bundler caches each chunk. */
 export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => undefined);
+  for (const load of loaders) importChunk(load).catch(() => undefined);
 }

@@ -1,5 +1,7 @@
 import type * as Pdfjs from 'pdfjs-dist';
 
+import { importChunk } from '../../app/importChunk';
+
 export type PdfjsModule = typeof Pdfjs;
 
 // Copied beside the web build by scripts/after-web-export.sh; pdf.js runs its parser there.
@@ -10,7 +12,7 @@ let loading: Promise<PdfjsModule> | null = null;
 
 /** pdf.js, fetched the first time a document is opened so that it stays out of start-up. */
 export function loadPdfjs(): Promise<PdfjsModule> {
-  loading ??= import('pdfjs-dist').then((pdfjs) => {
+  loading ??= importChunk(() => import('pdfjs-dist')).then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
     return pdfjs;
   });
