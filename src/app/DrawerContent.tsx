@@ -113,9 +113,9 @@ export function DrawerContent() {
 
 const drawerStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.navy },
-  cover: { backgroundColor: colors.white, overflow: 'hidden' },
-  list: { backgroundColor: colors.navy, paddingVertical: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  cover: { backgroundColor: colors.navy, overflow: 'hidden' },
+  list: { backgroundColor: colors.navy, paddingVertical: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   iconBox: { width: 30, alignItems: 'center' },
   name: {

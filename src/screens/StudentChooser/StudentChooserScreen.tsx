@@ -38,8 +38,13 @@ export function StudentChooserScreen() {
       testID="screen-StudentDefault"
     >
       <Card testID="chooser-card">
-        {students.map((student) => (
-          <StudentRow key={student._id} student={student} onPress={() => choose(student)} />
+        {students.map((student, index) => (
+          <StudentRow
+            key={student._id}
+            student={student}
+            last={index === students.length - 1}
+            onPress={() => choose(student)}
+          />
         ))}
       </Card>
     </ScreenFrame>

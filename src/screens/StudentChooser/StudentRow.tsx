@@ -7,7 +7,14 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 
 /** One child in the chooser: a tap target without a pressed highlight. */
-export function StudentRow({ student, onPress }: { student: Student; onPress: () => void }) {
+interface StudentRowProps {
+  student: Student;
+  /** The last row has no line under it. */
+  last: boolean;
+  onPress: () => void;
+}
+
+export function StudentRow({ student, last, onPress }: StudentRowProps) {
   const url = student.picUrl;
   const picture = url === null || url === undefined ? images.studentAvatar : { uri: url };
   return (
@@ -15,7 +22,7 @@ export function StudentRow({ student, onPress }: { student: Student; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={`Choose ${student.name ?? 'child'}`}
       onPress={onPress}
-      style={rowStyles.row}
+      style={[rowStyles.row, last && rowStyles.last]}
       testID={`chooser-row-${student._id}`}
     >
       <Image source={picture} style={rowStyles.picture} resizeMode="cover" />
@@ -35,6 +42,7 @@ const rowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  last: { borderBottomWidth: 0 },
   picture: { width: 52, height: 52, borderRadius: 4, backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: 14 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
