@@ -75,7 +75,9 @@ export function RouteTable() {
   return (
     <Stack.Navigator
       initialRouteName="Splashscreen"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      // Each screen scrolls inside its own frame: on the web the stack would otherwise let a tall
+      // screen grow past the window and push its footer out of sight.
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
     >
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
