@@ -1,6 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
@@ -16,10 +24,16 @@ const layoutOf = (_data: unknown, index: number) => ({
 export function ImageView() {
   const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
   const sources = useMemo(() => pictureSources(photos), [photos]);
+  // A horizontal list gives its pages no height of their own; they take the viewer's measured one.
+  const [height, setHeight] = useState(WINDOW.height);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const renderItem = useCallback<ListRenderItem<PictureSource>>(
     ({ item, index }) => (
-      <View style={viewerStyles.page}>
+      <View style={[viewerStyles.page, { height }]}>
         <Image
           source={item.uri === '' ? {} : item}
           style={viewerStyles.picture}
@@ -29,7 +43,7 @@ export function ImageView() {
         />
       </View>
     ),
-    [sources.length],
+    [sources.length, height],
   );
 
   return (
@@ -45,6 +59,7 @@ export function ImageView() {
         initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={3}
+        onLayout={onLayout}
         testID="image-view-pictures"
       />
     </View>
@@ -53,6 +68,6 @@ export function ImageView() {
 
 const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
-  page: { width: WINDOW.width, height: '100%', justifyContent: 'center' },
+  page: { width: WINDOW.width, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
