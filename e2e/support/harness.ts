@@ -55,15 +55,17 @@ export async function startBackend(options: ServerOptions = {}): Promise<Running
   if (!existsSync(join(webDir, 'index.html'))) {
     throw new Error(`No web export in ${webDir}: run "bash scripts/build-web.sh" first.`);
   }
-  if (await portInUse(APP_PORT)) {
+  // Port 0 (a free port) needs no check; the build calls whichever origin served it.
+  const port = options.port ?? APP_PORT;
+  if (port !== 0 && (await portInUse(port))) {
     throw new Error(
-      `Port ${APP_PORT} is taken (a demo server still running?). The web build calls its backend ` +
+      `Port ${port} is taken (a demo server still running?). The web build calls its backend ` +
         `there, so the browser tests need it free: stop that process and run them again ` +
         `(or set QUORVIA_E2E_PORT to a free port for a build that calls its own origin).`,
     );
   }
   return startServer({
-    port: APP_PORT,
+    port,
     webDir,
     testSwitches: true,
     // The backend's own lines only get in the way of the test report unless asked for.
@@ -109,8 +111,8 @@ export async function newAppPage(browser: Browser): Promise<AppPage> {
 }
 
 /** Loads the app and waits until its first route has drawn. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto(APP_URL);
+export async function openApp(page: Page, url = APP_URL): Promise<void> {
+  await page.goto(url);
   await page.locator('[data-testid^="screen-"]:visible').first().waitFor();
 }
 
@@ -204,7 +206,7 @@ export async function startApp(options: ServerOptions = {}): Promise<RunningApp>
     ...first,
     backend,
     browser,
-    open: () => openApp(first.page),
+    open: () => openApp(first.page, backend.url),
     freshPage: () => newAppPage(browser),
     close: async () => {
       await browser.close();
