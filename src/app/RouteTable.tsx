@@ -12,7 +12,7 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   StudentDefault: lazyScreen(() =>
     import('../screens/StudentChooser/StudentChooserScreen').then((m) => m.StudentChooserScreen),
   ),
-  StudentIntro: lazyScreen(() => import('../screens/Intro/IntroSlider').then((m) => m.IntroSlider)),
+  StudentIntro: lazyScreen(() => import('../screens/Intro/IntroScreen').then((m) => m.IntroScreen)),
   StudentLogin: LoginScreen,
   StudentLoginOTP: lazyScreen(() =>
     import('../screens/LoginOtp/LoginOtpScreen').then((m) => m.LoginOtpScreen),

@@ -1,6 +1,171 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-// Stand-in until this screen is built.
-export function IntroSlider() {
-  return <ScreenFrame title="Intro" testID="screen-StudentIntro" />;
+import { IntroSlide } from './IntroSlide';
+import type { IntroSlideData } from './introSlides';
+import { introButtons, slideAtOffset } from './introPaging';
+import { useScrollRest } from './scrollRest';
+
+export interface IntroSliderProps {
+  slides: readonly IntroSlideData[];
+  showSkipButton?: boolean;
+  onSkip: () => void;
+  onDone: () => void;
 }
+
+const keyOf = (slide: IntroSlideData) => slide.key;
+
+/** Full-window slides in a paged horizontal list, with dots and Skip / Next / Done below them. */
+export function IntroSlider({ slides, showSkipButton = false, onSkip, onDone }: IntroSliderProps) {
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<IntroSlideData>>(null);
+  // The timer after a resize must see the slide in view at that moment, not at the render.
+  const active = useRef(0);
+  const select = (index: number) => {
+    active.current = index;
+    setActiveIndex(index);
+  };
+  const relayout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (relayout.current) clearTimeout(relayout.current);
+    },
+    [],
+  );
+
+  const goTo = (index: number) => {
+    select(index);
+    list.current?.scrollToOffset({ offset: index * size.width, animated: true });
+  };
+
+  const scrollRest = useScrollRest((offsetX) => {
+    const index = slideAtOffset(offsetX, size.width, slides.length);
+    if (index !== active.current) select(index);
+  });
+
+  const onLayout = () => {
+    const { width, height } = Dimensions.get('window');
+    if (width === size.width && height === size.height) return;
+    setSize({ width, height });
+    // After the new layout, so the same slide stays in view at the new width.
+    relayout.current = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: active.current * width, animated: false });
+    }, 0);
+  };
+
+  const renderItem: ListRenderItem<IntroSlideData> = useCallback(
+    ({ item }) => <IntroSlide slide={item} width={size.width} height={size.height} />,
+    [size.width, size.height],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: size.width, offset: size.width * index, index }),
+    [size.width],
+  );
+
+  const buttons = introButtons(activeIndex, slides.length, showSkipButton);
+  return (
+    <View style={sliderStyles.root}>
+      <FlatList
+        ref={list}
+        data={slides}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={size}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={slides.length}
+        onLayout={onLayout}
+        testID="intro-list"
+        {...scrollRest}
+      />
+      <View style={sliderStyles.pagination} pointerEvents="box-none">
+        <View style={[sliderStyles.side, sliderStyles.start]}>
+          {buttons.left ? (
+            <SliderButton label={buttons.left} onPress={onSkip} testID="intro-skip" />
+          ) : null}
+        </View>
+        <View style={sliderStyles.dots}>
+          {slides.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[sliderStyles.dot, index === activeIndex ? sliderStyles.dotActive : null]}
+              accessibilityState={{ selected: index === activeIndex }}
+              testID={`intro-dot-${index}`}
+            />
+          ))}
+        </View>
+        <View style={[sliderStyles.side, sliderStyles.end]}>
+          {buttons.right === 'Done' ? (
+            <SliderButton label="Done" onPress={onDone} testID="intro-done" />
+          ) : (
+            <SliderButton label="Next" onPress={() => goTo(activeIndex + 1)} testID="intro-next" />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SliderButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={sliderStyles.button}
+      testID={testID}
+    >
+      <Text style={sliderStyles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const sliderStyles = StyleSheet.create({
+  root: { flex: 1 },
+  pagination: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  button: { padding: 12, backgroundColor: 'transparent' },
+  buttonText: { color: '#FFFFFF', fontSize: 18 },
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { IntroSlideData } from './introSlides';
+
+export const PAGINATION_SPACE = 64;
+
+/** One full-window slide: title, picture and text spread evenly over the navy screen. */
+export const IntroSlide = memo(function IntroSlide({
+  slide,
+  width,
+  height,
+}: {
+  slide: IntroSlideData;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={[slideStyles.slide, { width, height }]} testID={`intro-slide-${slide.key}`}>
+      <Text style={slideStyles.title}>{slide.title}</Text>
+      <Image source={slide.image} style={slide.imageStyle} accessibilityIgnoresInvertColors />
+      <Text style={slideStyles.text}>{slide.text}</Text>
+    </View>
+  );
+});
+
+const LIGHT_WHITE = 'rgba(255, 255, 255, 0.7)';
+
+const slideStyles = StyleSheet.create({
+  slide: {
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingTop: StatusBar.currentHeight ?? 0,
+    paddingBottom: PAGINATION_SPACE,
+  },
+  title: {
+    fontSize: 26,
+    color: LIGHT_WHITE,
+    fontWeight: '300',
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+  text: {
+    fontSize: 16,
+    color: LIGHT_WHITE,
+    fontWeight: '300',
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+});
