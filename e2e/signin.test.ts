@@ -190,6 +190,12 @@ describe('signing in and the home dashboard', () => {
       async () => Object.keys(await readLocalStorage(page)).length === 0,
       'the browser storage is empty',
     );
+
+    // The login route is the one left below the home dashboard, its fields as they were.
+    assert.equal(await page.getByTestId('login-mobile').inputValue(), '9876543210');
+    await page.getByTestId('login-button').click();
+    await waitForScreen(page, 'StudentHome');
+    await waitUntil(async () => (await shownChild(page))[0] === AARAV.name, 'home shows Aarav');
     await endJourney();
   });
 
