@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -26,6 +27,18 @@ function screen(name: string) {
 const ROUTES = ['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView', 'StudentMarks'];
 const Stack = createStackNavigator();
 const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screen(name)]));
+const Drawer = createDrawerNavigator();
+const HomeScreen = screen('StudentHome');
+SCREENS.Drawer = function DrawerScreen() {
+  useEffect(() => {
+    mounts.push('Drawer');
+  }, []);
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="StudentHome" component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+};
 
 function renderStack() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -93,5 +106,21 @@ describe('navigating the rendered stack', () => {
     expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
     go('StudentMarks');
     expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'StudentMarks']);
+  });
+
+  it('closes the side drawer when a screen is opened from it, so back lands on the dashboard', () => {
+    const { ref, go } = renderStack();
+    go('StudentHome');
+    const drawerOpen = () => {
+      const drawer = ref.getRootState()?.routes.find((route) => route.name === 'Drawer');
+      const history = (drawer?.state?.history ?? []) as { type: string; status?: string }[];
+      return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+    };
+    act(() => NavigationService.openDrawer());
+    expect(drawerOpen()).toBe(true);
+    go('Circulars');
+    expect(drawerOpen()).toBe(false);
+    go('StudentHome');
+    expect(drawerOpen()).toBe(false);
   });
 });

@@ -11,7 +11,8 @@ import type { RouteName, RouteParams, StackRoute } from './routes';
 /**
  * Gives the stack the navigate rules the app relies on: the route on top stays as it is, a route
  * already on the stack is returned to (dropping what lies above it, so its screen is not created
- * again), anything else is pushed. `StudentHome` lives inside the `Drawer` route.
+ * again), anything else is pushed. `StudentHome` lives inside the `Drawer` route, whose side
+ * drawer closes when a screen is pushed over it.
  */
 export function stackNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -27,6 +28,8 @@ export function stackNavigator(
       if (index >= 0) {
         ref.dispatch(StackActions.pop(top - index));
       } else {
+        // The parent comes back to the dashboard, not to the menu it chose from.
+        if (routes[top]?.name === 'Drawer') ref.dispatch(DrawerActions.closeDrawer());
         ref.dispatch(StackActions.push(target, params));
       }
     },
