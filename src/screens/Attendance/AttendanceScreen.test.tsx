@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { AttendanceScreen } from './AttendanceScreen';
 
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
@@ -45,6 +46,7 @@ describe('AttendanceScreen', () => {
     expect(screen.queryByTestId('attendance-months')).toBeNull();
     expect(screen.getByText('ASHA RAO')).toBeTruthy();
     expect(screen.getByText('IV A - 117')).toBeTruthy();
+    expect(activeFooterItems()).toEqual(['Attendance']);
   });
 
   it('lists months in the order sent, each state joined into its row', () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 
 // The screen's own fetch is stood in for: each test puts the slice in place itself.
 jest.mock('../../store/dataActions', () => ({ getEvents: () => () => undefined }));
@@ -63,6 +64,7 @@ describe('EventsScreen', () => {
     renderWith(republicDay);
     expect(screen.getByTestId('header-title')).toHaveTextContent('SCHOOL CALENDAR');
     expect(screen.queryByTestId('events-list')).toBeNull();
+    expect(activeFooterItems()).toEqual([]);
   });
 
   it('lists a tapped day in the order sent, each with its label and times line', () => {

@@ -7,6 +7,7 @@ import type { Student } from '../../storage/Student';
 import { createAppStore } from '../../store/AppStore';
 import { APP_DEFAULTS, EXIT_TO_APP, USER_FOUND } from '../../store/actionTypes';
 import { changeDefaults } from '../../store/sessionActions';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -99,6 +100,11 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId(`home-tile-${route}`));
     expect(screen.getByTestId(`home-tile-${route}`)).toHaveTextContent(label);
     expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('marks the home button of the footer as the active one', () => {
+    renderHome();
+    expect(activeFooterItems()).toEqual(['Home']);
   });
 
   it('the child opens the chooser and the menu button opens the drawer', () => {

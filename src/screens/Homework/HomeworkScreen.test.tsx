@@ -5,6 +5,7 @@ import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { AppAction, BackendRecord } from '../../store/actions';
 import { getHomeworks } from '../../store/dataActions';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeworkScreen } from './HomeworkScreen';
 
 // Each request waits until the test answers it, so answers can arrive in any order.
@@ -71,6 +72,7 @@ describe('HomeworkScreen', () => {
     expect(screen.getByTestId('homework-empty')).toHaveTextContent(
       'No homework found on 05-03-2020.',
     );
+    expect(activeFooterItems()).toEqual([]);
   });
 
   it('steps a day at a time, each step asking for its own day', () => {

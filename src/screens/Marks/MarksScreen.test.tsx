@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { MarksScreen } from './MarksScreen';
 
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
@@ -80,5 +81,6 @@ describe('MarksScreen', () => {
     renderWith([]);
     expect(screen.queryByTestId('marks-accordion-tab-0')).toBeNull();
     expect(screen.getByText('ASHA RAO')).toBeTruthy();
+    expect(activeFooterItems()).toEqual(['Marks']);
   });
 });

@@ -5,6 +5,7 @@ import type { Student } from '../../storage/Student';
 import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import { images } from '../../theme/images';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { ProfileScreen } from './ProfileScreen';
 
 // Icons draw at once instead of after an asynchronous font load.
@@ -53,6 +54,7 @@ describe('ProfileScreen', () => {
     expect(rowText('student', 0)).toEqual(['Name', 'Asha Rao']);
     expect(rowText('student', 2)).toEqual(['Date of Birth', '2012-07-04T00:00:00.000Z']);
     expect(rowText('student', 4)).toEqual(['Admission No.', '117']);
+    expect(activeFooterItems()).toEqual(['Profile']);
   });
 
   it('lists father then mother under their headings', () => {

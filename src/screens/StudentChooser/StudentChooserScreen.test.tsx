@@ -8,6 +8,7 @@ import type { Student } from '../../storage/Student';
 import { createAppStore } from '../../store/AppStore';
 import { changeDefaults } from '../../store/sessionActions';
 import { images } from '../../theme/images';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { StudentChooserScreen } from './StudentChooserScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -46,6 +47,7 @@ describe('StudentChooserScreen', () => {
       within(screen.getByTestId(`chooser-row-${id}`)).UNSAFE_getByType(Image).props.source;
     expect(picture('a')).toBe(images.studentAvatar);
     expect(picture('b')).toEqual({ uri: 'https://x/r.png' });
+    expect(activeFooterItems()).toEqual([]);
   });
 
   it('a tap marks that child as the default, reloads the current child, then goes home', async () => {
