@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -15,6 +16,8 @@ import {
   type AppPage,
   type RunningApp,
 } from './support/harness';
+
+const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 const TILES = [
   ['Profile', 'StudentProfile'],
@@ -76,7 +79,8 @@ describe('signing in and the home dashboard', () => {
   let journey: AppPage;
 
   before(async () => {
-    app = await startApp();
+    // Any free port: the web build calls the backend at the origin it was loaded from.
+    app = await startApp({ port: 0, webDir: WEB_DIR });
   });
   after(async () => {
     await app?.close();
@@ -85,7 +89,7 @@ describe('signing in and the home dashboard', () => {
   async function freshJourney(): Promise<Page> {
     journey = await app.freshPage();
     await recordScreens(journey.page);
-    await openApp(journey.page);
+    await openApp(journey.page, app.backend.url);
     return journey.page;
   }
 
