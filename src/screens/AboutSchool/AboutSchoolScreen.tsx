@@ -1,6 +1,30 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StyleSheet, Text } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Card } from '../../theme/Card';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
+
+/** The school's description; its footer alone shows the marks button as a percent sign. */
 export function AboutSchoolScreen() {
-  return <ScreenFrame title="About School" testID="screen-StudentAboutSchool" />;
+  return (
+    <ScreenFrame
+      title="About School"
+      footer={<StaticFooter percent />}
+      testID="screen-StudentAboutSchool"
+    >
+      <Card style={aboutStyles.card}>
+        <Text style={aboutStyles.text} testID="about-text">
+          {ABOUT_SCHOOL_TEXT}
+        </Text>
+      </Card>
+    </ScreenFrame>
+  );
 }
+
+const aboutStyles = StyleSheet.create({
+  card: { marginTop: 16, marginBottom: 16, padding: 16 },
+  text: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 21, color: colors.textSecondary },
+});

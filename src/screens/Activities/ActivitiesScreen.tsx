@@ -1,6 +1,37 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { Image, StyleSheet } from 'react-native';
 
-// Stand-in until this screen is built.
+import { NavigationService } from '../../app/NavigationService';
+import { Card } from '../../theme/Card';
+import { ListRow } from '../../theme/ListRow';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { ACTIVITY_ITEMS } from './activityContent';
+
+// Every activity opens the same sample page.
+const openActivity = () => NavigationService.navigate('StudentActivityView');
+
+/** The school's activities, each with its picture and a line about it. */
 export function ActivitiesScreen() {
-  return <ScreenFrame title="Activities" testID="screen-StudentActivities" />;
+  return (
+    <ScreenFrame title="Activities" footer={<StaticFooter />} testID="screen-StudentActivities">
+      <Card style={activityStyles.card} testID="activities-list">
+        {ACTIVITY_ITEMS.map((item, index) => (
+          <ListRow
+            key={item.title}
+            title={item.title}
+            description={item.desc}
+            left={<Image source={item.illustration} style={activityStyles.picture} />}
+            onPress={openActivity}
+            testID={`activity-row-${index}`}
+          />
+        ))}
+      </Card>
+    </ScreenFrame>
+  );
 }
+
+const activityStyles = StyleSheet.create({
+  // The rows reach the card's edges; the rounded corners clip the last row's line.
+  card: { marginTop: 16, marginBottom: 16, padding: 0, paddingVertical: 4, overflow: 'hidden' },
+  picture: { width: 56, height: 56 },
+});

@@ -1,6 +1,47 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { Image, StyleSheet, Text } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Card } from '../../theme/Card';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { ACTIVITY_PAGE } from './activityContent';
+
+/** The activity page: a large picture and two paragraphs about the activity. */
 export function ActivityViewScreen() {
-  return <ScreenFrame title="Activity" testID="screen-StudentActivityView" />;
+  return (
+    <ScreenFrame
+      title={ACTIVITY_PAGE.title}
+      back="StudentActivities"
+      footer={<StaticFooter />}
+      testID="screen-StudentActivityView"
+    >
+      <Card style={viewStyles.card}>
+        <Image
+          source={ACTIVITY_PAGE.picture}
+          resizeMode="cover"
+          style={viewStyles.picture}
+          accessible
+          accessibilityLabel={ACTIVITY_PAGE.title}
+          testID="activity-picture"
+        />
+        <Text style={viewStyles.text} testID="activity-text">
+          {ACTIVITY_PAGE.text}
+        </Text>
+      </Card>
+    </ScreenFrame>
+  );
 }
+
+const viewStyles = StyleSheet.create({
+  card: { marginTop: 16, marginBottom: 16, padding: 0, overflow: 'hidden' },
+  // The picture spans the card's width at its drawn proportions (320 x 200).
+  picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 21,
+    color: colors.textSecondary,
+    padding: 16,
+  },
+});

@@ -1,6 +1,42 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Card } from '../../theme/Card';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { CONTACT_CARDS } from './contactCards';
+
+/** The school's address, e-mail and web address, telephone numbers and working hours. */
 export function ContactScreen() {
-  return <ScreenFrame title="Contact" testID="screen-StudentContact" />;
+  return (
+    <ScreenFrame title="Contact Us" footer={<StaticFooter />} testID="screen-StudentContact">
+      <View style={contactStyles.list}>
+        {CONTACT_CARDS.map((card) => (
+          <Card key={card.key} style={contactStyles.card} testID={`contact-${card.key}`}>
+            <Image
+              source={card.picture}
+              style={contactStyles.picture}
+              accessibilityIgnoresInvertColors
+            />
+            <View style={contactStyles.texts}>
+              <Text style={contactStyles.title}>{card.title}</Text>
+              <Text style={contactStyles.value} selectable testID={`contact-${card.key}-value`}>
+                {card.value}
+              </Text>
+            </View>
+          </Card>
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const contactStyles = StyleSheet.create({
+  list: { paddingTop: 8, paddingBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, marginBottom: 6 },
+  picture: { width: 48, height: 48, marginRight: 14 },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginBottom: 4 },
+  value: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 20, color: colors.textSecondary },
+});

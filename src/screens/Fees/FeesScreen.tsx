@@ -1,6 +1,115 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { Card } from '../../theme/Card';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { FeeTableRow } from './FeeTableRow';
+import { FEE_TERMS, NEXT_PAYMENT, PAYMENT_HISTORY } from './feesContent';
+
+// Column shares: the history 1 : 4 : 3 : 2, the terms 1 : 4 : 2 : 2; the amounts stand right.
+const HISTORY_SHARES = [1, 4, 3, 2];
+const TERMS_SHARES = [1, 4, 2, 2];
+
+const cellsOf = (texts: readonly string[], shares: readonly number[], rightFrom: number) =>
+  texts.map((content, index) => ({ content, share: shares[index], right: index >= rightFrom }));
+
+/** The next payment, the payments made with their total, and the fee terms with their status. */
 export function FeesScreen() {
-  return <ScreenFrame title="Fees" testID="screen-StudentFees" />;
+  return (
+    <ScreenFrame title="Fees" footer={<StaticFooter />} testID="screen-StudentFees">
+      <Card style={[feesStyles.card, feesStyles.nextCard]} testID="fees-next">
+        <Text style={feesStyles.caption}>{NEXT_PAYMENT.caption}</Text>
+        <Text style={feesStyles.amount}>{NEXT_PAYMENT.amount}</Text>
+        <Text style={feesStyles.due}>{NEXT_PAYMENT.due}</Text>
+      </Card>
+
+      <Text style={feesStyles.heading}>{PAYMENT_HISTORY.heading}</Text>
+      <Card style={feesStyles.card} testID="fees-history">
+        <FeeTableRow
+          heading
+          cells={cellsOf(PAYMENT_HISTORY.columns, HISTORY_SHARES, 3)}
+          testID="fees-history-heading"
+        />
+        {PAYMENT_HISTORY.rows.map((row, index) => (
+          <FeeTableRow
+            key={row[1]}
+            cells={cellsOf(row, HISTORY_SHARES, 3)}
+            testID={`fees-history-row-${index}`}
+          />
+        ))}
+        <FeeTableRow
+          last
+          cells={[
+            { content: PAYMENT_HISTORY.total.label, share: 8, style: feesStyles.strong },
+            { content: PAYMENT_HISTORY.total.amount, share: 2, right: true },
+          ]}
+          testID="fees-history-total"
+        />
+      </Card>
+
+      <Text style={feesStyles.heading}>{FEE_TERMS.heading}</Text>
+      <Card style={[feesStyles.card, feesStyles.lastCard]} testID="fees-terms">
+        <FeeTableRow
+          heading
+          cells={cellsOf(FEE_TERMS.columns, TERMS_SHARES, 2)}
+          testID="fees-terms-heading"
+        />
+        {FEE_TERMS.rows.map((term, index) => (
+          <FeeTableRow
+            key={term.date}
+            last={index === FEE_TERMS.rows.length - 1}
+            cells={[
+              { content: term.number, share: 1 },
+              { content: term.date, share: 4, style: feesStyles.termDate },
+              { content: term.amount, share: 2, right: true },
+              {
+                content: (
+                  <View style={feesStyles.status} testID={`fees-status-${index}`}>
+                    <Text style={feesStyles.statusText}>{term.status}</Text>
+                  </View>
+                ),
+                share: 2,
+                right: true,
+              },
+            ]}
+            testID={`fees-terms-row-${index}`}
+          />
+        ))}
+      </Card>
+    </ScreenFrame>
+  );
 }
+
+const feesStyles = StyleSheet.create({
+  card: { paddingVertical: 4, paddingHorizontal: 12 },
+  nextCard: {
+    marginTop: 16,
+    paddingVertical: 18,
+    alignItems: 'center',
+    elevation: 2,
+    shadowOpacity: 0.06,
+  },
+  lastCard: { marginBottom: 16 },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
+  amount: { fontFamily: fonts.semiBold, fontSize: 36, color: colors.navy, marginVertical: 2 },
+  due: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  heading: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: colors.navy,
+    marginTop: 12,
+    marginBottom: 2,
+    marginHorizontal: 16,
+  },
+  strong: { fontFamily: fonts.semiBold },
+  termDate: { fontSize: 14 },
+  status: {
+    backgroundColor: colors.paid,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderRadius: 2,
+  },
+  statusText: { fontFamily: fonts.regular, fontSize: 12, color: colors.white },
+});

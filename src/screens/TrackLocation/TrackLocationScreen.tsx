@@ -1,6 +1,36 @@
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until this screen is built.
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { ScreenFrame } from '../../theme/ScreenFrame';
+import { StaticFooter } from '../Footer/StaticFooter';
+
+/** A stand-in for following the school bus: a fixed map picture, no position. */
 export function TrackLocationScreen() {
-  return <ScreenFrame title="Track Location" testID="screen-StudentTrackLocation" />;
+  return (
+    <ScreenFrame
+      title="Track Location"
+      footer={<StaticFooter />}
+      testID="screen-StudentTrackLocation"
+    >
+      <View style={trackStyles.area}>
+        <Image
+          source={images.busTrack}
+          resizeMode="cover"
+          style={trackStyles.map}
+          accessible
+          accessibilityLabel="School bus on its route"
+          testID="track-map"
+        />
+        <Text style={trackStyles.caption}>Google Map</Text>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const trackStyles = StyleSheet.create({
+  area: { width: '100%', alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
+  map: { width: 320, height: 220 },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSecondary, marginTop: 12 },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+export interface FeeCell {
+  /** A text, or a piece drawn as it is (the status label). */
+  content: ReactNode;
+  /** The cell's share of the row's width. */
+  share: number;
+  right?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One row of a fees table; every row but the last has a faint line under it. */
+export function FeeTableRow({
+  cells,
+  heading = false,
+  last = false,
+  testID,
+}: {
+  cells: readonly FeeCell[];
+  heading?: boolean;
+  last?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={[tableStyles.row, last && tableStyles.last]} testID={testID}>
+      {cells.map((cell, index) => (
+        <View
+          key={index}
+          style={[tableStyles.cell, { flex: cell.share }, cell.right && tableStyles.right]}
+        >
+          {typeof cell.content === 'string' ? (
+            <Text
+              style={[
+                heading ? tableStyles.heading : tableStyles.value,
+                cell.right && tableStyles.rightText,
+                cell.style,
+              ]}
+            >
+              {cell.content}
+            </Text>
+          ) : (
+            cell.content
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const tableStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 11,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.tile,
+  },
+  last: { borderBottomWidth: 0 },
+  cell: { paddingHorizontal: 4, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
+  value: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  rightText: { textAlign: 'right' },
+});
