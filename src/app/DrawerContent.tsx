@@ -25,9 +25,11 @@ import { NavigationService } from './NavigationService';
 const COVER_HEIGHT = Dimensions.get('window').height / 3.5;
 
 /** The school's logo when the last child seen names one, else the app's own. */
-export function drawerLogo(school: SchoolDetails | null | undefined): ImageSourcePropType {
-  const url = school?.logoUrl;
-  return url !== null && url !== undefined ? { uri: url } : images.logo;
+export function drawerLogo(school: unknown): ImageSourcePropType {
+  const url =
+    typeof school === 'object' && school !== null ? (school as SchoolDetails).logoUrl : null;
+  // Only a text can be an address; a logo field of any other kind counts as none.
+  return typeof url === 'string' ? { uri: url } : images.logo;
 }
 
 function EntryList({
@@ -68,7 +70,7 @@ export function DrawerContent() {
   const dispatch = useAppDispatch();
   const width = useContext(DrawerWidth);
   const student = useAppSelector((state) => state.Defaults.student);
-  const [schoolDetails, setSchoolDetails] = useState<SchoolDetails | null | undefined>(null);
+  const [schoolDetails, setSchoolDetails] = useState<unknown>(null);
   const [seenStudent, setSeenStudent] = useState(student);
 
   // Each new current child brings its school; after a logout the last school's logo stays.

@@ -26,6 +26,8 @@ describe('formatBackendDate', () => {
     ['unreadable', 'next Tuesday'],
     ['a record', { date: '2019-03-05' }],
     ['not a number', Number.NaN],
+    ['milliseconds past the last calendar day', 8.64e15 + 1],
+    ['a huge number', 1e21],
   ])('shows %s as an empty text', (_case, value) => {
     expect(formatBackendDate(value, 'DD-MM-YYYY')).toBe('');
   });

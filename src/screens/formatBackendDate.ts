@@ -9,7 +9,11 @@ dayjs.extend(advancedFormat);
 const DAY_FIRST = ['DD-MM-YYYY HH:mm:ss', 'DD-MM-YYYY HH:mm', 'DD-MM-YYYY'];
 
 function parse(value: unknown): Dayjs | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? dayjs(value) : null;
+  if (typeof value === 'number') {
+    // Beyond ±8.64e15 ms a date has no calendar day; dayjs would draw "Invalid Date".
+    const date = Number.isFinite(value) ? dayjs(value) : null;
+    return date?.isValid() ? date : null;
+  }
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
   for (const form of DAY_FIRST) {

@@ -7,7 +7,7 @@ import type { Student } from './Student';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const read = <T,>(op: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => op(resolve));
+const read = <T>(op: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => op(resolve));
 const currentChild = () => read(LocalStore.getDefaultStudent);
 
 const A = (extra: Partial<Student> = {}): Student => ({ _id: 'A', name: 'Asha', ...extra });

@@ -71,7 +71,7 @@ function getDefaultStudent(callback: Callback<Student | null>): void {
   getStudents((students) => callback(pickDefaultStudent(students ?? [])));
 }
 
-function changeDefaultStudent(id: string): Promise<void> {
+function changeDefaultStudent(id: unknown): Promise<void> {
   return new Promise((resolve) => {
     getStudents((students) => {
       setStudents(markDefaultStudent(students ?? [], id));

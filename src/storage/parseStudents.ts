@@ -28,6 +28,6 @@ export function pickDefaultStudent(students: Student[]): Student | null {
 }
 
 /** Marks exactly the child with this `_id` as current; every child gets the field. */
-export function markDefaultStudent(students: Student[], id: string): Student[] {
+export function markDefaultStudent(students: Student[], id: unknown): Student[] {
   return students.map((student) => ({ ...student, isDefault: student._id === id }));
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { recordText } from '../screens/recordText';
 import type { Student } from '../storage/Student';
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -7,7 +8,7 @@ import { images } from './images';
 
 /** Class and admission code as most screens show them. */
 export function classLine(student: Student | null): string {
-  return `${student?.studentClass ?? ''} - ${student?.admCode ?? ''}`;
+  return `${recordText(student?.studentClass)} - ${recordText(student?.admCode)}`;
 }
 
 export function childPicture(student: Student | null) {
@@ -28,7 +29,7 @@ export function ChildBand({ student, testID }: { student: Student | null; testID
         accessibilityLabel="Child's picture"
       />
       <View style={bandStyles.lines}>
-        <Text style={bandStyles.name}>{(student?.name ?? '').toUpperCase()}</Text>
+        <Text style={bandStyles.name}>{recordText(student?.name).toUpperCase()}</Text>
         <Text style={bandStyles.classLine}>{student ? classLine(student) : ''}</Text>
       </View>
     </View>

@@ -4,11 +4,12 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { getAssessments } from '../../store/dataActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
+import { useRecordList } from '../useRecordList';
 import { AssessmentRow } from './AssessmentRow';
 
 const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
@@ -20,7 +21,7 @@ const openAssessment = (assessment: BackendRecord) =>
 /** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
-  const assessments = useAppSelector((state) => state.Assessments.assessments);
+  const assessments = useRecordList((state) => state.Assessments.assessments);
   const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 

@@ -51,4 +51,11 @@ describe('mergeSummary', () => {
       ]),
     ).toEqual([{ monthYear: '06-2020', presentCount: 12, absentCount: 0 }]);
   });
+
+  it('reads a count that is a record as 0 instead of calling its own toString', () => {
+    const hostile = { toString: 1 };
+    expect(mergeSummary([{ monthYear: '06-2020', isAbsent: false, count: hostile }])).toEqual([
+      { monthYear: '06-2020', presentCount: 0, absentCount: 0 },
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { BackendRecord } from '../../store/actions';
+import { recordText } from '../recordText';
 
 /** One row of the month table: the days present and absent in one month. */
 export interface AttendanceMonth {
@@ -7,8 +8,10 @@ export interface AttendanceMonth {
   absentCount: number;
 }
 
+// Only numbers and texts are read as counts: Number() on a record may call its own toString and throw.
 const countOf = (value: unknown): number => {
-  const count = typeof value === 'number' ? value : Number(value);
+  const count =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isFinite(count) ? count : 0;
 };
 
@@ -21,8 +24,7 @@ export function mergeSummary(summary: unknown): AttendanceMonth[] {
   const rows: AttendanceMonth[] = [];
   for (const item of summary as (BackendRecord | null)[]) {
     if (item === null || typeof item !== 'object') continue;
-    const monthYear =
-      typeof item.monthYear === 'string' ? item.monthYear : String(item.monthYear ?? '');
+    const monthYear = recordText(item.monthYear);
     const count = countOf(item.count);
     const absent = item.isAbsent === true;
     const row = rows.find((candidate) => candidate.monthYear === monthYear);

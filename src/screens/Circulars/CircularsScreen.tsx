@@ -4,11 +4,12 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { getCirculars } from '../../store/dataActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
+import { useRecordList } from '../useRecordList';
 import { CircularRow } from './CircularRow';
 
 const KEY_FIELDS = ['_id', 'circularId', 'id'];
@@ -19,7 +20,7 @@ const openCircular = (circular: BackendRecord) =>
 /** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
-  const circulars = useAppSelector((state) => state.Circulars.circulars);
+  const circulars = useRecordList((state) => state.Circulars.circulars);
   const keys = useMemo(() => recordKeys(circulars, KEY_FIELDS), [circulars]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 

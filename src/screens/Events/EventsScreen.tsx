@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { getEvents } from '../../store/dataActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { useRecordList } from '../useRecordList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
@@ -16,7 +17,7 @@ const NONE: readonly BackendRecord[] = [];
 /** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const events = useAppSelector((state) => state.Events.events);
+  const events = useRecordList((state) => state.Events.events);
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
 

@@ -10,8 +10,20 @@ const BUTTONS: readonly FooterButton[] = [
     type: 'MaterialCommunityIcons',
     route: 'StudentAttendance',
   },
-  { key: FOOTER_MENU.PROFILE, label: 'Profile', icon: 'user', type: 'FontAwesome', route: 'StudentProfile' },
-  { key: FOOTER_MENU.MARKS, label: 'Marks', icon: 'trophy', type: 'Ionicons', route: 'StudentMarks' },
+  {
+    key: FOOTER_MENU.PROFILE,
+    label: 'Profile',
+    icon: 'user',
+    type: 'FontAwesome',
+    route: 'StudentProfile',
+  },
+  {
+    key: FOOTER_MENU.MARKS,
+    label: 'Marks',
+    icon: 'trophy',
+    type: 'Ionicons',
+    route: 'StudentMarks',
+  },
   {
     key: FOOTER_MENU.MESSAGES,
     label: 'Messages',

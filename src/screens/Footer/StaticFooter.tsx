@@ -2,17 +2,42 @@ import { FooterBar, type FooterButton } from './FooterBar';
 
 const marks = (percent: boolean): FooterButton =>
   percent
-    ? { key: 'MARKS', label: 'Marks', icon: 'percent', type: 'MaterialCommunityIcons', route: 'StudentMarks' }
+    ? {
+        key: 'MARKS',
+        label: 'Marks',
+        icon: 'percent',
+        type: 'MaterialCommunityIcons',
+        route: 'StudentMarks',
+      }
     : { key: 'MARKS', label: 'Marks', icon: 'trophy', type: 'Ionicons', route: 'StudentMarks' };
 
 function buttons(percent: boolean): readonly FooterButton[] {
   return [
     { key: 'HOME', label: 'Home', icon: 'home', type: 'FontAwesome', route: 'StudentHome' },
-    { key: 'ATTENDANCE', label: 'Attendance', icon: 'checklist', type: 'Octicons', route: 'StudentAttendance' },
-    { key: 'PROFILE', label: 'Profile', icon: 'user', type: 'FontAwesome', route: 'StudentProfile' },
+    {
+      key: 'ATTENDANCE',
+      label: 'Attendance',
+      icon: 'checklist',
+      type: 'Octicons',
+      route: 'StudentAttendance',
+    },
+    {
+      key: 'PROFILE',
+      label: 'Profile',
+      icon: 'user',
+      type: 'FontAwesome',
+      route: 'StudentProfile',
+    },
     marks(percent),
     // The badge is fixed sample content, not a count of anything.
-    { key: 'MESSAGES', label: 'Messages', icon: 'bell', type: 'Entypo', route: 'StudentMessages', badge: '3' },
+    {
+      key: 'MESSAGES',
+      label: 'Messages',
+      icon: 'bell',
+      type: 'Entypo',
+      route: 'StudentMessages',
+      badge: '3',
+    },
   ];
 }
 

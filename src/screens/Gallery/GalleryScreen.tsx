@@ -4,12 +4,13 @@ import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
 import { recordText } from '../recordText';
+import { useRecordList } from '../useRecordList';
 import { GridPicture } from './GridPicture';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
@@ -27,7 +28,7 @@ const openAlbum = (album: BackendRecord) =>
 /** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
-  const albums = useAppSelector((state) => state.Gallery.albums);
+  const albums = useRecordList((state) => state.Gallery.albums);
   const keys = useMemo(() => recordKeys(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
+import { recordList } from '../recordList';
 
 export interface AlbumImagesParams {
   back: RouteName;
@@ -21,6 +22,6 @@ export function albumImagesParams(params: unknown): AlbumImagesParams {
   return {
     back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'Gallery',
     title: typeof title === 'string' && title !== '' ? title : 'Album Images',
-    images: Array.isArray(images) ? images.filter(isRecord) : [],
+    images: recordList(images),
   };
 }

@@ -5,11 +5,13 @@ import { classLine } from '../../theme/ChildBand';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
+import { recordText } from '../recordText';
 import { images } from '../../theme/images';
 import { shortenName } from './shortenName';
 
+// Only a text can be a picture address: a field of any other kind counts as no picture.
 function hasPicture(student: Student | null): student is Student & { picUrl: string } {
-  return student?.picUrl !== null && student?.picUrl !== undefined;
+  return typeof student?.picUrl === 'string';
 }
 
 /** The home dashboard's band: the current child as one button that opens the student chooser. */
@@ -25,7 +27,7 @@ export function ChildButton({
     <View style={childStyles.band}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Choose child, current: ${student?.name ?? 'none'}`}
+        accessibilityLabel={`Choose child, current: ${student ? recordText(student.name) : 'none'}`}
         onPress={onPress}
         style={({ pressed }) => [childStyles.button, pressed && childStyles.pressed]}
         testID="home-child"

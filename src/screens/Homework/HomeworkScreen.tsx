@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
@@ -7,6 +7,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { recordKeys } from '../recordKeys';
+import { recordList } from '../recordList';
 import { DateBar } from './DateBar';
 import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworksForDay } from './homeworksForDay';
@@ -15,9 +17,6 @@ import { stepDay, todayText } from './stepDay';
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
 const NONE: readonly BackendRecord[] = [];
-
-const keyOf = (item: BackendRecord, index: number) =>
-  typeof item._id === 'string' ? item._id : String(index);
 
 /** The homework set for the class on one day, stepped through a day at a time. */
 export function HomeworkScreen() {
@@ -37,7 +36,12 @@ export function HomeworkScreen() {
   };
 
   // The list always belongs to the day on display: a late answer for a day stepped past is not drawn.
-  const list = dayOfAnswer(homeworks) === selectedDay ? homeworks : NONE;
+  const list = useMemo(
+    () => (dayOfAnswer(homeworks) === selectedDay ? recordList(homeworks) : NONE),
+    [homeworks, selectedDay],
+  );
+  const keys = useMemo(() => recordKeys(list, ['_id']), [list]);
+  const keyOf = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 
   return (
     <ScreenFrame

@@ -1,4 +1,3 @@
-import type { BackendRecord } from '../../store/actions';
 import * as T from '../../store/actionTypes';
 import { getHomeworks } from '../../store/dataActions';
 import type { AppThunk } from '../../store/thunk';
@@ -10,12 +9,16 @@ const answeredDay = new WeakMap<object, string>();
 export function homeworksForDay(day: string): AppThunk {
   return (dispatch) =>
     getHomeworks(day)((action) => {
-      if (action.type === T.HOMEWORKS) answeredDay.set(action.payload, day);
+      // Only an object can be tagged; an answer of any other kind is no list to draw anyway.
+      const answer: unknown = action.type === T.HOMEWORKS ? action.payload : null;
+      if (typeof answer === 'object' && answer !== null) answeredDay.set(answer, day);
       return dispatch(action);
     });
 }
 
 /** The day a list in the slice answered for; none for a list no homework request brought. */
-export function dayOfAnswer(homeworks: readonly BackendRecord[]): string | undefined {
-  return answeredDay.get(homeworks);
+export function dayOfAnswer(homeworks: unknown): string | undefined {
+  return typeof homeworks === 'object' && homeworks !== null
+    ? answeredDay.get(homeworks)
+    : undefined;
 }

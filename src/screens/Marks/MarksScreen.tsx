@@ -9,6 +9,7 @@ import { Card } from '../../theme/Card';
 import { ChildBand } from '../../theme/ChildBand';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { useRecordList } from '../useRecordList';
 import { ExamMarksTable } from './ExamMarksTable';
 import { cellText, examTable } from './examTable';
 
@@ -16,7 +17,7 @@ import { cellText, examTable } from './examTable';
 export function MarksScreen() {
   const dispatch = useAppDispatch();
   const student = useAppSelector((state) => state.Defaults.student);
-  const marks = useAppSelector((state) => state.Marks.marks);
+  const marks = useRecordList((state) => state.Marks.marks);
 
   useEffect(() => {
     // The child is reloaded first so that its result cannot empty the marks that follow.

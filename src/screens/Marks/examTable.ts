@@ -1,4 +1,5 @@
 import type { BackendRecord } from '../../store/actions';
+import { recordList } from '../recordList';
 
 /** One subject line of an examination's table, every cell as the backend sent it. */
 export interface MarkRow {
@@ -21,22 +22,17 @@ export function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-const records = (value: unknown): BackendRecord[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is BackendRecord => item !== null && typeof item === 'object')
-    : [];
-
 /** The name of the first subject record whose `_id` is `subjectId`; empty when none is. */
 export function subjectName(subjects: unknown, subjectId: unknown): string {
   if (subjectId === undefined || subjectId === null) return '';
-  const match = records(subjects).find((subject) => subject._id === subjectId);
+  const match = recordList(subjects).find((subject) => subject._id === subjectId);
   return match ? cellText(match.name) : '';
 }
 
 /** Lays out one examination; nothing is added up or checked. */
 export function examTable(exam: BackendRecord): ExamTable {
   return {
-    rows: records(exam.examMarks).map((mark) => ({
+    rows: recordList(exam.examMarks).map((mark) => ({
       subject: subjectName(exam.subjects, mark.subjectId),
       max: cellText(mark.max),
       min: cellText(mark.min),

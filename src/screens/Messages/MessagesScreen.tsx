@@ -5,11 +5,12 @@ import { NavigationService } from '../../app/NavigationService';
 import { FOOTER_MENU } from '../../constants';
 import type { BackendRecord } from '../../store/actions';
 import { getMessages } from '../../store/dataActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
+import { useRecordList } from '../useRecordList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
@@ -26,7 +27,7 @@ const openPdf = (url: unknown) =>
 /** The school's messages for the current child as a chat thread, with their attachments. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
-  const messages = useAppSelector((state) => state.Messages.messages);
+  const messages = useRecordList((state) => state.Messages.messages);
   const keys = useMemo(() => recordKeys(messages, KEY_FIELDS), [messages]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
   const list = useRef<FlatList<BackendRecord>>(null);

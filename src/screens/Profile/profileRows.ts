@@ -34,7 +34,10 @@ export function parentRows(student: Student | null): ProfileRow[] {
   ];
 }
 
-/** The profile's own picture rule: any `picUrl` but a missing or null one is loaded, even "". */
+/**
+ * The profile's own picture rule: any text `picUrl` is loaded, even "". A missing or null one, or
+ * one of another kind, which could never be an address, gives the avatar.
+ */
 export function hasPicture(student: Student | null): student is Student & { picUrl: string } {
-  return student?.picUrl !== undefined && student?.picUrl !== null;
+  return typeof student?.picUrl === 'string';
 }

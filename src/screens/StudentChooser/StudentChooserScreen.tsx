@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { NavigationService } from '../../app/NavigationService';
 import { log } from '../../log';
@@ -9,12 +9,15 @@ import { changeDefaults } from '../../store/sessionActions';
 import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { recordKeys } from '../recordKeys';
 import { StudentRow } from './StudentRow';
 
 /** Lists the parent's children; a tap makes that child the current one and goes home. */
 export function StudentChooserScreen() {
   const dispatch = useAppDispatch();
   const [students, setStudents] = useState<readonly Student[]>([]);
+  // Two children stored with the same identifier, or none, still get a row each.
+  const keys = useMemo(() => recordKeys(students, ['_id']), [students]);
 
   useEffect(() => {
     LocalStore.getStudents((list) => setStudents(list ?? []));
@@ -40,8 +43,9 @@ export function StudentChooserScreen() {
       <Card testID="chooser-card">
         {students.map((student, index) => (
           <StudentRow
-            key={student._id}
+            key={keys[index]}
             student={student}
+            testID={`chooser-row-${keys[index]}`}
             last={index === students.length - 1}
             onPress={() => choose(student)}
           />

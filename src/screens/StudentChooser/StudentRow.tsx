@@ -5,6 +5,7 @@ import { classLine } from '../../theme/ChildBand';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { recordText } from '../recordText';
 
 /** One child in the chooser: a tap target without a pressed highlight. */
 interface StudentRowProps {
@@ -12,22 +13,25 @@ interface StudentRowProps {
   /** The last row has no line under it. */
   last: boolean;
   onPress: () => void;
+  testID: string;
 }
 
-export function StudentRow({ student, last, onPress }: StudentRowProps) {
+export function StudentRow({ student, last, onPress, testID }: StudentRowProps) {
   const url = student.picUrl;
-  const picture = url === null || url === undefined ? images.studentAvatar : { uri: url };
+  // Only a text can be a picture address: a field of any other kind counts as no picture.
+  const picture = typeof url === 'string' ? { uri: url } : images.studentAvatar;
+  const name = recordText(student.name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Choose ${student.name ?? 'child'}`}
+      accessibilityLabel={`Choose ${name || 'child'}`}
       onPress={onPress}
       style={[rowStyles.row, last && rowStyles.last]}
-      testID={`chooser-row-${student._id}`}
+      testID={testID}
     >
       <Image source={picture} style={rowStyles.picture} resizeMode="cover" />
       <View style={rowStyles.lines}>
-        <Text style={rowStyles.name}>{student.name ?? ''}</Text>
+        <Text style={rowStyles.name}>{name}</Text>
         <Text style={rowStyles.classLine}>{classLine(student)}</Text>
       </View>
     </Pressable>
