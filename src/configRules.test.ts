@@ -6,6 +6,7 @@ describe('checkApiBaseUrl', () => {
     ['https://school.example.org:8443/v2/mobApi', 'https://school.example.org:8443/v2/mobApi'],
     ['http://127.0.0.1:8765/mobApi', 'http://127.0.0.1:8765/mobApi'],
     ['http://localhost:8765/mobApi', 'http://localhost:8765/mobApi'],
+    ['http://[::1]:8765/mobApi', 'http://[::1]:8765/mobApi'],
   ])('accepts %s', (raw, expected) => {
     expect(checkApiBaseUrl(raw)).toBe(expected);
   });
@@ -13,6 +14,13 @@ describe('checkApiBaseUrl', () => {
   it.each([
     ['http://school.example.org/mobApi', /https:\/\//],
     ['http://192.168.1.10:8765/mobApi', /https:\/\//],
+    // The emulator's way to its host machine is still a network hop.
+    ['http://10.0.2.2:8765/mobApi', /https:\/\//],
+    ['HTTP://school.example.org/mobApi', /https:\/\//],
+    ['http://127.0.0.1.example.org/mobApi', /https:\/\//],
+    ['http://localhost.example.org/mobApi', /https:\/\//],
+    ['http://127.0.0.1@school.example.org/mobApi', /https:\/\//],
+    ['http://0.0.0.0:8765/mobApi', /https:\/\//],
     ['ftp://127.0.0.1/mobApi', /https:\/\//],
     ['https://school.example.org/mobApi/', /\/mobApi/],
     ['https://school.example.org/api', /\/mobApi/],
