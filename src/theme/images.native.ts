@@ -1,5 +1,6 @@
 // The app's bundled pictures, drawn as SVG in assets/images and rendered by `npm run images`.
 // Each file has @2x and @3x variants beside it, so Metro picks the density for the screen.
+// The web build draws the SVG sources themselves (images.web.ts).
 export const images = {
   // Shell and shared frame
   logo: require('../../assets/images/logo.png'),
