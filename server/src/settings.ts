@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { ServerOptions } from './startServer';
-import { isListRows } from './testSwitches';
+import { isListRows, MAX_LIST_ROWS } from './testSwitches';
 
 /** The server's settings from its environment; a malformed value stops the start with a reason. */
 export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): ServerOptions {
@@ -10,7 +10,7 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): Serve
   }
   const rows = env.QUORVIA_LIST_ROWS ? Number(env.QUORVIA_LIST_ROWS) : null;
   if (!isListRows(rows)) {
-    throw new Error(`QUORVIA_LIST_ROWS must be a whole number from 0 to 5000`);
+    throw new Error(`QUORVIA_LIST_ROWS must be a whole number from 0 to ${MAX_LIST_ROWS}`);
   }
   const publicUrl = env.PUBLIC_URL || undefined;
   if (publicUrl !== undefined && !/^https?:\/\/[^/]/.test(publicUrl)) {

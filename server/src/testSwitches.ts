@@ -9,7 +9,7 @@ export interface SwitchableState {
   clearSessions: () => void;
 }
 
-export const MAX_LIST_ROWS = 5_000;
+export const MAX_LIST_ROWS = 10_000;
 
 export const isListRows = (value: unknown): value is number | null =>
   value === null || (isWholeNumber(value) && value >= 0 && value <= MAX_LIST_ROWS);

@@ -1,0 +1,214 @@
+/**
+ * The speed benchmark: the app's web export against the blank Expo app of the same SDK, both served
+ * by the demo backend from 127.0.0.1 and loaded cold in headless Chromium at 360×740.
+ *   node --import tsx bench/run.ts <app export> <baseline export> [pairs=7]
+ * Prints one table and writes it, with every sample, to bench/results/<time>.json.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { launchBrowser } from '../e2e/support/harness';
+import { startServer } from '../server/src/startServer';
+import {
+  BASELINE_TEXT,
+  CHILD_NAME,
+  LISTS,
+  LOGIN_CAPTION,
+  openList,
+  pageIntro,
+  scrollList,
+  start,
+  storedSession,
+  type StartFigures,
+} from './scenarios';
+import { formatTable, row, type Row } from './stats';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const SMALL = 10;
+const LARGE = 10_000;
+
+const progress = (text: string) => process.stderr.write(`${text}\n`);
+const maxOf = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0);
+
+async function main() {
+  const [appDir, baselineDir, pairsText = '7'] = process.argv.slice(2);
+  if (!appDir || !baselineDir)
+    throw new Error('usage: run.ts <app export> <baseline export> [pairs]');
+  const pairs = Number(pairsText);
+  const quiet = () => undefined;
+  const app = await startServer({
+    port: 0,
+    webDir: resolve(appDir),
+    testSwitches: true,
+    log: quiet,
+  });
+  // The same static file server for both, so that serving costs the same.
+  const baseline = await startServer({ port: 0, webDir: resolve(baselineDir), log: quiet });
+  const browser = await launchBrowser();
+  try {
+    const appUrl = `${app.url}/`;
+    const baselineUrl = `${baseline.url}/`;
+    progress('signing in once for the stored-session starts');
+    const session = await storedSession(browser, appUrl);
+
+    const cold: StartFigures[] = [];
+    const base: StartFigures[] = [];
+    const stored: StartFigures[] = [];
+    const base2: StartFigures[] = [];
+    for (let pair = 0; pair < pairs; pair++) {
+      progress(`start pair ${pair + 1}/${pairs}`);
+      cold.push(await start(browser, appUrl, LOGIN_CAPTION));
+      base.push(await start(browser, baselineUrl, BASELINE_TEXT));
+      stored.push(await start(browser, appUrl, CHILD_NAME, session));
+      base2.push(await start(browser, baselineUrl, BASELINE_TEXT));
+    }
+
+    const lists: Record<
+      string,
+      { small: number[]; large: number[]; smallNodes: number[]; largeNodes: number[] }
+    > = {};
+    for (const list of LISTS) {
+      const figures = {
+        small: [] as number[],
+        large: [] as number[],
+        smallNodes: [] as number[],
+        largeNodes: [] as number[],
+      };
+      for (let pair = 0; pair < pairs; pair++) {
+        progress(`${list.name} pair ${pair + 1}/${pairs}`);
+        const small = await openList(browser, appUrl, app.url, session, list, SMALL);
+        const large = await openList(browser, appUrl, app.url, session, list, LARGE);
+        figures.small.push(small.ms);
+        figures.smallNodes.push(small.nodes);
+        figures.large.push(large.ms);
+        figures.largeNodes.push(large.nodes);
+      }
+      lists[list.name] = figures;
+    }
+
+    const longRuns = Math.max(3, Math.ceil(pairs / 2));
+    const intro: number[][] = [];
+    const scroll: { longTasks: number[]; ms: number }[] = [];
+    for (let run = 0; run < longRuns; run++) {
+      progress(`long tasks run ${run + 1}/${longRuns}`);
+      intro.push(await pageIntro(browser, appUrl));
+      scroll.push(await scrollList(browser, appUrl, app.url, session, LISTS[0], LARGE));
+    }
+
+    const ms = (runs: StartFigures[]) => runs.map((entry) => entry.ms);
+    const rows: Row[] = [
+      row(
+        'cold start → login caption',
+        'ms',
+        ms(cold),
+        { name: 'baseline', samples: ms(base) },
+        1.5,
+      ),
+      row(
+        'stored session → child name',
+        'ms',
+        ms(stored),
+        { name: 'baseline', samples: ms(base2) },
+        2,
+      ),
+      row(
+        'first-screen JS, gzip',
+        'KB',
+        cold.map((entry) => entry.gzip),
+        { name: 'baseline', samples: base.map((entry) => entry.gzip) },
+        2.5,
+      ),
+      row(
+        'first-screen JS, raw',
+        'KB',
+        cold.map((entry) => entry.raw),
+        { name: 'baseline', samples: base.map((entry) => entry.raw) },
+        null,
+      ),
+      row(
+        'stored-session JS, gzip',
+        'KB',
+        stored.map((entry) => entry.gzip),
+        { name: 'baseline', samples: base2.map((entry) => entry.gzip) },
+        null,
+      ),
+    ];
+    for (const list of LISTS) {
+      const figures = lists[list.name];
+      rows.push(
+        row(
+          `${list.name}: tap → first row, 10 000 rows`,
+          'ms',
+          figures.large,
+          { name: '10 rows', samples: figures.small },
+          1.5,
+        ),
+        row(
+          `${list.name}: DOM nodes, 10 000 rows`,
+          'nodes',
+          figures.largeNodes,
+          { name: '10 rows', samples: figures.smallNodes },
+          2,
+        ),
+      );
+    }
+    rows.push(
+      row('intro paging: longest long task', 'ms', intro.map(maxOf), null, 50),
+      row(
+        'intro paging: long tasks',
+        'count',
+        intro.map((tasks) => tasks.length),
+        null,
+        0,
+      ),
+      row(
+        '10 000 circulars scrolled: longest long task',
+        'ms',
+        scroll.map((run) => maxOf(run.longTasks)),
+        null,
+        100,
+      ),
+      row(
+        '10 000 circulars scrolled: long tasks',
+        'count',
+        scroll.map((run) => run.longTasks.length),
+        null,
+        null,
+      ),
+      row(
+        '10 000 circulars scrolled: time to the end',
+        'ms',
+        scroll.map((run) => run.ms),
+        null,
+        null,
+      ),
+    );
+
+    const table = formatTable(rows);
+    console.log(table);
+    const dir = join(ROOT, 'bench', 'results');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    const machine = {
+      cpus: cpus().length,
+      model: cpus()[0]?.model,
+      chromium: browser.version(),
+      node: process.version,
+    };
+    writeFileSync(
+      file,
+      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), rows, intro, scroll }, null, 2)}\n`,
+    );
+    console.log(`\nwritten to ${file}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
