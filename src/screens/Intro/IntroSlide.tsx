@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../theme/fonts';
 import type { IntroSlideData } from './introSlides';
 
 export const PAGINATION_SPACE = 64;
@@ -34,16 +35,17 @@ const slideStyles = StyleSheet.create({
     paddingBottom: PAGINATION_SPACE,
   },
   title: {
+    fontFamily: fonts.regular,
     fontSize: 26,
     color: LIGHT_WHITE,
-    fontWeight: '300',
     marginHorizontal: 16,
     textAlign: 'center',
   },
   text: {
+    fontFamily: fonts.regular,
     fontSize: 16,
+    lineHeight: 24,
     color: LIGHT_WHITE,
-    fontWeight: '300',
     marginHorizontal: 16,
     textAlign: 'center',
   },
