@@ -67,36 +67,51 @@ export function LoginOtpScreen() {
       testID="screen-StudentLoginOTP"
     >
       <View style={otpStyles.content}>
-        <Text style={otpStyles.sentTo} testID="otp-sent-to">
-          {OTP_TEXTS.sentTo + (otpMobile ?? '')}
-        </Text>
-        <Text style={otpStyles.enter}>{OTP_TEXTS.enter}</Text>
-        <View style={otpStyles.boxes}>
-          {boxes.map((value, box) => (
-            <TextInput
-              key={box}
-              ref={(input) => {
-                inputs.current[box] = input;
-              }}
-              style={[signInStyles.input, otpStyles.box]}
-              value={value}
-              onChangeText={(text) => onBoxText(box, text)}
-              keyboardType="numeric"
-              maxLength={1}
-              textAlign="center"
-              accessibilityLabel={`Code digit ${box + 1}`}
-              testID={`otp-box-${box + 1}`}
-            />
-          ))}
+        <View style={otpStyles.panel}>
+          <Text style={otpStyles.sentTo} testID="otp-sent-to">
+            {OTP_TEXTS.sentTo + (otpMobile ?? '')}
+          </Text>
+          <Text style={otpStyles.enter}>{OTP_TEXTS.enter}</Text>
+          <View style={otpStyles.boxes}>
+            {boxes.map((value, box) => (
+              <TextInput
+                key={box}
+                ref={(input) => {
+                  inputs.current[box] = input;
+                }}
+                style={[signInStyles.input, otpStyles.box]}
+                value={value}
+                onChangeText={(text) => onBoxText(box, text)}
+                keyboardType="numeric"
+                maxLength={1}
+                textAlign="center"
+                accessibilityLabel={`Code digit ${box + 1}`}
+                testID={`otp-box-${box + 1}`}
+              />
+            ))}
+          </View>
+          <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
         </View>
-        <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
       </View>
     </ScreenFrame>
   );
 }
 
 const otpStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 32 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32 },
+  // The same panel as the login form's, so the two sign-in steps look alike.
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 22,
+    paddingTop: 28,
+    paddingBottom: 28,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
   sentTo: {
     color: colors.white,
     fontFamily: fonts.regular,
@@ -112,10 +127,11 @@ const otpStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 18,
   },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 28 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 28 },
+  // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {
-    flex: 1,
-    height: 56,
+    width: 54,
+    height: 54,
     marginHorizontal: 6,
     paddingHorizontal: 0,
     fontFamily: fonts.semiBold,
