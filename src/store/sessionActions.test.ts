@@ -157,20 +157,43 @@ describe('loginUser', () => {
 });
 
 describe('checkLoginStatus', () => {
-  it.each<[string, string | null, Student[] | null, string]>([
-    ['nothing stored', null, null, 'GO_TO_LOGIN'],
-    ['a session and a child', 'sess-1', [ANNA], 'USER_FOUND'],
-    ['a session of spaces only', '   ', [ANNA], 'GO_TO_LOGIN'],
-    ['an empty session', '', [ANNA], 'GO_TO_LOGIN'],
-    ['a session without any stored child', 'sess-1', null, 'GO_TO_LOGIN'],
-    ['a session with an empty children list', 'sess-1', [], 'GO_TO_LOGIN'],
-  ])('%s gives %s', async (_name, auth, students, type) => {
+  it.each<[string, string, string | null, Student[] | null]>([
+    ['nothing stored', 'GO_TO_LOGIN', null, null],
+    ['a session and a child', 'USER_FOUND', 'sess-1', [ANNA]],
+    ['a session of spaces only', 'GO_TO_LOGIN', '   ', [ANNA]],
+    ['an empty session', 'GO_TO_LOGIN', '', [ANNA]],
+    ['a session without any stored child', 'GO_TO_LOGIN', 'sess-1', null],
+    ['a session with an empty children list', 'GO_TO_LOGIN', 'sess-1', []],
+    ['a session padded with spaces', 'USER_FOUND', ' sess-1 ', [ANNA]],
+    ['a session of 8192 characters', 'USER_FOUND', 's'.repeat(8192), [ANNA]],
+    ['a session too long for a request header', 'GO_TO_LOGIN', 's'.repeat(8193), [ANNA]],
+    ['a session of 5 MB', 'GO_TO_LOGIN', 's'.repeat(5_000_000), [ANNA]],
+    ['a session with a line break inside', 'GO_TO_LOGIN', 'sess\n1', [ANNA]],
+    ['a session with a letter outside ASCII', 'GO_TO_LOGIN', 'séss-1', [ANNA]],
+  ])('%s gives %s', async (_name, type, auth, students) => {
     if (auth !== null) LocalStore.setAuth(auth);
     if (students !== null) LocalStore.setStudents(students);
     const { actions, dispatch } = recordingStore();
     await checkLoginStatus()(dispatch);
     expect(actions).toEqual([{ type }]);
     expect(transport).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkLoginStatus over spoilt children texts', () => {
+  it.each<[string, string, string]>([
+    ['no JSON', 'GO_TO_LOGIN', '{"oops: ['],
+    ['a record, not a list', 'GO_TO_LOGIN', JSON.stringify(ANNA)],
+    ['a list of no records', 'GO_TO_LOGIN', '[1,null,"x",[]]'],
+    ['JSON text of a list', 'GO_TO_LOGIN', JSON.stringify(JSON.stringify([ANNA]))],
+    ['a 5 MB text', 'GO_TO_LOGIN', 'x'.repeat(5_000_000)],
+    ['one record among garbage', 'USER_FOUND', JSON.stringify([null, 'Anna', ANNA])],
+  ])('children stored as %s give %s', async (_name, type, text) => {
+    LocalStore.setAuth('sess-1');
+    LocalStore.setCookie('appStudents', text);
+    const { actions, dispatch } = recordingStore();
+    await checkLoginStatus()(dispatch);
+    expect(actions).toEqual([{ type }]);
   });
 });
 

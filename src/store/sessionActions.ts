@@ -19,7 +19,15 @@ const MOBILE_LENGTH = 10;
 const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
 const readDefaultStudent = () =>
   new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
-const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+// Longer than a request header carries, or holding what no header may (a line break, a letter
+// outside ASCII), a stored session could only lead to a home screen whose every request fails,
+// logout included, so the parent could never leave it.
+const MAX_SESSION_LENGTH = 8192;
+const usableSession = (value: unknown): boolean =>
+  typeof value === 'string' &&
+  value.trim() !== '' &&
+  value.length <= MAX_SESSION_LENGTH &&
+  /^[\x20-\x7e]*$/.test(value.trim());
 
 /** Signs in; only the length of the trimmed number is checked, the request carries it as typed. */
 export function loginUser(
@@ -57,13 +65,14 @@ export function loginUser(
 
 /**
  * Finds a stored session without asking the backend. A session string without any stored child
- * could only lead to a home screen with nobody on it, so it counts as no session.
+ * could only lead to a home screen with nobody on it, so it counts as no session, and so does one
+ * that no request could carry.
  */
 export function checkLoginStatus(): AppThunk {
   return async (dispatch) => {
     try {
       const auth = await readAuth();
-      const student = hasText(auth) ? await readDefaultStudent() : null;
+      const student = usableSession(auth) ? await readDefaultStudent() : null;
       dispatch(student === null ? { type: T.GO_TO_LOGIN } : { type: T.USER_FOUND });
     } catch (error) {
       log('checkLoginStatus stopped', error);
