@@ -81,11 +81,14 @@ const homeStyles = StyleSheet.create({
   },
   menuPicture: { width: 24, height: 24 },
   tilesArea: { flex: 1 },
+  // Auto margins centre the grid in the area below the child, and fall to nothing when the
+  // area is too short, so no tile is pushed out of reach at the top.
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     paddingHorizontal: 10,
     paddingVertical: 14,
+    marginVertical: 'auto',
   },
 });

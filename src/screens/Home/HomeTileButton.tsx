@@ -29,12 +29,13 @@ const tileStyles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    aspectRatio: 1,
+    // A little taller than wide, so the nine tiles fill the dashboard of a phone.
+    aspectRatio: 0.9,
     borderRadius: 10,
     backgroundColor: colors.tile,
     paddingHorizontal: 4,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: 50, height: 50, marginBottom: 10 },
+  picture: { width: 52, height: 52, marginBottom: 12 },
   label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text, textAlign: 'center' },
 });
