@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -21,8 +20,9 @@ import { DrawerWidth } from './DrawerWidth';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
 
-// Read once: the cover keeps the height it had when the app started.
-const COVER_HEIGHT = Dimensions.get('window').height / 3.5;
+// Logos are drawn at twice as wide as high; the cover is the logo's own height, so no empty band
+// lies between the logo and the first entry.
+const LOGO_ASPECT = 2;
 
 /** The school's logo when the last child seen names one, else the app's own. */
 export function drawerLogo(school: unknown): ImageSourcePropType {
@@ -93,10 +93,10 @@ export function DrawerContent() {
       style={drawerStyles.drawer}
       testID="drawer-content"
     >
-      <View style={[drawerStyles.cover, { height: COVER_HEIGHT }]}>
+      <View style={drawerStyles.cover}>
         <Image
           source={drawerLogo(schoolDetails)}
-          style={{ width, height: 150 }}
+          style={{ width, height: width / LOGO_ASPECT }}
           resizeMode="stretch"
           accessible
           accessibilityLabel="School logo"
@@ -104,10 +104,12 @@ export function DrawerContent() {
         />
       </View>
       <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
+      <View style={drawerStyles.divider} />
       <EntryList
         entries={FEATURE_ENTRIES}
         onPress={(entry) => NavigationService.navigate(entry.route)}
       />
+      <View style={drawerStyles.divider} />
       <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
     </ScrollView>
   );
@@ -116,7 +118,12 @@ export function DrawerContent() {
 const drawerStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.navy },
   cover: { backgroundColor: colors.navy, overflow: 'hidden' },
-  list: { backgroundColor: colors.navy, paddingVertical: 4 },
+  list: { backgroundColor: colors.navy, paddingVertical: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   iconBox: { width: 30, alignItems: 'center' },
