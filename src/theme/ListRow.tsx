@@ -9,6 +9,8 @@ interface ListRowProps {
   description?: string;
   date?: string;
   left?: ReactNode;
+  /** `false` for the last row of a list, which needs no line under it. */
+  divider?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -20,10 +22,12 @@ export function ListRow({
   description,
   date,
   left,
+  divider = true,
   onPress,
   accessibilityLabel,
   testID,
 }: ListRowProps) {
+  const rowStyle = divider ? [rowStyles.row, rowStyles.divider] : rowStyles.row;
   const body = (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
@@ -36,7 +40,7 @@ export function ListRow({
   );
   if (!onPress) {
     return (
-      <View style={rowStyles.row} testID={testID}>
+      <View style={rowStyle} testID={testID}>
         {body}
       </View>
     );
@@ -46,7 +50,7 @@ export function ListRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
-      style={rowStyles.row}
+      style={rowStyle}
       testID={testID}
     >
       {body}
@@ -60,10 +64,9 @@ const rowStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
     backgroundColor: colors.white,
   },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   left: { marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },

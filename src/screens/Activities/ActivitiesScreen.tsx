@@ -21,6 +21,7 @@ export function ActivitiesScreen() {
             title={item.title}
             description={item.desc}
             left={<Image source={item.illustration} style={activityStyles.picture} />}
+            divider={index < ACTIVITY_ITEMS.length - 1}
             onPress={openActivity}
             testID={`activity-row-${index}`}
           />
@@ -31,7 +32,7 @@ export function ActivitiesScreen() {
 }
 
 const activityStyles = StyleSheet.create({
-  // The rows reach the card's edges; the rounded corners clip the last row's line.
+  // The rows reach the card's edges, and the rounded corners clip them.
   card: { marginTop: 16, marginBottom: 16, padding: 0, paddingVertical: 4, overflow: 'hidden' },
   picture: { width: 56, height: 56 },
 });
