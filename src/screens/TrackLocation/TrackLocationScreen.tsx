@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -14,7 +15,7 @@ export function TrackLocationScreen() {
       footer={<StaticFooter />}
       testID="screen-StudentTrackLocation"
     >
-      <View style={trackStyles.area}>
+      <Card style={trackStyles.card}>
         <Image
           source={images.busTrack}
           resizeMode="cover"
@@ -24,13 +25,20 @@ export function TrackLocationScreen() {
           testID="track-map"
         />
         <Text style={trackStyles.caption}>Google Map</Text>
-      </View>
+      </Card>
     </ScreenFrame>
   );
 }
 
 const trackStyles = StyleSheet.create({
-  area: { width: '100%', alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
-  map: { width: 320, height: 220 },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSecondary, marginTop: 12 },
+  // On a card like the activity page: the map spans its width at the drawn proportions.
+  card: { marginTop: 16, marginBottom: 16, padding: 0, overflow: 'hidden' },
+  map: { width: '100%', height: undefined, aspectRatio: 320 / 220 },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
 });
