@@ -84,5 +84,5 @@ const childStyles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   lines: { flex: 1, marginLeft: 12 },
   name: { color: colors.navy, fontFamily: fonts.regular, fontSize: 16 },
-  classLine: { color: colors.accent, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+  classLine: { color: colors.accentOnLight, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
 });
