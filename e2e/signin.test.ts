@@ -222,6 +222,7 @@ describe('signing in and the home dashboard', () => {
     await openDrawer(page);
     await waitUntil(async () => !(await logoSource(page)).includes('school-logo'), 'app logo');
     assert.match(await logoSource(page), /logo/);
+    await saveScreenshot(page, 'drawer-app-logo');
 
     const stored = JSON.parse((await readLocalStorage(page))['@quorvia:appStudents']) as {
       _id: string;
