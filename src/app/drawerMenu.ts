@@ -1,10 +1,10 @@
-import type { IconSet } from '../theme/Icon';
+import type { IconName, IconSet } from '../theme/Icon';
 import type { RouteName } from './routes';
 
 export interface DrawerEntry {
   name: string;
   route: RouteName;
-  icon: string;
+  icon: IconName;
   type?: IconSet;
 }
 

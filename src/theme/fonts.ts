@@ -16,8 +16,14 @@ export function useAppFonts(): boolean {
     [fonts.regular]: Montserrat_400Regular,
     [fonts.semiBold]: Montserrat_600SemiBold,
   });
-  // The icon fonts are large; fetching them alongside keeps them off the first screen's path.
-  useEffect(() => preloadIconFonts(), []);
   // A face that fails to load falls back to the system face rather than blocking the app.
-  return loaded || error != null;
+  const ready = loaded || error != null;
+  // The icon fonts are large and the first screen needs at most one of them (which an icon loads
+  // itself): the rest are fetched once the first screen has drawn.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(preloadIconFonts, 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
 }

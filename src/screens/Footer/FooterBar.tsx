@@ -4,13 +4,13 @@ import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { Icon, type IconSet } from '../../theme/Icon';
+import { Icon, type IconName, type IconSet } from '../../theme/Icon';
 import { styles } from '../../theme/styles';
 
 export interface FooterButton {
   key: string;
   label: string;
-  icon: string;
+  icon: IconName;
   type: IconSet;
   route: RouteName;
   badge?: string;
@@ -32,7 +32,8 @@ export function FooterBar({
           <Pressable
             key={button.key}
             accessibilityRole="button"
-            accessibilityLabel={button.label}
+            // The badge's number is read out with the name, as it is seen with it.
+            accessibilityLabel={button.badge ? `${button.label} ${button.badge}` : button.label}
             accessibilityState={{ selected: isActive }}
             onPress={() => NavigationService.navigate(button.route)}
             style={[styles.bgBot, footerStyles.button]}
