@@ -12,7 +12,7 @@ function uniqueId(): string | null {
   }
 }
 
-export function deviceDescription(): string {
+export async function deviceDescription(): Promise<string> {
   return joinDeviceDescription([
     Device.manufacturer,
     Device.modelName,

@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
-
+import { importChunk } from '../app/importChunk';
+import { log } from '../log';
 import { joinDeviceDescription } from './joinDeviceDescription';
 
 function randomHex(bytes: number): string {
@@ -16,12 +16,20 @@ function randomHex(bytes: number): string {
 // tell it from an Android id. It is not stored, so nothing follows the user across visits.
 const pageId = `web-${randomHex(8)}`;
 
-export function deviceDescription(): string {
+/**
+ * Only signing in needs expo-device (and its user-agent parser), so it loads on the first call.
+ * Should its chunk fail to load, the places it would fill stay empty.
+ */
+export async function deviceDescription(): Promise<string> {
+  const Device = await importChunk(() => import('expo-device')).catch((error: unknown) => {
+    log('device details unavailable', error);
+    return null;
+  });
   return joinDeviceDescription([
-    Device.manufacturer,
-    Device.modelName,
-    Device.osName,
-    Device.osVersion,
+    Device?.manufacturer ?? null,
+    Device?.modelName ?? null,
+    Device?.osName ?? null,
+    Device?.osVersion ?? null,
     pageId,
   ]);
 }

@@ -15,7 +15,7 @@ jest.mock('../../store/sessionActions', () => ({
   loginUser: jest.fn(() => () => undefined),
 }));
 jest.mock('../../api/deviceDescription', () => ({
-  deviceDescription: () => 'Acme, Phone 7, Android, 14, dev-1',
+  deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',
 }));
 
 function renderLogin() {

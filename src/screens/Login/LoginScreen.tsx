@@ -49,14 +49,15 @@ export function LoginScreen() {
   });
 
   function onLogin() {
-    const device = deviceDescription();
     if (mobile === null || password === null) {
       showErrorToast(LOGIN_TEXTS.missingFields, LOGIN_TOAST_MS);
       return;
     }
-    LocalStore.getFBKey((fbKey) => {
-      dispatch(loginUser(mobile, password, device, fbKey, PLATFORM));
-    });
+    void deviceDescription().then((device) =>
+      LocalStore.getFBKey((fbKey) => {
+        dispatch(loginUser(mobile, password, device, fbKey, PLATFORM));
+      }),
+    );
   }
 
   return (
@@ -90,7 +91,7 @@ export function LoginScreen() {
             onChangeText={(text) => setPassword(fieldValue(text))}
             secureTextEntry
             maxLength={10}
-            autoComplete="password"
+            autoComplete="current-password"
             accessibilityLabel="Password"
             testID="login-password"
           />

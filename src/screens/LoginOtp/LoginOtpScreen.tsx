@@ -52,10 +52,11 @@ export function LoginOtpScreen() {
 
   function onSubmit() {
     const code = joinCode(boxes);
-    const device = deviceDescription();
-    LocalStore.getFBKey((fbKey) => {
-      dispatch(verifyOtp(code, otpToken, fbKey, device));
-    });
+    void deviceDescription().then((device) =>
+      LocalStore.getFBKey((fbKey) => {
+        dispatch(verifyOtp(code, otpToken, fbKey, device));
+      }),
+    );
   }
 
   return (
