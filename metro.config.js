@@ -1,0 +1,21 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules of installed packages replaced on the web; see each replacement for why.
+const WEB_REPLACEMENTS = [
+  {
+    from: /node_modules\/(@react-navigation\/stack|react-native-drawer-layout)\/lib\/module\/views\/InteractionManager\.js$/,
+    to: path.join(__dirname, 'src/app/vendorShims/InteractionManager.web.ts'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const replacement = WEB_REPLACEMENTS.find(({ from }) => from.test(resolution.filePath));
+  return replacement ? { type: 'sourceFile', filePath: replacement.to } : resolution;
+};
+
+module.exports = config;
