@@ -5,14 +5,13 @@ export const colors = {
   accentOnLight: '#8F6300',
   white: '#FFFFFF',
   slate: '#48556E',
-  // Dark enough for small text on white and on the grey message bubble (4.5:1).
-  grey: '#696969',
+  grey: '#999999',
   text: '#333333',
   textSecondary: '#666666',
   divider: '#DDDDDD',
   tile: '#f0f0f0',
   childButton: '#F5F5F5',
-  present: '#2B8520',
+  present: '#309224',
   absent: '#D0021B',
-  paid: '#008548',
+  paid: '#00A65A',
 } as const;
