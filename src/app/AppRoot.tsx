@@ -8,9 +8,11 @@ import { createAppStore, type AppStore } from '../store/AppStore';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fonts';
 import { ToastHost } from '../theme/Toast';
+import { afterFirstScreen } from './afterFirstScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
 import { NavigationService } from './NavigationService';
+import { preloadScreens } from './lazyScreen';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
 import { stackNavigator } from './stackNavigator';
@@ -38,6 +40,8 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
 
   useEffect(() => setUpPush(), []);
+  // The other screens' code, fetched while the first screen waits for the user.
+  useEffect(() => (fontsReady ? afterFirstScreen(preloadScreens) : undefined), [fontsReady]);
 
   return (
     <Provider store={store}>
