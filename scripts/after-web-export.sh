@@ -9,3 +9,23 @@ cp "$pdfjs/build/pdf.worker.min.mjs" "$out/pdf.worker.min.mjs"
 mkdir -p "$out/pdfjs"
 rm -rf "$out/pdfjs/standard_fonts"
 cp -R "$pdfjs/standard_fonts" "$out/pdfjs/standard_fonts"
+
+html="$out/index.html"
+# The code shared by the lazily loaded screens is not needed to draw the first screen: the page
+# names it in a meta tag instead, and src/app/sharedChunk.web.ts loads it before the first lazy chunk.
+shared=$(grep -o '/_expo/static/js/web/__common-[0-9a-f]*\.js' "$html" | head -1 || true)
+if [ -n "$shared" ]; then
+  SHARED="$shared" perl -0pi -e '
+    s#<script src="\Q$ENV{SHARED}\E" defer></script>##;
+    s#</head>#<meta name="quorvia-shared-chunk" content="$ENV{SHARED}" />\n</head>#;
+  ' "$html"
+fi
+# The two faces the first screen's text is set in start downloading with the page rather than once
+# the bundle has run.
+for face in 400Regular 600SemiBold; do
+  font=$(cd "$out" && find assets -path "*montserrat/$face/*.ttf" | head -1)
+  if [ -n "$font" ]; then
+    FONT="/$font" perl -0pi -e \
+      's#</head>#<link rel="preload" href="$ENV{FONT}" as="font" type="font/ttf" crossorigin />\n</head>#' "$html"
+  fi
+done

@@ -1,0 +1,4 @@
+// The phone's bundle is one piece: no shared chunk to load.
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
