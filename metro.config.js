@@ -9,12 +9,23 @@ const WEB_REPLACEMENTS = [
     from: /node_modules\/(@react-navigation\/stack|react-native-drawer-layout)\/lib\/module\/views\/InteractionManager\.js$/,
     to: path.join(__dirname, 'src/app/vendorShims/InteractionManager.web.ts'),
   },
+  {
+    from: /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedFlatList\.js$/,
+    to: path.join(__dirname, 'src/app/vendorShims/AnimatedFlatList.web.ts'),
+  },
+  {
+    from: /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedSectionList\.js$/,
+    to: path.join(__dirname, 'src/app/vendorShims/AnimatedSectionList.web.ts'),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  const replacement = WEB_REPLACEMENTS.find(({ from }) => from.test(resolution.filePath));
+  const replacement = WEB_REPLACEMENTS.find(
+    // A replacement that loads the module it replaces gets the real one.
+    ({ from, to }) => from.test(resolution.filePath) && context.originModulePath !== to,
+  );
   return replacement ? { type: 'sourceFile', filePath: replacement.to } : resolution;
 };
 
