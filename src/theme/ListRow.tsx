@@ -48,7 +48,9 @@ export function ListRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={
+        accessibilityLabel ?? [title, description, date].filter(Boolean).join(', ')
+      }
       onPress={onPress}
       style={rowStyle}
       testID={testID}

@@ -5,13 +5,14 @@ export const colors = {
   accentOnLight: '#8F6300',
   white: '#FFFFFF',
   slate: '#48556E',
-  grey: '#999999',
+  // Dark enough for small text on white and on the grey message bubble (4.5:1).
+  grey: '#696969',
   text: '#333333',
   textSecondary: '#666666',
   divider: '#DDDDDD',
   tile: '#f0f0f0',
   childButton: '#F5F5F5',
-  present: '#309224',
+  present: '#2B8520',
   absent: '#D0021B',
-  paid: '#00A65A',
+  paid: '#008548',
 } as const;

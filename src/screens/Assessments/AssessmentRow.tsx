@@ -25,7 +25,7 @@ export const AssessmentRow = memo(function AssessmentRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open assessment ${name}`}
+      accessibilityLabel={`Open assessment ${name}, ${date}`}
       onPress={() => onOpen(assessment)}
       style={rowStyles.row}
       testID={testID}
@@ -34,7 +34,10 @@ export const AssessmentRow = memo(function AssessmentRow({
       <View style={rowStyles.texts}>
         <Text style={rowStyles.name}>{name}</Text>
         <Text style={rowStyles.small}>{date}</Text>
-        <Text style={rowStyles.small}>Click here to open attachment.</Text>
+        {/* An invitation for the eye; the row's name already says what a tap does. */}
+        <Text style={rowStyles.small} aria-hidden>
+          Click here to open attachment.
+        </Text>
       </View>
     </Pressable>
   );

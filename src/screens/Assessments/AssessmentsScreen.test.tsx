@@ -45,7 +45,14 @@ describe('AssessmentsScreen', () => {
     const row = within(screen.getByTestId(`assessment-row-${index}`));
     expect(row.getByText(name)).toBeTruthy();
     expect(row.getByText(date)).toBeTruthy();
-    expect(row.getByText('Click here to open attachment.')).toBeTruthy();
+    // Shown, but not read out: the row's name already says what a tap does.
+    expect(
+      row.getByText('Click here to open attachment.', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(row.queryByText('Click here to open attachment.')).toBeNull();
+    expect(screen.getByTestId(`assessment-row-${index}`).props.accessibilityLabel).toBe(
+      `Open assessment ${name}, ${date}`,
+    );
   });
 
   it.each([

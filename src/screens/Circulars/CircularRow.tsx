@@ -24,14 +24,17 @@ export const CircularRow = memo(function CircularRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Circular ${date}: ${text}`}
+      accessibilityLabel={`Circular: ${text}, ${date}`}
       onPress={() => onOpen(circular)}
       style={rowStyles.row}
       testID={testID}
     >
       <View style={rowStyles.texts}>
         <Text style={rowStyles.title}>{text}</Text>
-        <Text style={rowStyles.text}>{text}</Text>
+        {/* The same text again: read out once. */}
+        <Text style={rowStyles.text} aria-hidden>
+          {text}
+        </Text>
       </View>
       <Text style={rowStyles.date}>{date}</Text>
     </Pressable>

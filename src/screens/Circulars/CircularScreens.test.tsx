@@ -56,9 +56,14 @@ describe('CircularsScreen', () => {
     const shortened = '  Annual Day rehearsals begin on Monday ...';
     const asStored = {
       normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      // The second line repeats the first, so screen readers are kept to one of them.
+      includeHiddenElements: true,
     };
     expect(screen.getAllByText(shortened, asStored)).toHaveLength(2);
-    expect(screen.getAllByText('School closed on Friday')).toHaveLength(2);
+    expect(
+      screen.getAllByText('School closed on Friday', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    expect(screen.getAllByText('School closed on Friday')).toHaveLength(1);
     expect(screen.getByText('05-03-2019')).toBeTruthy();
     expect(screen.getByText('22-11-2019')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { CalendarDot } from './dayMarks';
+import { MonthHeader } from './MonthHeader';
 
 interface SchoolCalendarProps {
   marked: Record<string, { dots: CalendarDot[] }>;
@@ -21,6 +22,7 @@ export function SchoolCalendar({ marked, onDayPress }: SchoolCalendarProps) {
       onDayPress={(day) => onDayPress(day.dateString)}
       style={calendarStyles.calendar}
       theme={THEME}
+      customHeader={MonthHeader}
       testID="school-calendar"
     />
   );
@@ -32,7 +34,8 @@ const THEME = {
   arrowColor: colors.navy,
   textSectionTitleColor: colors.textSecondary,
   dayTextColor: colors.text,
-  textDisabledColor: '#C4C4C4',
+  // The neighbouring months' days stay readable: they are shown and can be tapped.
+  textDisabledColor: colors.grey,
   todayTextColor: colors.white,
   todayBackgroundColor: colors.navy,
   textDayFontFamily: fonts.regular,

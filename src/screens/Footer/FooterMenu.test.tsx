@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
+import { colors } from '../../theme/colors';
 import { FooterMenu } from './FooterMenu';
 import { StaticFooter } from './StaticFooter';
 
@@ -8,7 +9,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const KEYS = ['HOME', 'ATTENDANCE', 'PROFILE', 'MARKS', 'MESSAGES'];
 const NAVY = '#101E3D';
-const GREY = '#999999';
+const GREY = colors.grey;
 
 function iconColours(): string[] {
   return KEYS.map((key) => {
@@ -52,5 +53,8 @@ describe('StaticFooter', () => {
     render(<StaticFooter />);
     expect(iconColours()).toEqual(KEYS.map(() => GREY));
     expect(screen.getByTestId('footer-MESSAGES-badge')).toHaveTextContent('3');
+    // Read out with its name, as it is seen with it.
+    expect(screen.getByTestId('footer-MESSAGES').props.accessibilityLabel).toBe('Messages 3');
+    expect(screen.getByTestId('footer-HOME').props.accessibilityLabel).toBe('Home');
   });
 });

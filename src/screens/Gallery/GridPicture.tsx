@@ -28,7 +28,7 @@ export const GridPicture = memo(function GridPicture({
 }: GridPictureProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[cellStyles.cell, column > 0 && cellStyles.gap, { width: side }]}

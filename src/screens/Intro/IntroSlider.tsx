@@ -92,6 +92,8 @@ export function IntroSlider({ slides, showSkipButton = false, onSkip, onDone }: 
         showsHorizontalScrollIndicator={false}
         initialNumToRender={slides.length}
         onLayout={onLayout}
+        // Keyboard users can reach the slides and scroll them with the arrow keys.
+        focusable
         testID="intro-list"
         {...scrollRest}
       />

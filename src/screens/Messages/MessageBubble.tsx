@@ -36,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({
     <View style={[bubbleStyles.bubble, { maxWidth: windowWidth - 100 }]} testID={testID}>
       {kind === 'picture' ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open picture"
           onPress={() => onOpenPicture(url)}
           style={bubbleStyles.box}

@@ -59,6 +59,8 @@ export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }:
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={50}
+      // Keyboard users can reach the pages and scroll them with the arrow keys.
+      focusable
       testID="pdf-document"
     >
       {loaded

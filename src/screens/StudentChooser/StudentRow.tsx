@@ -24,7 +24,7 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Choose ${name || 'child'}`}
+      accessibilityLabel={`Choose ${name || 'child'}, ${classLine(student)}`}
       onPress={onPress}
       style={[rowStyles.row, last && rowStyles.last]}
       testID={testID}

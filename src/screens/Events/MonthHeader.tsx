@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+interface MonthHeaderProps {
+  /** The library's date of the month shown. */
+  month?: { toString(format: string): string };
+  addMonth?: (months: number) => void;
+  testID?: string;
+}
+
+/**
+ * The calendar's month title between its two arrows, over the names of the days. It stands in for
+ * the library's own header, whose web markup claims to be a slider and gives its title a level
+ * without a heading, so screen readers would announce a control that is not there.
+ */
+export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const arrow = (months: number, label: string, glyph: string, id: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => addMonth?.(months)}
+      hitSlop={20}
+      style={headerStyles.arrow}
+      testID={`${testID}.${id}`}
+    >
+      <Text style={headerStyles.glyph}>{glyph}</Text>
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={headerStyles.row}>
+        {arrow(-1, 'Previous month', '‹', 'leftArrow')}
+        <Text accessibilityRole="header" style={headerStyles.title} testID={`${testID}.title`}>
+          {month?.toString('MMMM yyyy') ?? ''}
+        </Text>
+        {arrow(1, 'Next month', '›', 'rightArrow')}
+      </View>
+      <View style={headerStyles.days}>
+        {DAY_NAMES.map((name) => (
+          <Text key={name} style={headerStyles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  glyph: { fontSize: 26, lineHeight: 28, color: colors.navy },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy, margin: 10 },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  dayName: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    color: colors.textSecondary,
+    marginBottom: 7,
+  },
+});
