@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '../store/AppStore';
 import { colors } from '../theme/colors';
-import { useAppFonts } from '../theme/fonts';
+import { useAppFonts } from '../theme/useAppFonts';
 import { ToastHost } from '../theme/Toast';
 import { afterFirstScreen } from './afterFirstScreen';
 import { DrawerWidth } from './DrawerWidth';

@@ -1,0 +1,45 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { afterFirstScreen } from '../app/afterFirstScreen';
+import { log } from '../log';
+import { APP_FACES } from './fonts';
+import { preloadIconFonts } from './Icon';
+
+let facesReady = false;
+let loading: Promise<void> | null = null;
+
+// The browser's own font loading: the page preloads both files (scripts/after-web-export.sh), so
+// the faces are usually there before the bundle has run, and no polling font observer is needed.
+function loadFaces(): Promise<void> {
+  loading ??= Promise.all(
+    Object.entries(APP_FACES).map(async ([family, source]) => {
+      const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`);
+      document.fonts.add(face);
+      await face.load();
+    }),
+  )
+    .catch((error: unknown) => log('app fonts failed to load', error))
+    .then(() => {
+      facesReady = true;
+    });
+  return loading;
+}
+
+/** Loads both faces under the names the styles use; screens draw only once this is true. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(facesReady);
+  useEffect(() => {
+    if (ready) return;
+    let shown = true;
+    // A face that fails to load falls back to the system face rather than blocking the app.
+    void loadFaces().then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  // The icon fonts are large and the first screen needs at most one of them (which an icon loads
+  // itself): the rest are fetched in the background.
+  useEffect(() => (ready ? afterFirstScreen(preloadIconFonts) : undefined), [ready]);
+  return ready;
+}
