@@ -14,16 +14,30 @@ const PICTURES = [
 ];
 const pick = <T>(list: T[], i: number) => list[i % list.length];
 
-export function generatedCirculars(rows: number, ctx: SeedContext): Circular[] {
-  return Array.from({ length: rows }, (_, i) => ({
+/**
+ * The last list `build` made, again while the row count, the day and the file addresses are the
+ * same: building 10 000 rows takes tens of milliseconds that a list-speed measurement would
+ * otherwise charge to the app.
+ */
+function remembered<T>(build: (rows: number, ctx: SeedContext) => T[]) {
+  let last: { key: string; list: T[] } | null = null;
+  return (rows: number, ctx: SeedContext): T[] => {
+    const key = `${rows} ${ctx.today.toDateString()} ${ctx.file('')}`;
+    if (last?.key !== key) last = { key, list: build(rows, ctx) };
+    return last.list;
+  };
+}
+
+export const generatedCirculars = remembered((rows, ctx): Circular[] =>
+  Array.from({ length: rows }, (_, i) => ({
     _id: `gen-cir-${i + 1}`,
     description: `Notice ${i + 1}: ${i % 2 === 0 ? 'a short reminder for parents.' : 'please read the attached letter about the coming week, the timetable and the events planned for each class.'}`,
     dateOfCircular: isoLocal(at(addDays(ctx.today, -i), 10)),
     attachmentUrl: i % 3 === 0 ? ctx.file(pick(PDFS, i)) : null,
-  }));
-}
+  })),
+);
 
-export function generatedMessages(rows: number, ctx: SeedContext): SchoolMessage[] {
+export const generatedMessages = remembered((rows, ctx): SchoolMessage[] => {
   const start = at(addDays(ctx.today, -rows), 8);
   return Array.from({ length: rows }, (_, i) => {
     const kind = i % 3;
@@ -36,10 +50,10 @@ export function generatedMessages(rows: number, ctx: SeedContext): SchoolMessage
       createdDateTime: isoLocal(new Date(start.getTime() + i * 3_600_000)),
     };
   });
-}
+});
 
-export function generatedAlbums(rows: number, ctx: SeedContext): Album[] {
-  return Array.from({ length: rows }, (_, i) => {
+export const generatedAlbums = remembered((rows, ctx): Album[] =>
+  Array.from({ length: rows }, (_, i) => {
     const files = Array.from({ length: 1 + (i % 3) }, (_, j) => pick(PICTURES, i + j));
     return {
       albumId: `gen-alb-${i + 1}`,
@@ -50,5 +64,5 @@ export function generatedAlbums(rows: number, ctx: SeedContext): Album[] {
         url: ctx.file(name),
       })),
     };
-  });
-}
+  }),
+);
