@@ -7,14 +7,21 @@ import type { BackendRecord } from '../store/actions';
  */
 export function recordKeys(records: readonly BackendRecord[], fields: readonly string[]): string[] {
   const seen = new Map<string, number>();
-  return records.map((record, index) => {
-    const field = fields.find((name) => {
+  // Plain loops: lists may hold thousands of records, and this runs before the first row draws.
+  const keys = new Array<string>(records.length);
+  for (let index = 0; index < records.length; index++) {
+    const record = records[index];
+    let base = `@${index}`;
+    for (const name of fields) {
       const value = record[name];
-      return typeof value === 'string' ? value !== '' : typeof value === 'number';
-    });
-    const base = field === undefined ? `@${index}` : String(record[field]);
+      if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+        base = String(value);
+        break;
+      }
+    }
     const count = (seen.get(base) ?? 0) + 1;
     seen.set(base, count);
-    return count === 1 ? base : `${base}#${count}`;
-  });
+    keys[index] = count === 1 ? base : `${base}#${count}`;
+  }
+  return keys;
 }
