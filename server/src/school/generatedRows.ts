@@ -15,16 +15,21 @@ const PICTURES = [
 const pick = <T>(list: T[], i: number) => list[i % list.length];
 
 /**
- * The last list `build` made, again while the row count, the day and the file addresses are the
- * same: building 10 000 rows takes tens of milliseconds that a list-speed measurement would
- * otherwise charge to the app.
+ * The lists `build` made, again while the row count, the day and the file addresses are the same
+ * (a few kept): building 10 000 rows takes tens of milliseconds that a list-speed measurement
+ * would otherwise charge to the app.
  */
 function remembered<T>(build: (rows: number, ctx: SeedContext) => T[]) {
-  let last: { key: string; list: T[] } | null = null;
+  const kept = new Map<string, T[]>();
   return (rows: number, ctx: SeedContext): T[] => {
     const key = `${rows} ${ctx.today.toDateString()} ${ctx.file('')}`;
-    if (last?.key !== key) last = { key, list: build(rows, ctx) };
-    return last.list;
+    let list = kept.get(key);
+    if (!list) {
+      if (kept.size >= 4) kept.delete(kept.keys().next().value as string);
+      list = build(rows, ctx);
+      kept.set(key, list);
+    }
+    return list;
   };
 }
 
