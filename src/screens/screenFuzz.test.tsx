@@ -64,6 +64,8 @@ jest.useFakeTimers({
 const { EventsScreen } = require('./Events/EventsScreen') as typeof import('./Events/EventsScreen');
 
 const RUNS = 300;
+// Hundreds of drawings per screen take tens of seconds, more on a loaded machine.
+jest.setTimeout(300_000);
 
 const STUDENT_FIELDS = [
   '_id',

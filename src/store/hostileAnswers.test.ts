@@ -13,6 +13,8 @@ jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const RUNS = 10_000;
+// Ten thousand answers per request take seconds each, more on a loaded machine.
+jest.setTimeout(300_000);
 
 // Whatever may come back: JSON of any shape, raw text, a refusal of the request, and answers
 // that claim success while carrying fields of the wrong kind.
