@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useState } from 'react';
 import {
   Image,
@@ -16,6 +17,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { images } from '../theme/images';
+import { drawWhenIdle, MENU_WAITS } from './drawWhenIdle';
 import { DrawerWidth } from './DrawerWidth';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
@@ -85,6 +87,12 @@ export function DrawerContent() {
     },
     [dispatch],
   );
+
+  // The menu of a closed drawer is not seen: it is drawn once the page is idle, or as it opens.
+  const opening = useContext(DrawerStatusContext) === 'open';
+  const [idle, setIdle] = useState(!MENU_WAITS);
+  useEffect(() => (idle ? undefined : drawWhenIdle(() => setIdle(true))), [idle]);
+  if (!idle && !opening) return <View style={drawerStyles.drawer} testID="drawer-content" />;
 
   return (
     <ScrollView
