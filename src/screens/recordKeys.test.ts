@@ -1,4 +1,4 @@
-import { recordKeys } from './recordKeys';
+import { recordKeyAt, recordKeys } from './recordKeys';
 
 describe('recordKeys', () => {
   it.each([
@@ -8,5 +8,13 @@ describe('recordKeys', () => {
     ['an occurrence for repeats', [{ at: 't' }, { at: 't' }, { at: 't' }], ['t', 't#2', 't#3']],
   ])('uses %s', (_case, records, expected) => {
     expect(recordKeys(records, ['_id', 'at'])).toEqual(expected);
+  });
+
+  it('gives each key the same when asked for one at a time, out of order', () => {
+    const keyAt = recordKeyAt(
+      [{ at: 't' }, { _id: 'a' }, { at: 't' }, {}, { _id: 'a' }],
+      ['_id', 'at'],
+    );
+    expect([3, 0, 4, 1, 2].map((index) => keyAt(index))).toEqual(['@3', 't', 'a#2', 'a', 't#2']);
   });
 });

@@ -6,22 +6,36 @@ import type { BackendRecord } from '../store/actions';
  * records with the same identifier are both drawn.
  */
 export function recordKeys(records: readonly BackendRecord[], fields: readonly string[]): string[] {
+  const keyAt = recordKeyAt(records, fields);
+  return Array.from(records, (_record, index) => keyAt(index));
+}
+
+/**
+ * The key `recordKeys` gives the record at an index, worked out only up to the highest index asked
+ * for: a key depends on the records before it alone, and a list of thousands draws a screenful
+ * first, so the rest is left until it scrolls into view.
+ */
+export function recordKeyAt(
+  records: readonly BackendRecord[],
+  fields: readonly string[],
+): (index: number) => string {
   const seen = new Map<string, number>();
-  // Plain loops: lists may hold thousands of records, and this runs before the first row draws.
-  const keys = new Array<string>(records.length);
-  for (let index = 0; index < records.length; index++) {
-    const record = records[index];
-    let base = `@${index}`;
-    for (const name of fields) {
-      const value = record[name];
-      if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
-        base = String(value);
-        break;
+  const keys: string[] = [];
+  return (index) => {
+    for (let next = keys.length; next <= index && next < records.length; next++) {
+      const record = records[next];
+      let base = `@${next}`;
+      for (const name of fields) {
+        const value = record[name];
+        if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+          base = String(value);
+          break;
+        }
       }
+      const count = (seen.get(base) ?? 0) + 1;
+      seen.set(base, count);
+      keys.push(count === 1 ? base : `${base}#${count}`);
     }
-    const count = (seen.get(base) ?? 0) + 1;
-    seen.set(base, count);
-    keys[index] = count === 1 ? base : `${base}#${count}`;
-  }
-  return keys;
+    return keys[index];
+  };
 }

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { recordKeyAt } from '../recordKeys';
 import { useRecordList } from '../useRecordList';
 import { CircularRow } from './CircularRow';
 
@@ -21,8 +21,8 @@ const openCircular = (circular: BackendRecord) =>
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
   const circulars = useRecordList((state) => state.Circulars.circulars);
-  const keys = useMemo(() => recordKeys(circulars, KEY_FIELDS), [circulars]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 
   useEffect(() => {
     dispatch(getCirculars());

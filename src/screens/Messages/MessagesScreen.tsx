@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { recordKeyAt } from '../recordKeys';
 import { useRecordList } from '../useRecordList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
@@ -28,8 +28,8 @@ const openPdf = (url: unknown) =>
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
   const messages = useRecordList((state) => state.Messages.messages);
-  const keys = useMemo(() => recordKeys(messages, KEY_FIELDS), [messages]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
 
   useEffect(() => {
