@@ -8,14 +8,17 @@ import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { recordKeyAt } from '../recordKeys';
 import { recordText } from '../recordText';
 import { useRecordList } from '../useRecordList';
 import { GridPicture } from './GridPicture';
+import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const SIDE = thumbnailSide(Dimensions.get('window').width);
+const WINDOW = Dimensions.get('window');
+const SIDE = thumbnailSide(WINDOW.width);
+const GRID_TUNING = { ...LIST_TUNING, initialNumToRender: gridRowsToFill(WINDOW.height, SIDE) };
 const KEY_FIELDS = ['albumId', '_id', 'id'];
 
 const openAlbum = (album: BackendRecord) =>
@@ -29,8 +32,8 @@ const openAlbum = (album: BackendRecord) =>
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
   const albums = useRecordList((state) => state.Gallery.albums);
-  const keys = useMemo(() => recordKeys(albums, KEY_FIELDS), [albums]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
+  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 
   useEffect(() => {
     dispatch(getAlbums());
@@ -65,7 +68,7 @@ export function GalleryScreen() {
         keyExtractor={keyExtractor}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...LIST_TUNING}
+        {...GRID_TUNING}
         testID="albums-grid"
       />
     </ScreenFrame>
