@@ -2,7 +2,7 @@ import { NO_FAULT, parseFaultSetting, type FaultSetting } from './faults';
 import { answer, badRequest, type JsonReply } from './http/reply';
 import { isRecord, isWholeNumber } from './http/shape';
 
-/** The parts of the server's state that the test switches change. */
+/** The server state that the test switches change. */
 export interface SwitchableState {
   faults: FaultSetting;
   listRows: number | null;
