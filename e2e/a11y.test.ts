@@ -8,7 +8,6 @@
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -22,8 +21,6 @@ import {
   type RunningApp,
 } from './support/harness';
 import { openRoute } from './support/openRoute';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 interface Reach {
   signedIn: boolean;
@@ -239,7 +236,7 @@ let app: RunningApp;
 
 describe('every route for a screen-reader user', () => {
   before(async () => {
-    app = await startApp({ port: 0, webDir: WEB_DIR });
+    app = await startApp({ port: 0 });
   });
 
   after(async () => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
@@ -9,8 +8,6 @@ import { logIn, saveScreenshot, startApp, waitForScreen, type RunningApp } from 
 // assessments, six messages (pictures at 2 and 5, PDFs at 3 and 6) and four albums, the last one
 // without a title.
 const ANNUAL_DAY_PAGES = 3;
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 let app: RunningApp;
 let page: Page;
@@ -66,7 +63,7 @@ async function viewerState() {
 
 describe('school communication and attachments in the browser', () => {
   before(async () => {
-    app = await startApp({ port: 0, webDir: WEB_DIR });
+    app = await startApp({ port: 0 });
     page = app.page;
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/files/')) attachmentRequests.push(request);

@@ -10,7 +10,6 @@
  */
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
@@ -25,8 +24,6 @@ import {
   type AppPage,
   type RunningApp,
 } from './support/harness';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 const OFFLINE = 'Please check your internet connection.';
 // A 200 answer that is no JSON holds no true status: a refusal without a message of its own.
@@ -188,7 +185,7 @@ describe('the app on a broken network', () => {
 
   before(async () => {
     deadOrigin = `http://127.0.0.1:${await deadPort()}`;
-    app = await startApp({ port: 0, webDir: WEB_DIR, devPush: true });
+    app = await startApp({ port: 0, devPush: true });
   });
 
   after(async () => {

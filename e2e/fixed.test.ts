@@ -6,16 +6,18 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/startServer';
-import { launchBrowser, logIn, newAppPage, saveScreenshot } from './support/harness';
+import {
+  launchBrowser,
+  logIn,
+  newAppPage,
+  requireWebExport,
+  saveScreenshot,
+} from './support/harness';
 import { openRoute } from './support/openRoute';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 let backend: RunningServer;
 let browser: Browser;
@@ -89,10 +91,7 @@ describe('the fixed school information screens', () => {
   const marksGlyphs = new Map<string, string>();
 
   before(async () => {
-    if (!existsSync(join(WEB_DIR, 'index.html'))) {
-      throw new Error(`No web export in ${WEB_DIR}: run "bash scripts/build-web.sh" first.`);
-    }
-    backend = await startServer({ port: 0, webDir: WEB_DIR, log: () => undefined });
+    backend = await startServer({ port: 0, webDir: requireWebExport(), log: () => undefined });
     browser = await launchBrowser();
     const app = await newAppPage(browser);
     page = app.page;

@@ -6,7 +6,6 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -20,7 +19,6 @@ import {
   type RunningApp,
 } from './support/harness';
 
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 // The school topic of the demo build.
 const CHANNEL = 'com.quorvia.school';
 const AARAV_ID = '65f1c0a2b3d4e5f601a2b301';
@@ -68,7 +66,7 @@ const storedToken = async () => (await readLocalStorage(page))['@quorvia:fbKey']
 
 describe('push notifications in the browser', () => {
   before(async () => {
-    app = await startApp({ port: 0, webDir: WEB_DIR, devPush: true });
+    app = await startApp({ port: 0, devPush: true });
     page = app.page;
     page.on('request', (request) => {
       if (request.url().endsWith('/mobApi/login')) loginBodies.push(request.postData() ?? '');

@@ -7,16 +7,19 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/startServer';
-import { launchBrowser, logIn, newAppPage, saveScreenshot } from './support/harness';
+import {
+  launchBrowser,
+  logIn,
+  newAppPage,
+  requireWebExport,
+  saveScreenshot,
+} from './support/harness';
 
 const TODAY = new Date(2028, 2, 3, 9, 30);
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 let backend: RunningServer;
 let browser: Browser;
@@ -59,13 +62,10 @@ async function settle(): Promise<void> {
 
 describe('the child record screens', () => {
   before(async () => {
-    if (!existsSync(join(WEB_DIR, 'index.html'))) {
-      throw new Error(`No web export in ${WEB_DIR}: run "bash scripts/build-web.sh" first.`);
-    }
     // Any free port: the web build calls the backend at the origin it was loaded from.
     backend = await startServer({
       port: 0,
-      webDir: WEB_DIR,
+      webDir: requireWebExport(),
       log: () => undefined,
       today: () => TODAY,
     });

@@ -8,7 +8,6 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -23,7 +22,6 @@ import {
 } from './support/harness';
 import { openRoute } from './support/openRoute';
 
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 // The school topic of the demo build.
 const CHANNEL = 'com.quorvia.school';
 
@@ -103,7 +101,6 @@ describe('no secret is written down along a visit', () => {
   before(async () => {
     app = await startApp({
       port: 0,
-      webDir: WEB_DIR,
       devPush: true,
       log: (line) => serverLines.push(line),
     });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -16,8 +15,6 @@ import {
   type AppPage,
   type RunningApp,
 } from './support/harness';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 const TILES = [
   ['Profile', 'StudentProfile'],
@@ -80,7 +77,7 @@ describe('signing in and the home dashboard', () => {
 
   before(async () => {
     // Any free port: the web build calls the backend at the origin it was loaded from.
-    app = await startApp({ port: 0, webDir: WEB_DIR });
+    app = await startApp({ port: 0 });
   });
   after(async () => {
     await app?.close();

@@ -8,7 +8,6 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -19,8 +18,6 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 /** A stored text, or one of `huge` characters built in the page (too long to pass in). */
 type Seed = string | { huge: number };
@@ -100,7 +97,7 @@ let app: RunningApp;
 
 describe('start-up over spoilt storage', () => {
   before(async () => {
-    app = await startApp({ port: 0, webDir: WEB_DIR, devPush: true });
+    app = await startApp({ port: 0, devPush: true });
   });
 
   after(async () => {

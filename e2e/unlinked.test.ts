@@ -6,13 +6,10 @@
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { saveScreenshot, startApp, type RunningApp } from './support/harness';
 import { openRoute } from './support/openRoute';
-
-const WEB_DIR = resolve(import.meta.dirname, '..', process.env.QUORVIA_WEB_DIR ?? 'dist');
 
 let app: RunningApp;
 
@@ -29,7 +26,7 @@ async function settleAndSave(name: string): Promise<void> {
 
 describe('screens opened by route while signed out', () => {
   before(async () => {
-    app = await startApp({ port: 0, webDir: WEB_DIR });
+    app = await startApp({ port: 0 });
     await app.open();
     await app.page.getByTestId('screen-StudentLogin').waitFor();
   });

@@ -26,6 +26,16 @@ export const APP_PORT = Number(process.env.QUORVIA_E2E_PORT ?? 8765);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const VIEWPORT = { width: 360, height: 740 };
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
+/** The web export under test: dist/, or the directory QUORVIA_WEB_DIR names, so parallel runs keep apart. */
+export const WEB_DIR = resolve(ROOT, process.env.QUORVIA_WEB_DIR ?? 'dist');
+
+/** Fails early, with the command to run, when there is no web export to serve. */
+export function requireWebExport(webDir: string = WEB_DIR): string {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`No web export in ${webDir}: run "bash scripts/build-web.sh" first.`);
+  }
+  return webDir;
+}
 
 /** The demo parent of the seed: two children, Aarav (current at first) and Diya. */
 export const DEMO = { mobileNo: '9876543210', password: 'quorvia123', code: '1234' };
@@ -49,12 +59,9 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
-/** The demo backend with its test switches on, serving dist/ on port 8765. */
+/** The demo backend with its test switches on, serving the web export on port 8765. */
 export async function startBackend(options: ServerOptions = {}): Promise<RunningServer> {
-  const webDir = options.webDir ?? join(ROOT, 'dist');
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web export in ${webDir}: run "bash scripts/build-web.sh" first.`);
-  }
+  const webDir = requireWebExport(options.webDir);
   // Port 0 (a free port) needs no check; the build calls whichever origin served it.
   const port = options.port ?? APP_PORT;
   if (port !== 0 && (await portInUse(port))) {
