@@ -116,7 +116,7 @@ export function createApp(options: AppOptions) {
     const value = parseJson(body.text);
     if (value === undefined) return writeJson(res, badRequest());
     const authorization = req.headers.authorization;
-    writeJson(res, await route(value, authorization, apiContext));
+    writeJson(res, await route(value, authorization, apiContext), {}, req);
   }
 
   async function switches(req: IncomingMessage, res: ServerResponse, command: string) {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 import { AARAV, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -106,6 +108,62 @@ describe('dataset and reset', () => {
     await server.post('/__test/dataset', { rows: 0 });
     assert.deepEqual((await server.task(auth, 5105, AARAV)).body.albums, []);
   });
+
+  /** One circulars request sent by hand, so that the packing is seen as it travels. */
+  function rawCirculars(acceptEncoding: string | null) {
+    const body = JSON.stringify({
+      taskCode: 5100,
+      payLoadSize: 0,
+      schoolId: AARAV.schoolId,
+      childId: AARAV.childId,
+      data: {},
+    });
+    const headers: Record<string, string> = {
+      Authorization: auth,
+      'Content-Type': 'application/json',
+    };
+    if (acceptEncoding !== null) headers['Accept-Encoding'] = acceptEncoding;
+    return new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request(`${server.url}/mobApi/`, { method: 'POST', headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        req.on('error', reject);
+        req.end(body);
+      },
+    );
+  }
+
+  for (const [rows, acceptEncoding, packed] of [
+    [2000, 'gzip, deflate, br', true],
+    [2000, 'br', false],
+    [2000, null, false],
+    [null, 'gzip', false],
+  ] as const) {
+    it(`${rows ?? 'seed'} circulars asked with ${acceptEncoding ?? 'no'} encoding come ${packed ? 'gzip-packed' : 'as they are'}`, async () => {
+      if (rows !== null) await server.post('/__test/dataset', { rows });
+      const plain = JSON.parse((await rawCirculars(null)).body.toString('utf8')) as {
+        circulars: unknown[];
+      };
+      assert.equal(plain.circulars.length, rows ?? 5);
+      // Twice: the second answer of a long list is the one the server kept.
+      for (let round = 0; round < 2; round++) {
+        const answer = await rawCirculars(acceptEncoding);
+        assert.equal(answer.encoding, packed ? 'gzip' : undefined);
+        assert.equal(answer.vary, rows === null ? undefined : 'Accept-Encoding');
+        const text = (packed ? gunzipSync(answer.body) : answer.body).toString('utf8');
+        assert.deepEqual(JSON.parse(text), plain);
+      }
+    });
+  }
 
   it('reset ends every session and restores the seed lists', async () => {
     await server.post('/__test/dataset', { rows: 3 });

@@ -13,3 +13,14 @@ export const badRequest = (): JsonReply => ({
   status: 400,
   body: { status: false, msg: 'Malformed request.' },
 });
+
+const lasting = new WeakSet<object>();
+
+/** An answer whose body is sent again unchanged (a remembered long list): it is serialised once. */
+export function lastingAnswer(body: object): JsonReply {
+  lasting.add(body);
+  return { status: 200, body };
+}
+
+export const isLasting = (body: unknown): body is object =>
+  typeof body === 'object' && body !== null && lasting.has(body);

@@ -1,5 +1,7 @@
-import type { ServerResponse } from 'node:http';
-import type { JsonReply } from './reply';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { constants, gzipSync } from 'node:zlib';
+
+import { isLasting, type JsonReply } from './reply';
 
 /** Lets pages from another origin (e.g. the Expo dev server) call the API and fetch attachments. */
 export const CORS_HEADERS = {
@@ -9,18 +11,47 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+// Below this the answer goes as it is: packing a small answer costs more than it saves.
+export const GZIP_FROM_BYTES = 32 * 1024;
+
+interface Written {
+  text: string;
+  bytes: number;
+  packed?: Buffer;
+}
+
+const written = new WeakMap<object, Written>();
+
+function serialise(body: unknown): Written {
+  const kept = isLasting(body) ? written.get(body) : undefined;
+  if (kept) return kept;
+  const text = JSON.stringify(body);
+  const entry = { text, bytes: Buffer.byteLength(text) };
+  if (isLasting(body)) written.set(body, entry);
+  return entry;
+}
+
+const acceptsGzip = (req: IncomingMessage | undefined) =>
+  /\bgzip\b/.test(String(req?.headers['accept-encoding'] ?? ''));
+
+/** Sends `reply` as JSON, gzip-packed for a client that accepts it when the answer is large. */
 export function writeJson(
   res: ServerResponse,
   reply: JsonReply,
   headers: Record<string, string> = {},
+  req?: IncomingMessage,
 ): void {
-  const text = JSON.stringify(reply.body);
+  const entry = serialise(reply.body);
+  const pack = entry.bytes >= GZIP_FROM_BYTES && acceptsGzip(req);
+  if (pack) entry.packed ??= gzipSync(entry.text, { level: constants.Z_BEST_SPEED });
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': pack ? entry.packed!.length : entry.bytes,
     'Cache-Control': 'no-store',
     'Access-Control-Allow-Origin': '*',
+    ...(entry.bytes >= GZIP_FROM_BYTES ? { Vary: 'Accept-Encoding' } : {}),
+    ...(pack ? { 'Content-Encoding': 'gzip' } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(pack ? entry.packed : entry.text);
 }

@@ -1,4 +1,4 @@
-import { answer, refuse, type JsonReply } from '../http/reply';
+import { answer, lastingAnswer, refuse, type JsonReply } from '../http/reply';
 import { albums } from '../seed/albums';
 import { assessments } from '../seed/assessments';
 import { attendance } from '../seed/attendance';
@@ -18,6 +18,18 @@ export const TASK_TEXTS = {
   badDate: 'The homework date is not a day in DD-MM-YYYY.',
 };
 
+const listAnswers = new WeakMap<object[], object>();
+
+// The same generated list goes out in the same body, so the server serialises it only once.
+function generatedAnswer(field: string, list: object[]): JsonReply {
+  let body = listAnswers.get(list);
+  if (!body) {
+    body = { status: true, [field]: list };
+    listAnswers.set(list, body);
+  }
+  return lastingAnswer(body);
+}
+
 /**
  * The answer to one school-data task for a child of the signed-in parent. `listRows`, when set,
  * replaces the circulars, messages and albums with that many generated rows.
@@ -34,10 +46,9 @@ export function answerTask(
   const { schoolId, classId, studentId } = student;
   switch (envelope.taskCode) {
     case 5100:
-      return answer({
-        status: true,
-        circulars: listRows === null ? circulars(schoolId, ctx) : generatedCirculars(listRows, ctx),
-      });
+      return listRows === null
+        ? answer({ status: true, circulars: circulars(schoolId, ctx) })
+        : generatedAnswer('circulars', generatedCirculars(listRows, ctx));
     case 5101:
       return answer({ status: true, assessments: assessments(classId, ctx) });
     case 5102: {
@@ -49,17 +60,15 @@ export function answerTask(
       });
     }
     case 5103:
-      return answer({
-        status: true,
-        messages: listRows === null ? messages(classId, ctx) : generatedMessages(listRows, ctx),
-      });
+      return listRows === null
+        ? answer({ status: true, messages: messages(classId, ctx) })
+        : generatedAnswer('messages', generatedMessages(listRows, ctx));
     case 5104:
       return answer({ status: true, events: events(schoolId, ctx) });
     case 5105:
-      return answer({
-        status: true,
-        albums: listRows === null ? albums(schoolId, ctx) : generatedAlbums(listRows, ctx),
-      });
+      return listRows === null
+        ? answer({ status: true, albums: albums(schoolId, ctx) })
+        : generatedAnswer('albums', generatedAlbums(listRows, ctx));
     case 5106:
       return answer({ status: true, marks: marks(studentId) });
     case 5107:
