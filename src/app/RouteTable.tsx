@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from './appStack';
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/Login/LoginScreen';
@@ -68,15 +68,15 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
 };
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** The stack of routes: no navigator headers, no swipe back, starting at the splash screen. */
 export function RouteTable() {
   return (
     <Stack.Navigator
       initialRouteName="Splashscreen"
-      // Each screen scrolls inside its own frame: on the web the stack would otherwise let a tall
-      // screen grow past the window and push its footer out of sight.
+      // Each screen scrolls inside its own frame: its card holds it to the window's height, so a
+      // tall screen never pushes its footer out of sight.
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } }}
     >
       {STACK_ROUTES.map((name) => (

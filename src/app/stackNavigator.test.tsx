@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen as shown } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createAppStack as createWebStack } from './appStack.web';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 import { stackNavigator } from './stackNavigator';
@@ -25,7 +26,6 @@ function screen(name: string) {
 }
 
 const ROUTES = ['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView', 'StudentMarks'];
-const Stack = createStackNavigator();
 const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screen(name)]));
 const Drawer = createDrawerNavigator();
 const HomeScreen = screen('StudentHome');
@@ -40,7 +40,13 @@ SCREENS.Drawer = function DrawerScreen() {
   );
 };
 
-function renderStack() {
+// The device's stack and the web's lighter one must follow the same navigation rules.
+const STACKS = [
+  ['the device stack', createStackNavigator()],
+  ['the web stack', createWebStack()],
+] as const;
+
+function renderWith(Stack: (typeof STACKS)[number][1]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
@@ -62,7 +68,9 @@ beforeEach(() => {
   mounts.length = 0;
 });
 
-describe('navigating the rendered stack', () => {
+describe.each(STACKS)('navigating %s', (_, Stack) => {
+  const renderStack = () => renderWith(Stack);
+
   it('shows the home dashboard route for StudentHome and leaves the top route as it is', () => {
     const { stack, go } = renderStack();
     go('StudentHome');
@@ -122,5 +130,20 @@ describe('navigating the rendered stack', () => {
     expect(drawerOpen()).toBe(false);
     go('StudentHome');
     expect(drawerOpen()).toBe(false);
+  });
+
+  it('keeps the routes below the top mounted but shows only the top one', () => {
+    const { go } = renderStack();
+    go('StudentHome');
+    go('Circulars');
+    go('StudentMarks');
+    const texts = (includeHiddenElements: boolean) =>
+      shown
+        .queryAllByText(/^(Splashscreen|Circulars|StudentMarks)$/, {
+          includeHiddenElements,
+        })
+        .map((text) => text.props.children as string);
+    expect(texts(false)).toEqual(['StudentMarks']);
+    expect(texts(true)).toEqual(['Splashscreen', 'Circulars', 'StudentMarks']);
   });
 });
