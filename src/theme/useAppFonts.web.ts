@@ -26,6 +26,10 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
+// Started as the bundle runs rather than at the first render: the faces are then usually ready
+// when React first draws, and the first screen draws in that same pass.
+void loadFaces();
+
 /** Loads both faces under the names the styles use; screens draw only once this is true. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(facesReady);
