@@ -21,11 +21,17 @@ if [ -n "$shared" ]; then
   ' "$html"
 fi
 # The two faces the first screen's text is set in start downloading with the page rather than once
-# the bundle has run.
-for face in 400Regular 600SemiBold; do
-  font=$(cd "$out" && find assets -path "*montserrat/$face/*.ttf" | head -1)
+# the bundle has run, and the page declares them itself (src/theme/useAppFonts.web.ts then has no
+# faces to load); "block" keeps text unpainted until its face is there rather than drawn twice.
+faces=""
+for face in 400Regular:Montserrat-Regular 600SemiBold:Montserrat-SemiBold; do
+  font=$(cd "$out" && find assets -path "*montserrat/${face%%:*}/*.ttf" | head -1)
   if [ -n "$font" ]; then
     FONT="/$font" perl -0pi -e \
       's#</head>#<link rel="preload" href="$ENV{FONT}" as="font" type="font/ttf" crossorigin />\n</head>#' "$html"
+    faces="$faces@font-face{font-family:\"${face#*:}\";src:url(\"/$font\") format(\"truetype\");font-display:block}"
   fi
 done
+if [ -n "$faces" ]; then
+  FACES="$faces" perl -0pi -e 's#</head>#<style id="quorvia-faces">$ENV{FACES}</style>\n</head>#' "$html"
+fi

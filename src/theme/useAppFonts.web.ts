@@ -6,11 +6,13 @@ import { log } from '../log';
 import { APP_FACES } from './fonts';
 import { preloadIconFonts } from './Icon';
 
-let facesReady = false;
-let loading: Promise<void> | null = null;
+// The exported page declares both faces in its own style sheet (scripts/after-web-export.sh), and
+// the browser holds text back until they are there; only the development server's page does not.
+let facesReady = document.getElementById('quorvia-faces') !== null;
+let loading: Promise<void> | null = facesReady ? Promise.resolve() : null;
 
-// The browser's own font loading: the page preloads both files (scripts/after-web-export.sh), so
-// the faces are usually there before the bundle has run, and no polling font observer is needed.
+// Without that sheet the faces are added through the browser's own font loading, with no polling
+// font observer.
 function loadFaces(): Promise<void> {
   loading ??= Promise.all(
     Object.entries(APP_FACES).map(async ([family, source]) => {
@@ -26,8 +28,7 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
-// Started as the bundle runs rather than at the first render: the faces are then usually ready
-// when React first draws, and the first screen draws in that same pass.
+// Started as the bundle runs rather than at the first render, so the wait overlaps start-up.
 void loadFaces();
 
 /** Loads both faces under the names the styles use; screens draw only once this is true. */
