@@ -15,11 +15,13 @@ import { NavigationService } from './NavigationService';
 import { preloadScreens } from './lazyScreen';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
+import { safeAreaStart } from './safeAreaStart';
 import { stackNavigator } from './stackNavigator';
 
 interface Built {
   store: AppStore;
   drawerWidth: number;
+  safeArea: ReturnType<typeof safeAreaStart>;
 }
 
 let built: Built | null = null;
@@ -29,14 +31,18 @@ const navigationRef = createNavigationContainerRef();
 function build(): Built {
   if (!built) {
     initPush();
-    built = { store: createAppStore(), drawerWidth: Dimensions.get('window').width - 50 };
+    built = {
+      store: createAppStore(),
+      drawerWidth: Dimensions.get('window').width - 50,
+      safeArea: safeAreaStart(),
+    };
     NavigationService.setTopLevelNavigator(stackNavigator(navigationRef));
   }
   return built;
 }
 
 export function AppRoot() {
-  const { store, drawerWidth } = build();
+  const { store, drawerWidth, safeArea } = build();
   const fontsReady = useAppFonts();
 
   useEffect(() => setUpPush(), []);
@@ -45,7 +51,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <GestureRoot>
           <View style={rootStyles.root}>
             {fontsReady ? (
