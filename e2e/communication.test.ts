@@ -23,6 +23,16 @@ async function waitUntil(check: () => boolean | Promise<boolean>, what: string):
   }
 }
 
+/** Makes the backend's circulars, messages and albums that many made-up rows (null: the seed's). */
+async function setListRows(rows: number | null): Promise<void> {
+  const res = await fetch(`${app.backend.url}/__test/dataset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rows }),
+  });
+  assert.equal(res.status, 200);
+}
+
 /** Console lines written since `mark` (an index into the collected lines). */
 const linesSince = (mark: number) => app.consoleLines.slice(mark);
 
@@ -125,6 +135,46 @@ describe('school communication and attachments in the browser', () => {
     await waitForScreen(page, 'Circulars');
     await on('Circulars').getByTestId('header-back').click();
     await waitForScreen(page, 'StudentHome');
+  });
+
+  it('keeps a long list where the parent left it when coming back from one of its rows', async () => {
+    await setListRows(300);
+    try {
+      await openTile('Circulars');
+      const list = on('Circulars').getByTestId('circulars-list');
+      await on('Circulars').getByTestId('circular-row-0').waitFor();
+      await list.evaluate((node) => {
+        node.scrollTop = 4000;
+      });
+      // The rows in view once the list has drawn around the new offset, top to bottom.
+      const rowsInView = () =>
+        list.evaluate((node) => {
+          const frame = node.getBoundingClientRect();
+          return [...node.querySelectorAll('[data-testid^="circular-row-"]')]
+            .filter((row) => {
+              const box = row.getBoundingClientRect();
+              return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+            })
+            .map((row) => ({
+              id: row.getAttribute('data-testid') ?? '',
+              top: Math.round(row.getBoundingClientRect().top),
+            }));
+        });
+      await waitUntil(async () => (await rowsInView()).length > 0, 'rows far down are drawn');
+      const before = await rowsInView();
+      const scrolled = await list.evaluate((node) => node.scrollTop);
+      assert.ok(Number(before[0].id.split('-').pop()) > 10, 'the list is scrolled well down');
+
+      await on('Circulars').getByTestId(before[0].id).click();
+      await waitForScreen(page, 'CircularsView');
+      await on('CircularsView').getByTestId('header-back').click();
+      await waitForScreen(page, 'Circulars');
+      assert.equal(await list.evaluate((node) => node.scrollTop), scrolled);
+      assert.deepEqual(await rowsInView(), before);
+    } finally {
+      await setListRows(null);
+    }
+    await goHome();
   });
 
   it('shows no Attachment button on a circular without one', async () => {
