@@ -1,0 +1,31 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+import type { ComponentType } from 'react';
+
+import { log } from '../log';
+import { ICON_FONTS, type GlyphProps } from './iconFonts';
+import { ICON_GLYPHS, type IconSet } from './iconGlyphs';
+
+type SetComponent = ComponentType<Omit<GlyphProps, 'type'>>;
+
+// The device registers each font with expo-font; @expo/vector-icons' icon sets do that themselves.
+const ICON_SETS = Object.fromEntries(
+  (Object.keys(ICON_FONTS) as IconSet[]).map((type) => {
+    const glyphs: Record<string, number> = ICON_GLYPHS[type];
+    return [type, createIconSet(glyphs, ICON_FONTS[type].family, ICON_FONTS[type].file)];
+  }),
+) as unknown as Record<IconSet, SetComponent>;
+
+/** One glyph; until its font is registered the set draws nothing and registers it itself. */
+export function IconGlyph({ type, ...glyph }: GlyphProps) {
+  const Set = ICON_SETS[type];
+  return <Set {...glyph} />;
+}
+
+/** Starts registering every icon font, so that later screens find them ready. */
+export function preloadIconFonts(): void {
+  const all = Object.fromEntries(
+    Object.values(ICON_FONTS).map(({ family, file }) => [family, file]),
+  );
+  Font.loadAsync(all).catch((error) => log('icon fonts failed to load', error));
+}
