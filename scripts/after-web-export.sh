@@ -20,6 +20,14 @@ if [ -n "$shared" ]; then
     s#</head>#<meta name="quorvia-shared-chunk" content="$ENV{SHARED}" />\n</head>#;
   ' "$html"
 fi
+# Lazily loaded chunks by name, for those the app fetches beside the shared chunk (src/app/sharedChunk.web.ts).
+for chunk in "$out"/_expo/static/js/web/*.js; do
+  base=$(basename "$chunk")
+  name=${base%-*}
+  case "$name" in index | __common | __expo-metro-runtime) continue ;; esac
+  NAME="$name" CHUNK="/_expo/static/js/web/$base" perl -0pi -e \
+    's#</head>#<meta name="quorvia-chunk" data-chunk="$ENV{NAME}" content="$ENV{CHUNK}" />\n</head>#' "$html"
+done
 # The two faces the first screen's text is set in start downloading with the page rather than once
 # the bundle has run, and the page declares them itself (src/theme/useAppFonts.web.ts then has no
 # faces to load); "block" keeps text unpainted until its face is there rather than drawn twice.

@@ -61,11 +61,14 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
     import('../screens/Assessments/AssessmentsScreen').then((m) => m.AssessmentsScreen),
   ),
   Events: lazyScreen(() => import('../screens/Events/EventsScreen').then((m) => m.EventsScreen)),
-  Gallery: lazyScreen(() => import('../screens/Gallery/GalleryScreen').then((m) => m.GalleryScreen)),
+  Gallery: lazyScreen(() =>
+    import('../screens/Gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  ),
   AlbumImages: lazyScreen(() =>
     import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
   ),
-  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
+  // A start with a stored session opens it at once: its file is fetched beside the shared code.
+  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute), 'DrawerRoute'),
 };
 
 const Stack = createAppStack();

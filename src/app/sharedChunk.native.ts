@@ -2,3 +2,5 @@
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+export function fetchChunkAhead(_name: string): void {}

@@ -25,3 +25,24 @@ export function loadSharedChunk(): Promise<void> {
   });
   return loading;
 }
+
+const fetchedAhead = new Set<string>();
+
+/**
+ * Starts fetching the named lazy chunk while the shared chunk loads, so that the two files do not
+ * arrive one after the other; it runs when imported. The export names the chunks' files in meta
+ * tags (scripts/after-web-export.sh); a chunk not named there is simply fetched when imported.
+ */
+export function fetchChunkAhead(name: string): void {
+  if (fetchedAhead.has(name)) return;
+  fetchedAhead.add(name);
+  const address = document
+    .querySelector<HTMLMetaElement>(`meta[name="quorvia-chunk"][data-chunk="${name}"]`)
+    ?.getAttribute('content');
+  if (!address) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
