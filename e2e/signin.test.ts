@@ -238,10 +238,17 @@ describe('signing in and the home dashboard', () => {
   it('a reload with a stored session goes straight to the home dashboard', async () => {
     const page = await freshJourney();
     await logIn(page);
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      requested.push(new URL(request.url()).pathname);
+    });
     await page.reload();
     await waitForScreen(page, 'StudentHome');
     assert.deepEqual(await shownChild(page), [AARAV.name, AARAV.line]);
     assert.ok(!(await screensSeen(page)).routes.includes('StudentLogin'), 'login never drawn');
+    // The drawer's code is fetched ahead, beside the shared code, and that one fetch is the one run.
+    const drawer = requested.filter((path) => /\/DrawerRoute-[0-9a-f]+\.js$/.test(path));
+    assert.equal(drawer.length, 1, `one fetch of the drawer's code, not ${drawer.length}`);
     await endJourney();
   });
 
