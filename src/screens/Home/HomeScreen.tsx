@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../app/hardwareBack';
@@ -35,10 +35,12 @@ export function HomeScreen() {
   const login = useAppSelector((state) => state.Login);
   const defaults = useAppSelector((state) => state.Defaults);
 
-  useEffect(() => {
+  // Asked for before the dashboard is first painted rather than after, so that the child's name
+  // usually arrives in the next frame instead of the one after it.
+  useLayoutEffect(() => {
     dispatch(changeDefaults());
-    return hardwareBack.addHandler(() => homeBackPress());
   }, [dispatch]);
+  useEffect(() => hardwareBack.addHandler(() => homeBackPress()), []);
 
   // Stays on the stack under every screen opened from here, so a logout anywhere ends on login.
   useOnChange([defaults, login], () => {
