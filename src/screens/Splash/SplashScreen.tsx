@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -17,7 +17,9 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.Login);
 
-  useEffect(() => {
+  // Before the first paint rather than after: where the stored session is read at once, the next
+  // screen follows without a frame's wait.
+  useLayoutEffect(() => {
     dispatch(checkLoginStatus());
   }, [dispatch]);
 
