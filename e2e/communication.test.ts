@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { logIn, saveScreenshot, startApp, waitForScreen, type RunningApp } from './support/harness';
+import {
+  logIn,
+  saveScreenshot,
+  startApp,
+  testSwitch,
+  waitForScreen,
+  type RunningApp,
+} from './support/harness';
 
 // The seed's first child (class IV A): five circulars (the first and third with a PDF), three
 // assessments, six messages (pictures at 2 and 5, PDFs at 3 and 6) and four albums, the last one
@@ -21,16 +28,6 @@ async function waitUntil(check: () => boolean | Promise<boolean>, what: string):
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolveWait) => setTimeout(resolveWait, 50));
   }
-}
-
-/** Makes the backend's circulars, messages and albums that many made-up rows (null: the seed's). */
-async function setListRows(rows: number | null): Promise<void> {
-  const res = await fetch(`${app.backend.url}/__test/dataset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rows }),
-  });
-  assert.equal(res.status, 200);
 }
 
 /** Console lines written since `mark` (an index into the collected lines). */
@@ -138,7 +135,8 @@ describe('school communication and attachments in the browser', () => {
   });
 
   it('keeps a long list where the parent left it when coming back from one of its rows', async () => {
-    await setListRows(300);
+    // The backend's circulars, messages and albums become that many made-up rows.
+    await testSwitch(app.backend.url, 'dataset', { rows: 300 });
     try {
       await openTile('Circulars');
       const list = on('Circulars').getByTestId('circulars-list');
@@ -172,7 +170,7 @@ describe('school communication and attachments in the browser', () => {
       assert.equal(await list.evaluate((node) => node.scrollTop), scrolled);
       assert.deepEqual(await rowsInView(), before);
     } finally {
-      await setListRows(null);
+      await testSwitch(app.backend.url, 'dataset', { rows: null });
     }
     await goHome();
   });

@@ -81,9 +81,13 @@ export async function startBackend(options: ServerOptions = {}): Promise<Running
   });
 }
 
-/** Sends one of the backend's test switches: "faults", "dataset" or "reset". */
-export async function testSwitch(command: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${APP_PORT}/__test/${command}`, {
+/** Sends one of the backend's test switches ("faults", "dataset" or "reset") to `backendUrl`. */
+export async function testSwitch(
+  backendUrl: string,
+  command: string,
+  body: unknown = {},
+): Promise<void> {
+  const res = await fetch(`${backendUrl}/__test/${command}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
