@@ -140,10 +140,8 @@ describe('school communication and attachments in the browser', () => {
     try {
       await openTile('Circulars');
       const list = on('Circulars').getByTestId('circulars-list');
-      await on('Circulars').getByTestId('circular-row-0').waitFor();
-      await list.evaluate((node) => {
-        node.scrollTop = 4000;
-      });
+      // The slice still holds the seed's five circulars until the long list arrives.
+      await on('Circulars').getByTestId('circular-row-11').waitFor({ state: 'attached' });
       // The rows in view once the list has drawn around the new offset, top to bottom.
       const rowsInView = () =>
         list.evaluate((node) => {
@@ -158,10 +156,25 @@ describe('school communication and attachments in the browser', () => {
               top: Math.round(row.getBoundingClientRect().top),
             }));
         });
-      await waitUntil(async () => (await rowsInView()).length > 0, 'rows far down are drawn');
-      const before = await rowsInView();
+      const firstInView = async () => Number((await rowsInView())[0]?.id.split('-').pop() ?? -1);
+      // Until its rows are measured the list is only as tall as the rows drawn, so the offset is
+      // set again until it holds.
+      await waitUntil(async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = 4000;
+        });
+        return (await firstInView()) > 10;
+      }, 'rows far down are drawn');
+      // Rows measured as they are drawn can still move the ones in view: wait until they stay put.
+      let before = await rowsInView();
+      await waitUntil(async () => {
+        await new Promise((settle) => setTimeout(settle, 300));
+        const now = await rowsInView();
+        const still = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return still;
+      }, 'the rows in view stay put');
       const scrolled = await list.evaluate((node) => node.scrollTop);
-      assert.ok(Number(before[0].id.split('-').pop()) > 10, 'the list is scrolled well down');
 
       await on('Circulars').getByTestId(before[0].id).click();
       await waitForScreen(page, 'CircularsView');
@@ -170,9 +183,10 @@ describe('school communication and attachments in the browser', () => {
       assert.equal(await list.evaluate((node) => node.scrollTop), scrolled);
       assert.deepEqual(await rowsInView(), before);
     } finally {
+      // The later tests start from the seed's lists on the dashboard, whatever happened here.
       await testSwitch(app.backend.url, 'dataset', { rows: null });
+      await goHome();
     }
-    await goHome();
   });
 
   it('shows no Attachment button on a circular without one', async () => {
