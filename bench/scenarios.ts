@@ -1,7 +1,7 @@
 /** The measured journeys: each opens a cold page, does one thing and returns its figures. */
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, fillLogin } from '../e2e/support/harness';
+import { DEMO, fillLogin, testSwitch } from '../e2e/support/harness';
 import {
   coldPage,
   domNodes,
@@ -86,15 +86,6 @@ export const LISTS: readonly ListCase[] = [
   },
 ];
 
-async function setRows(backendUrl: string, rows: number): Promise<void> {
-  const res = await fetch(`${backendUrl}/__test/dataset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ rows }),
-  });
-  if (!res.ok) throw new Error(`dataset switch answered ${res.status}`);
-}
-
 /** The home dashboard of the stored session, drawn and quiet. */
 async function openHome(browser: Browser, url: string, session: StorageState) {
   const bench = await coldPage(browser, session);
@@ -114,7 +105,7 @@ export async function openList(
   list: ListCase,
   rows: number,
 ): Promise<{ ms: number; nodes: number }> {
-  await setRows(backendUrl, rows);
+  await testSwitch(backendUrl, 'dataset', { rows });
   const bench = await openHome(browser, url, session);
   try {
     await watchNow(bench.page, 'row', { testId: list.firstRow });
@@ -198,7 +189,7 @@ export async function scrollList(
   list: ListCase,
   rows: number,
 ): Promise<{ longTasks: number[]; ms: number }> {
-  await setRows(backendUrl, rows);
+  await testSwitch(backendUrl, 'dataset', { rows });
   const bench = await openHome(browser, url, session);
   const { page } = bench;
   try {
