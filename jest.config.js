@@ -1,14 +1,44 @@
 const expoPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// Packages shipped untranspiled that the tests load; babel has to see them as it sees our own code.
+const UNTRANSPILED =
+  '|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-calendars|react-native-swipe-gestures|react-native-image-viewing|react-native-pdf|react-native-blob-util|@react-native-firebase';
+
+function transformIgnorePatterns(preset) {
+  const [packages, ...rest] = preset.transformIgnorePatterns;
+  return [packages.replace('|standard-navigation', `|standard-navigation${UNTRANSPILED}`), ...rest];
+}
+
+const setupFiles = ['<rootDir>/jest.setup.js'];
 
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  transformIgnorePatterns: [
-    expoPreset.transformIgnorePatterns[0].replace(
-      '|standard-navigation',
-      '|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-calendars|react-native-swipe-gestures|react-native-image-viewing|react-native-pdf|react-native-blob-util|@react-native-firebase',
-    ),
-    ...expoPreset.transformIgnorePatterns.slice(1),
+  projects: [
+    {
+      displayName: 'default',
+      preset: 'jest-expo',
+      setupFiles,
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      // The native halves' own tests run once, as the phone runs them, in the android project.
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+      transformIgnorePatterns: transformIgnorePatterns(expoPreset),
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles,
+      testMatch: ['<rootDir>/src/**/*.native.test.ts', '<rootDir>/src/**/*.native.test.tsx'],
+      transformIgnorePatterns: transformIgnorePatterns(androidPreset),
+    },
+    {
+      // The build's own code: config plugins, the app config and the release checks, all run by Node.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+    },
   ],
 };

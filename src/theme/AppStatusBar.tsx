@@ -1,8 +1,9 @@
 import { StatusBar } from 'react-native';
 
-import { colors } from './colors';
-
-/** The status bar every screen sets: navy with light content, changes animated. */
+/**
+ * Light icons on every screen, changes animated. The bar has no colour of its own: the app draws
+ * behind it, and each screen paints the area under it navy.
+ */
 export function AppStatusBar() {
-  return <StatusBar barStyle="light-content" backgroundColor={colors.navy} animated />;
+  return <StatusBar barStyle="light-content" animated />;
 }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../app/NavigationService';
+import { colors } from './colors';
 import { ScreenFrame } from './ScreenFrame';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -48,5 +50,30 @@ describe('ScreenFrame', () => {
     );
     expect(screen.queryByTestId('header-title')).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  // Android draws the app behind the status bar, which then shows what lies under it.
+  it.each([
+    ['a plain screen', {}],
+    ['the verification screen', { navy: true, back: null, background: null }],
+    ['a list screen', { scroll: false, background: null }],
+  ] as const)('%s paints the status bar area navy under light icons', (_case, props) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 740 },
+          insets: { top: 24, bottom: 16, left: 0, right: 0 },
+        }}
+      >
+        <ScreenFrame title="Circulars" {...props} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-area').props.style)).toMatchObject({
+      height: 24,
+      backgroundColor: colors.navy,
+    });
+    const bar = screen.UNSAFE_getByType(StatusBar).props;
+    expect(bar.barStyle).toBe('light-content');
+    expect(bar.backgroundColor).toBeUndefined();
   });
 });

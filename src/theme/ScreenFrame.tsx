@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
@@ -50,6 +50,7 @@ export function ScreenFrame({
   children,
   testID,
 }: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
   const content = scroll ? (
     <ScrollView style={styles.layoutInner} contentContainerStyle={frameStyles.grow}>
       {children}
@@ -59,11 +60,13 @@ export function ScreenFrame({
   );
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[frameStyles.screen, navy ? styles.bgMainIntro : styles.bgMain]}
       testID={testID}
     >
       <AppStatusBar />
+      {/* The app draws behind the status bar, so the bar shows whatever is under it: navy. */}
+      <View style={[frameStyles.statusBar, { height: insets.top }]} testID="status-bar-area" />
       {header === 'none' ? null : (
         <View
           style={[frameStyles.header, header === 'raised' ? frameStyles.raised : styles.navigation]}
@@ -112,6 +115,7 @@ export function ScreenFrame({
 
 const frameStyles = StyleSheet.create({
   screen: { flex: 1 },
+  statusBar: { backgroundColor: colors.navy },
   grow: { flexGrow: 1, flex: 1 },
   header: { flexDirection: 'row', height: 56, paddingHorizontal: 8 },
   raised: {

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Proves the Android side as far as a machine without the Android SDK can: the release bundle (Hermes
+# bytecode, no web-only code, refused without the school's settings) and the project `expo prebuild`
+# generates from app.json and our plugins (made in a temporary folder, never in the tree).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+work=$(mktemp -d /tmp/quorvia-android.XXXXXX)
+trap 'rm -rf "$work"' EXIT
+export EXPO_OFFLINE=1 CI=1
+settings=(EXPO_PUBLIC_API_BASE_URL=https://school.example/mobApi EXPO_PUBLIC_PUSH_CHANNEL=com.example.school)
+
+echo "release bundle without the school's settings is refused ..."
+if env -u EXPO_PUBLIC_API_BASE_URL -u EXPO_PUBLIC_PUSH_CHANNEL \
+  npx expo export --platform android --output-dir "$work/refused" >"$work/refused.log" 2>&1; then
+  echo "a release bundle was built with the demo's settings"; exit 1
+fi
+grep -q "A release build needs EXPO_PUBLIC_API_BASE_URL" "$work/refused.log" || { cat "$work/refused.log"; exit 1; }
+
+echo "release bundle for Android ..."
+env "${settings[@]}" npx expo export --platform android --source-maps --output-dir "$work/export" \
+  >"$work/export.log" 2>&1 || { cat "$work/export.log"; exit 1; }
+node --import tsx scripts/checkAndroidBundle.ts "$work/export"
+
+echo "generated Android project ..."
+mkdir "$work/project"
+tar -c --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./android \
+  --exclude=./bench/work --exclude=./google-services.json . | tar -x -C "$work/project"
+ln -s "$PWD/node_modules" "$work/project/node_modules"
+if (cd "$work/project" && npx expo prebuild --platform android --no-install >"$work/nofile.log" 2>&1); then
+  echo "prebuild went on without google-services.json"; exit 1
+fi
+grep -q "set GOOGLE_SERVICES_JSON to its path" "$work/nofile.log" || { cat "$work/nofile.log"; exit 1; }
+rm -rf "$work/project/android"
+(cd "$work/project" && GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json \
+  npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || { cat "$work/prebuild.log"; exit 1; }
+node --import tsx scripts/checkAndroidProject.ts "$work/project/android"

@@ -1,0 +1,72 @@
+// Reads an Android project made by `expo prebuild` and fails on what would be wrong on a phone.
+// Usage: node --import tsx scripts/checkAndroidProject.ts <android dir>
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { androidProjectProblems } from './androidProjectProblems';
+
+const root = join(__dirname, '..');
+
+function read(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+function libraryManifests(): Record<string, string> {
+  const { dependencies } = JSON.parse(read(join(root, 'package.json'))) as {
+    dependencies: Record<string, string>;
+  };
+  const found: Record<string, string> = {};
+  for (const name of Object.keys(dependencies)) {
+    const manifest = read(join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'));
+    if (manifest) found[name] = manifest;
+  }
+  return found;
+}
+
+function viewerSources(): Record<string, string> {
+  const sources: Record<string, string> = {};
+  for (const file of filesUnder(join(root, 'src'))) {
+    const source = read(join(root, 'src', file));
+    if (source.includes("from 'react-native-pdf'")) sources[`src/${file}`] = source;
+  }
+  return sources;
+}
+
+const android = process.argv[2];
+if (!android) throw new Error('usage: checkAndroidProject.ts <android dir>');
+const main = join(android, 'app/src/main');
+const sourceDir = join(main, 'java');
+const kotlin = (name: string) =>
+  filesUnder(sourceDir)
+    .filter((file) => file.endsWith(`/${name}.kt`) || file.endsWith(`/${name}.java`))
+    .map((file) => read(join(sourceDir, file)))
+    .join('\n');
+
+const problems = androidProjectProblems(
+  {
+    manifest: read(join(main, 'AndroidManifest.xml')),
+    libraryManifests: libraryManifests(),
+    colors: read(join(main, 'res/values/colors.xml')),
+    styles: read(join(main, 'res/values/styles.xml')),
+    mainActivity: kotlin('MainActivity'),
+    mainApplication: kotlin('MainApplication'),
+    resources: filesUnder(join(main, 'res')),
+    viewerSources: viewerSources(),
+  },
+  { mainComponent: 'quorvia', splashBackground: '#101E3D' },
+);
+
+if (problems.length > 0) {
+  console.error(`The generated Android project is not right:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(
+  'The generated Android project holds the permissions, look and notification set-up it should.',
+);

@@ -1,0 +1,62 @@
+import { releaseSettingsProblem } from './releaseSettings';
+
+const CHANNEL = 'com.example.school';
+
+it.each<[string, Record<string, string | undefined>, string | null]>([
+  [
+    "the school's own settings",
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi',
+      EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
+    },
+    null,
+  ],
+  [
+    'a deeper path',
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/erp/mobApi',
+      EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
+    },
+    null,
+  ],
+  [
+    'nothing set (the demo defaults)',
+    {},
+    "A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address; it is not set.",
+  ],
+  [
+    "the demo's loopback address",
+    { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8765/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "http://127.0.0.1:8765/mobApi".',
+  ],
+  [
+    'a plain http address',
+    { EXPO_PUBLIC_API_BASE_URL: 'http://school.example/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "http://school.example/mobApi".',
+  ],
+  [
+    'another path',
+    { EXPO_PUBLIC_API_BASE_URL: 'https://school.example/api', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "https://school.example/api".',
+  ],
+  [
+    'not an address',
+    { EXPO_PUBLIC_API_BASE_URL: 'school.example/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "school.example/mobApi".',
+  ],
+  [
+    'no push channel',
+    { EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi' },
+    "A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school's push topic (three lower-case words joined by dots); it is not set.",
+  ],
+  [
+    'a malformed push channel',
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi',
+      EXPO_PUBLIC_PUSH_CHANNEL: 'School',
+    },
+    'A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school\'s push topic (three lower-case words joined by dots); it is "School".',
+  ],
+])('%s', (_case, env, problem) => {
+  expect(releaseSettingsProblem(env)).toBe(problem);
+});
