@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Sets everything up and runs every check: types, lint, unit and component tests, server tests, browser tests.
+# Sets everything up and runs every check: types, lint, unit and component tests (also as Android), the
+# Android release bundle and generated project, server tests, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -8,6 +9,7 @@ step() { printf '\n== %s\n' "$1"; }
 step "typecheck"; npm run -s typecheck
 step "lint"; npm run -s lint
 step "unit and component tests"; npx jest --ci
+step "Android release bundle and generated project"; bash scripts/check-android.sh
 step "demo backend tests"; npm run -s test:server
 step "web build"; bash scripts/build-web.sh
 step "browser tests"; npm run -s test:e2e
