@@ -4,6 +4,7 @@ import { configProblem } from '../config';
 import { log } from '../log';
 import { AppRoot } from './AppRoot';
 import { ConfigProblem } from './ConfigProblem';
+import { registerBackgroundMessages } from './push/backgroundMessages';
 import { startApp } from './startApp';
 
 export const APP_NAME = 'quorvia';
@@ -13,4 +14,6 @@ LogBox.ignoreAllLogs(true);
 if (configProblem) log('configuration refused:', configProblem);
 
 const problem = configProblem;
+// Beside the root's registration: a message that starts the app headless never renders the root.
+registerBackgroundMessages();
 startApp(APP_NAME, () => (problem ? () => <ConfigProblem message={problem} /> : AppRoot));

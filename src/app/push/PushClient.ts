@@ -18,7 +18,8 @@ export interface PushClient {
   init(config: PushConfig): void;
   subscribeToTopic(topic: string): Promise<void>;
   hasPermission(): Promise<boolean>;
-  requestPermission(): Promise<void>;
+  /** Asks the user; tells whether notifications are permitted once they have answered. */
+  requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;
   /** The notification whose tap started the app, if any. */
   getInitialNotification(): Promise<PushNotification | null>;

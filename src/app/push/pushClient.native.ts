@@ -50,6 +50,10 @@ async function askToNotify(): Promise<void> {
   }
 }
 
+function permitted(client: Messaging): Promise<boolean> {
+  return hasPermission(client).then((status) => PERMITTED.has(status));
+}
+
 let ready: Promise<Messaging> | null = null;
 
 function messaging(): Promise<Messaging> {
@@ -83,14 +87,14 @@ export const pushClient: PushClient = {
     ready.catch(() => log('push: initialisation failed'));
   },
   subscribeToTopic: (topic) => messaging().then((client) => subscribeToTopic(client, topic)),
-  hasPermission: () =>
-    messaging()
-      .then((client) => hasPermission(client))
-      .then((status) => PERMITTED.has(status)),
+  hasPermission: () => messaging().then(permitted),
   requestPermission: () =>
-    messaging()
-      .then((client) => requestPermission(client))
-      .then(askToNotify),
+    messaging().then(async (client) => {
+      await requestPermission(client);
+      await askToNotify();
+      // Firebase's answer is yes on Android whatever the user chose: the system's state decides.
+      return permitted(client);
+    }),
   getToken: () => messaging().then((client) => getToken(client)),
   getInitialNotification: () =>
     messaging()

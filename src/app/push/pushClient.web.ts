@@ -79,7 +79,7 @@ export const pushClient: PushClient = {
     await post('subscribe', { token: await register(), topic });
   },
   hasPermission: () => Promise.resolve(true),
-  requestPermission: () => Promise.resolve(),
+  requestPermission: () => Promise.resolve(true),
   getToken: register,
   getInitialNotification: () => Promise.resolve(null),
   onNotificationOpened(listener) {

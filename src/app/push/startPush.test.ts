@@ -74,6 +74,14 @@ describe('token and permission', () => {
     expect(client.calls).not.toContain('getToken');
     expect(await readFBKey()).toBeNull();
   });
+
+  it('without permission asks for it and, once the user says yes, stores the token', async () => {
+    const client = new RecordingPushClient({ permitted: false, grants: true, token: TOKEN });
+    await runSetUp(client);
+    await settle();
+    expect(client.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+    expect(await readFBKey()).toBe(TOKEN);
+  });
 });
 
 describe('notifications', () => {

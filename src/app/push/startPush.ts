@@ -19,8 +19,9 @@ function openNotification(notification: PushNotification): void {
 
 /**
  * Runs once when the root is first shown: subscribes to the school topic and to each stored child's
- * topic, keeps the token when notifications are permitted (asks otherwise), and listens for taps and
- * foreground arrivals. Gives back the teardown that removes both listeners.
+ * topic, keeps the token when notifications are permitted (asks otherwise, and keeps it once the
+ * user says yes), and listens for taps and foreground arrivals. Gives back the teardown that
+ * removes both listeners.
  */
 export function startPush(client: PushClient, channel: string): () => void {
   subscribe(client, channel);
@@ -33,11 +34,16 @@ export function startPush(client: PushClient, channel: string): () => void {
     }
   });
 
+  const keepToken = () =>
+    client.getToken().then((token) => LocalStore.setFBKey(token), failed('token'));
   client.hasPermission().then((permitted) => {
     if (permitted) {
-      client.getToken().then((token) => LocalStore.setFBKey(token), failed('token'));
+      keepToken();
     } else {
-      client.requestPermission().catch(failed('permission request'));
+      // A yes given now counts at once, so a login later in this session already sends the token.
+      client.requestPermission().then((granted) => {
+        if (granted) keepToken();
+      }, failed('permission request'));
     }
   }, failed('permission check'));
 

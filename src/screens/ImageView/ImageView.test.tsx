@@ -2,18 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ImageView as NativeImageView } from './ImageView.native';
 import { ImageView as WebImageView } from './ImageView.web';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
 }));
-jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
-jest.mock('../Home/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
-
-const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;
-const { homeBackPress } = jest.requireMock('../Home/homeBackPress');
 
 const album = [1, 2, 3, 4, 5, 6].map((n) => ({
   _id: `m${n}`,
@@ -24,24 +18,6 @@ function open(View: ComponentType, params: unknown) {
   jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'ImageView', params } as never);
   render(<View />);
 }
-
-describe('ImageView on Android', () => {
-  it('shows an album from its first picture on navy, with no header', () => {
-    open(NativeImageView, { photos: album });
-    const viewer = ImageViewing.mock.lastCall[0];
-    expect(viewer.images.map((image: { uri: string }) => image.uri)).toEqual(
-      album.map((p) => p.url),
-    );
-    expect(viewer).toMatchObject({ imageIndex: 0, visible: true, backgroundColor: '#101E3D' });
-    expect(viewer.HeaderComponent()).toBeNull();
-  });
-
-  it('leaves by the app back policy when its window takes the back button', () => {
-    open(NativeImageView, { photos: album });
-    ImageViewing.mock.lastCall[0].onRequestClose();
-    expect(homeBackPress).toHaveBeenCalled();
-  });
-});
 
 describe('ImageView on the web', () => {
   it('shows an album from its first picture, every picture in order', () => {

@@ -27,6 +27,8 @@ export function PdfView() {
       <Pdf
         // No Authorization header: attachment addresses are public.
         source={{ uri, cache: true }}
+        // Check the host's certificate; react-native-blob-util refuses trust-all on Android anyway.
+        trustAllCerts={false}
         // A page change must not redraw the screen, but a redraw hands the viewer the page reached.
         // eslint-disable-next-line react-hooks/refs
         page={page.current}

@@ -2,6 +2,8 @@ import type { NotificationListener, PushClient, PushNotification } from '../Push
 
 export interface RecordingOptions {
   permitted?: boolean;
+  /** What the user answers when asked for permission. */
+  grants?: boolean;
   token?: string;
   initial?: PushNotification | null;
 }
@@ -15,7 +17,13 @@ export class RecordingPushClient implements PushClient {
   private readonly options: Required<RecordingOptions>;
 
   constructor(options: RecordingOptions = {}) {
-    this.options = { permitted: true, token: 'recorded-token', initial: null, ...options };
+    this.options = {
+      permitted: true,
+      grants: false,
+      token: 'recorded-token',
+      initial: null,
+      ...options,
+    };
   }
 
   init(): void {
@@ -33,9 +41,9 @@ export class RecordingPushClient implements PushClient {
     return Promise.resolve(this.options.permitted);
   }
 
-  requestPermission(): Promise<void> {
+  requestPermission(): Promise<boolean> {
     this.calls.push('requestPermission');
-    return Promise.resolve();
+    return Promise.resolve(this.options.grants);
   }
 
   getToken(): Promise<string> {

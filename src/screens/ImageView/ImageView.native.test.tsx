@@ -1,0 +1,42 @@
+import { useRoute } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { ImageView } from './ImageView';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
+jest.mock('../Home/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
+
+const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;
+const { homeBackPress } = jest.requireMock('../Home/homeBackPress');
+
+const album = [1, 2, 3, 4, 5, 6].map((n) => ({
+  _id: `m${n}`,
+  url: `https://school.example/${n}.jpg`,
+}));
+
+function open(params: unknown) {
+  jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'ImageView', params } as never);
+  render(<ImageView />);
+}
+
+describe('ImageView on Android', () => {
+  it('shows an album from its first picture on navy, with no header', () => {
+    open({ photos: album });
+    const viewer = ImageViewing.mock.lastCall[0];
+    expect(viewer.images.map((image: { uri: string }) => image.uri)).toEqual(
+      album.map((p) => p.url),
+    );
+    expect(viewer).toMatchObject({ imageIndex: 0, visible: true, backgroundColor: '#101E3D' });
+    expect(viewer.HeaderComponent()).toBeNull();
+  });
+
+  it('leaves by the app back policy when its window takes the back button', () => {
+    open({ photos: album });
+    ImageViewing.mock.lastCall[0].onRequestClose();
+    expect(homeBackPress).toHaveBeenCalled();
+  });
+});
