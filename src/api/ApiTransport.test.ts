@@ -1,7 +1,9 @@
 import { config } from '../config';
 import { setLogSink } from '../log';
 import { ApiTransport } from './ApiTransport';
+import { requestOutcome } from './requestOutcome';
 import { type Reply, startRecordingServer, useNodeFetch } from './testing/recordingServer';
+import { REDIRECT_TARGET, startRedirectingServer } from './testing/redirectingServer';
 
 let reply: Reply = { status: 200, body: '{}' };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
@@ -105,5 +107,106 @@ describe('ApiTransport outcome', () => {
       `POST ${closed.baseUrl}/login`,
       expect.stringMatching(/^request failed /),
     ]);
+  });
+});
+
+describe('ApiTransport and redirects', () => {
+  let moving: Awaited<ReturnType<typeof startRedirectingServer>>;
+
+  beforeAll(async () => {
+    moving = await startRedirectingServer();
+  });
+
+  afterAll(async () => {
+    await moving.close();
+  });
+
+  beforeEach(() => {
+    moving.requests.length = 0;
+    config.apiBaseUrl = moving.baseUrl;
+  });
+
+  afterEach(() => {
+    config.apiBaseUrl = server.baseUrl;
+  });
+
+  // A followed redirect turned a login into a GET elsewhere whose record counted as signed in, and
+  // a logout into a success that wiped the phone; both must stay failures.
+  it.each<[number, string, unknown, string | undefined]>(
+    [301, 302, 307, 308].flatMap((status) => [
+      [status, '/login', { mobileNo: '9876543210', pswd: 'pa55word' }, undefined] as const,
+      [status, '/logout', { auth: 'session-7f3a' }, 'session-7f3a'] as const,
+    ]),
+  )('a %i on %s fails and the new address is never asked', async (status, path, body, auth) => {
+    moving.answerWith(status);
+    const outcome = await requestOutcome(() => ApiTransport(path, body, auth));
+    expect(outcome.kind).toBe('failed');
+    expect(moving.requests.map((request) => request.url)).toEqual([`/mobApi${path}`]);
+    expect(moving.requests.some((request) => request.url === REDIRECT_TARGET)).toBe(false);
+    const authorised = moving.requests.filter((request) => request.headers.authorization);
+    expect(authorised.map((request) => request.url)).toEqual([`/mobApi${path}`]);
+    expect(lines[1]).toBe(`request failed Error: HTTP status ${status}`);
+  });
+});
+
+describe('ApiTransport where the platform follows redirects itself', () => {
+  const base = 'https://school.example/mobApi';
+  let realFetch: typeof fetch;
+  const fakeFetch = jest.fn();
+
+  function answer(fields: Partial<Response>) {
+    fakeFetch.mockResolvedValueOnce({
+      status: 200,
+      type: 'basic',
+      redirected: false,
+      url: `${base}/login`,
+      text: async () => '{"status":true,"auth":"from-elsewhere"}',
+      ...fields,
+    });
+  }
+
+  beforeEach(() => {
+    realFetch = globalThis.fetch;
+    globalThis.fetch = fakeFetch as unknown as typeof fetch;
+    fakeFetch.mockReset();
+    config.apiBaseUrl = base;
+  });
+
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    config.apiBaseUrl = server.baseUrl;
+  });
+
+  it('asks the platform not to follow', async () => {
+    answer({});
+    await ApiTransport('/login', {});
+    expect(fakeFetch).toHaveBeenCalledWith(
+      `${base}/login`,
+      expect.objectContaining({ redirect: 'manual' }),
+    );
+  });
+
+  it.each<[string, Partial<Response>]>([
+    ['the redirected flag', { redirected: true, url: 'https://other.example/landing' }],
+    ['the flag alone, address unchanged', { redirected: true }],
+    ['a final address elsewhere, no flag', { url: 'https://other.example/landing' }],
+    ['another path on the same host', { url: `${base}/login/` }],
+    ['an opaque redirect (browsers)', { type: 'opaqueredirect', status: 0, url: '' }],
+  ])('fails on %s, without handing over the body', async (_name, fields) => {
+    answer(fields);
+    const outcome = await requestOutcome(() => ApiTransport('/login', {}));
+    expect(outcome).toEqual({ kind: 'failed', error: expect.any(Error) });
+    expect(lines[1]).toMatch(/^request failed Error: HTTP redirect refused/);
+  });
+
+  it.each<[string, Partial<Response>]>([
+    ['an empty final address', { url: '' }],
+    ['the same address spelt with a capital host', { url: 'https://SCHOOL.example/mobApi/login' }],
+  ])('still accepts %s', async (_name, fields) => {
+    answer(fields);
+    await expect(ApiTransport('/login', {})).resolves.toEqual({
+      status: true,
+      auth: 'from-elsewhere',
+    });
   });
 });

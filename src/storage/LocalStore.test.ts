@@ -141,3 +141,85 @@ describe('LocalStore: where values live', () => {
     expect(lines).toEqual(['saved', 'saved']);
   });
 });
+
+describe('LocalStore: clearing when a platform store refuses', () => {
+  const deleteSecure = SecureStore.deleteItemAsync as jest.Mock;
+  const setSecure = SecureStore.setItemAsync as jest.Mock;
+  const realDelete = deleteSecure.getMockImplementation()!;
+  const realSet = setSecure.getMockImplementation()!;
+  const SECRETS = { appAuth: 'session-secret', otpToken: 'otp-secret' } as const;
+  let lines: string[] = [];
+
+  // Everything a signed-in phone holds, plus a key that is not the app's.
+  async function fillBothStores() {
+    await AsyncStorage.setItem('someone-else', 'x');
+    LocalStore.setAuth(SECRETS.appAuth);
+    LocalStore.setOTPToken(SECRETS.otpToken);
+    LocalStore.setFBKey('push-token');
+    LocalStore.setOTPMobile('9876543210');
+    LocalStore.setStudents([A()]);
+    await read<string | null>(LocalStore.getAuth);
+  }
+
+  const refuseToDelete = (shortKey: string) =>
+    deleteSecure.mockImplementation(async (key: string) => {
+      if (key === `quorvia.${shortKey}`) throw new Error('keystore busy');
+      return realDelete(key);
+    });
+
+  beforeEach(() => {
+    lines = [];
+    setLogSink((line) => lines.push(line));
+  });
+
+  afterEach(() => {
+    setLogSink(() => undefined);
+    deleteSecure.mockImplementation(realDelete);
+    setSecure.mockImplementation(realSet);
+  });
+
+  it.each<['appAuth' | 'otpToken', 'appAuth' | 'otpToken']>([
+    ['appAuth', 'otpToken'],
+    ['otpToken', 'appAuth'],
+  ])('a refused delete of %s still ends the session', async (refused, other) => {
+    await fillBothStores();
+    refuseToDelete(refused);
+    let calledBack = false;
+    LocalStore.removeCookies(() => {
+      calledBack = true;
+    });
+    expect(calledBack).toBe(true);
+
+    expect(await read(LocalStore.getAuth)).toBeNull();
+    expect(await read(LocalStore.getOTPToken)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureItems.has(`quorvia.${other}`)).toBe(false);
+    expect([...secureItems.values()].filter(Boolean)).toEqual([]);
+    expect(await read(LocalStore.getDefaultStudent)).toBeNull();
+
+    const logged = lines.join('\n');
+    expect(logged).toContain(`store clear: secure delete failed ${refused}`);
+    for (const value of [...Object.values(SECRETS), 'push-token']) {
+      expect(logged).not.toContain(value);
+    }
+  });
+
+  it('clears the rest and logs when the refused secret cannot be blanked either', async () => {
+    await fillBothStores();
+    refuseToDelete('otpToken');
+    setSecure.mockRejectedValueOnce(new Error('keystore locked'));
+    LocalStore.removeCookies(() => undefined);
+    expect(await read(LocalStore.getAuth)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(lines).toContain('store clear: secure blanking failed otpToken Error: keystore locked');
+  });
+
+  it('still deletes the secrets when the plain store refuses to clear', async () => {
+    await fillBothStores();
+    (AsyncStorage.clear as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    LocalStore.removeCookies(() => undefined);
+    expect(await read(LocalStore.getAuth)).toBeNull();
+    expect(secureItems.size).toBe(0);
+    expect(lines).toContain('store clear: plain store clear failed Error: disk full');
+  });
+});

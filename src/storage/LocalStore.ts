@@ -24,8 +24,11 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function readRaw(key: string): Promise<string | null> {
-  return SECRET_KEYS.has(key) ? secureStore.getItem(key) : AsyncStorage.getItem(KEY_PREFIX + key);
+async function readRaw(key: string): Promise<string | null> {
+  if (!SECRET_KEYS.has(key)) return AsyncStorage.getItem(KEY_PREFIX + key);
+  // A secret blanked because its delete failed (see removeCookies) is as good as gone.
+  const value = await secureStore.getItem(key);
+  return value === '' ? null : value;
 }
 
 function writeRaw(key: string, value: string): Promise<void> {
@@ -51,11 +54,37 @@ function getValue(key: string, callback: Callback<string | null>): void {
   );
 }
 
-function removeCookies(callback: () => void): void {
-  enqueue(async () => {
-    await Promise.all([...SECRET_KEYS].map((key) => secureStore.removeItem(key)));
+// When the keystore refuses to delete a secret, overwriting it with an empty text still ends the
+// session: a blank session counts as none at the next start.
+async function removeSecret(key: string): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+    return;
+  } catch (error) {
+    log('store clear: secure delete failed', key, error);
+  }
+  try {
+    await secureStore.setItem(key, '');
+  } catch (error) {
+    log('store clear: secure blanking failed', key, error);
+  }
+}
+
+async function clearPlain(): Promise<void> {
+  try {
     await AsyncStorage.clear();
-  }).catch((error) => log('store clear failed', error));
+  } catch (error) {
+    log('store clear: plain store clear failed', error);
+  }
+}
+
+/**
+ * Clears both stores, each part whatever another part does, so that one refused delete cannot
+ * leave the session behind. The callback runs at once; reads issued after it see the clearing.
+ */
+function removeCookies(callback: () => void): void {
+  // Each part catches and logs its own failure, so the clearing as a whole never rejects.
+  enqueue(() => Promise.all([...[...SECRET_KEYS].map(removeSecret), clearPlain()]));
   callback();
 }
 

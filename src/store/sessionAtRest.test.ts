@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { ApiTransport } from '../api/ApiTransport';
 import { LocalStore } from '../storage/LocalStore';
 import { createAppStore } from './AppStore';
-import { exitToApp, loginUser } from './sessionActions';
+import * as T from './actionTypes';
+import { checkLoginStatus, exitToApp, loginUser } from './sessionActions';
 
 // The phone's side of storage (secureStore.native.ts): the secure store is the in-memory stand-in
 // of jest.setup.js, AsyncStorage its jest mock.
@@ -67,5 +68,21 @@ describe('the session at rest on the phone', () => {
     expect(transport).toHaveBeenLastCalledWith('/logout', { auth: SESSION }, SESSION);
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('starts at the login screen after a logout whose first secure delete was refused', async () => {
+    const store = await signIn();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore busy'));
+    transport.mockResolvedValueOnce({ status: true });
+    await exitToApp()(store.dispatch);
+
+    // The next start reads only what the phone kept.
+    const dispatch = jest.fn();
+    await checkLoginStatus()(dispatch);
+    expect(dispatch.mock.calls).toEqual([[{ type: T.GO_TO_LOGIN }]]);
+    expect(await read(LocalStore.getAuth)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...secureItems.values()]).not.toContain(SESSION);
+    expect([...secureItems.values()]).not.toContain(OTP_TOKEN);
   });
 });
