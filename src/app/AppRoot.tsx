@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { ToastHost } from '../theme/Toast';
 import { afterFirstScreen } from './afterFirstScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { preloadScreens } from './lazyScreen';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
@@ -20,6 +20,7 @@ import { stackNavigator } from './stackNavigator';
 
 interface Built {
   store: AppStore;
+  navigator: TopLevelNavigator;
   drawerWidth: number;
   safeArea: ReturnType<typeof safeAreaStart>;
 }
@@ -35,14 +36,17 @@ function build(): Built {
       store: createAppStore(),
       drawerWidth: Dimensions.get('window').width - 50,
       safeArea: safeAreaStart(),
+      navigator: stackNavigator(navigationRef),
     };
-    NavigationService.setTopLevelNavigator(stackNavigator(navigationRef));
   }
   return built;
 }
 
 export function AppRoot() {
-  const { store, drawerWidth, safeArea } = build();
+  const { store, drawerWidth, safeArea, navigator } = build();
+  // Handed over once each time the root is shown, during its first render and so before any
+  // screen below it runs; a root shown again starts the back memory afresh from home.
+  useState(() => NavigationService.setTopLevelNavigator(navigator));
   const fontsReady = useAppFonts();
 
   useEffect(() => setUpPush(), []);

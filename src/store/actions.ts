@@ -15,7 +15,8 @@ export interface LoginResponse {
 
 export interface AttendancePayload {
   summary: BackendRecord[];
-  today: BackendRecord[];
+  /** As the backend sent it: a day of absence may be marked on the value as a whole. */
+  today: unknown;
 }
 
 export type AppAction =

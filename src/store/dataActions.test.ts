@@ -175,12 +175,23 @@ describe('getAttendance', () => {
       { status: true, summary: SUMMARY },
       { summary: SUMMARY, today: [] },
     ],
-    ['lists that are no lists', [ANNA], { status: true, summary: 'x', today: { a: 1 } }, EMPTY],
     [
-      'non-record items',
+      'a summary that is no list, beside a today that is a record',
+      [ANNA],
+      { status: true, summary: 'x', today: { isAbsent: true } },
+      { summary: [], today: { isAbsent: true } },
+    ],
+    [
+      'non-record items, dropped from the summary only',
       [ANNA],
       { status: true, summary: [null, SUMMARY[0]], today: [3] },
-      { summary: [SUMMARY[0]], today: [] },
+      { summary: [SUMMARY[0]], today: [3] },
+    ],
+    [
+      'a today of null',
+      [ANNA],
+      { status: true, summary: [], today: null },
+      { summary: [], today: null },
     ],
   ])('%s', async (_case, students, reply, payload) => {
     if (students !== null) signIn(students);

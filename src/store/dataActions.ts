@@ -91,12 +91,17 @@ export function getMarks(): AppThunk {
   );
 }
 
+// Passed on untouched: absence may be marked on the whole value (`{isAbsent: true}`), which a cut
+// to a list of records would lose. Only a missing field counts as the empty list.
+const todayAsSent = (response: ResponseRecord | null): unknown =>
+  response?.today === undefined ? [] : response.today;
+
 export function getAttendance(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.attendance(child.schoolId, child.studentId, child.classId, auth),
     (response) => ({
       type: T.ATTENDANCE,
-      payload: { summary: recordList(response?.summary), today: recordList(response?.today) },
+      payload: { summary: recordList(response?.summary), today: todayAsSent(response) },
     }),
   );
 }

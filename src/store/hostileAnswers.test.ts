@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { ApiTransport } from '../api/ApiTransport';
+import { isStatusTrue } from '../api/responseFields';
 import { LocalStore } from '../storage/LocalStore';
 import type { AppAction } from './actions';
 import * as T from './actionTypes';
@@ -101,13 +102,15 @@ describe('any backend answer', () => {
     },
   );
 
-  it('attendance ends in exactly two lists of records', async () => {
+  it('attendance ends in one list of records and today as the backend sent it', async () => {
     await fc.assert(
       fc.asyncProperty(outcome, async (reply) => {
         const { dispatched, state } = await run(data.getAttendance(), reply);
         expect(dispatched.map((a) => a.type)).toEqual([T.ATTENDANCE]);
         expect(isRecordList(state.Attendance.summary)).toBe(true);
-        expect(isRecordList(state.Attendance.today)).toBe(true);
+        const sent = 'body' in reply && isStatusTrue(reply.body) ? reply.body.today : undefined;
+        if (sent === undefined) expect(state.Attendance.today).toEqual([]);
+        else expect(state.Attendance.today).toBe(sent);
       }),
       { numRuns: RUNS },
     );

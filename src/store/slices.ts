@@ -77,7 +77,8 @@ export const marksSlice = listSlice(T.MARKS, 'marks');
 
 export interface AttendanceState {
   readonly summary: readonly BackendRecord[];
-  readonly today: readonly BackendRecord[];
+  /** The backend's value unchanged (the screen reads it defensively); empty list when none came. */
+  readonly today: unknown;
 }
 
 const initialAttendance: AttendanceState = { summary: EMPTY, today: EMPTY };

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { recordText } from '../screens/recordText';
 import type { Student } from '../storage/Student';
+import { pictureAddress } from './childPicture';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { images } from './images';
@@ -12,8 +13,8 @@ export function classLine(student: Student | null): string {
 }
 
 export function childPicture(student: Student | null) {
-  const url = student?.picUrl;
-  return typeof url === 'string' && url !== '' ? { uri: url } : images.studentAvatar;
+  const url = pictureAddress(student);
+  return url === null ? images.studentAvatar : { uri: url };
 }
 
 /** The navy strip with the current child's picture, name and class line. */

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
+import type { Student } from '../../storage/Student';
 import type { BackendRecord } from '../../store/actions';
+import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { AttendanceScreen } from './AttendanceScreen';
 
@@ -16,12 +18,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const student = { _id: 's1', name: 'Asha Rao', studentClass: 'IV A', admCode: '117', picUrl: null };
 const record = { inTime: '08:05', outTime: '15:40', dropBy: 'Father', pickBy: 'Van' };
 
-function renderWith(summary: unknown[], today: unknown) {
+function renderWith(summary: unknown[], today: unknown, child: Student = student) {
   const store = createAppStore();
-  store.dispatch({ type: T.APP_DEFAULTS, payload: student });
+  store.dispatch({ type: T.APP_DEFAULTS, payload: child });
   store.dispatch({
     type: T.ATTENDANCE,
-    payload: { summary: summary as BackendRecord[], today: today as BackendRecord[] },
+    payload: { summary: summary as BackendRecord[], today },
   });
   render(
     <Provider store={store}>
@@ -106,5 +108,15 @@ describe('AttendanceScreen', () => {
     renderWith([], today);
     expect(screen.getByTestId('attendance-today-notice')).toHaveTextContent(notice);
     expect(screen.queryByText(/InTime/)).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, images.studentAvatar],
+    ['absent', undefined, images.studentAvatar],
+    ['an empty text, loaded as the other screens do', '', { uri: '' }],
+    ['an address', 'https://school.example/asha.png', { uri: 'https://school.example/asha.png' }],
+  ])("the band's picture for a picUrl %s", (_, picUrl, source) => {
+    renderWith([], [], { ...student, picUrl });
+    expect(screen.getByLabelText("Child's picture").props.source).toEqual(source);
   });
 });

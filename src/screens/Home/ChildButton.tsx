@@ -2,17 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { classLine } from '../../theme/ChildBand';
+import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { recordText } from '../recordText';
 import { images } from '../../theme/images';
 import { shortenName } from './shortenName';
-
-// Only a text can be a picture address: a field of any other kind counts as no picture.
-function hasPicture(student: Student | null): student is Student & { picUrl: string } {
-  return typeof student?.picUrl === 'string';
-}
 
 /** The home dashboard's band: the current child as one button that opens the student chooser. */
 export function ChildButton({
@@ -23,6 +19,7 @@ export function ChildButton({
   onPress: () => void;
 }) {
   const name = shortenName(student?.name);
+  const picture = pictureAddress(student);
   return (
     <View style={childStyles.band}>
       <Pressable
@@ -32,9 +29,9 @@ export function ChildButton({
         style={({ pressed }) => [childStyles.button, pressed && childStyles.pressed]}
         testID="home-child"
       >
-        {hasPicture(student) ? (
+        {picture !== null ? (
           <Image
-            source={{ uri: student.picUrl }}
+            source={{ uri: picture }}
             style={[childStyles.picture, childStyles.round]}
             resizeMode="cover"
             testID="home-child-picture"

@@ -69,6 +69,8 @@ describe('HomeworkScreen', () => {
     renderScreen();
     expect(screen.getByTestId('homework-day')).toHaveTextContent('05-03-2020');
     expect(requestedDays()).toEqual(['05-03-2020']);
+    expect(screen.queryByText(/No homework found/)).toBeNull();
+    answer('05-03-2020', []);
     expect(screen.getByTestId('homework-empty')).toHaveTextContent(
       'No homework found on 05-03-2020.',
     );
@@ -79,6 +81,7 @@ describe('HomeworkScreen', () => {
     renderScreen();
     for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('homework-previous-day'));
     expect(screen.getByTestId('homework-day')).toHaveTextContent('29-02-2020');
+    answer('29-02-2020', []);
     expect(screen.getByTestId('homework-empty')).toHaveTextContent(
       'No homework found on 29-02-2020.',
     );
@@ -132,6 +135,43 @@ describe('HomeworkScreen', () => {
     fireEvent.press(screen.getByTestId('homework-previous-day'));
     answer('05-03-2020', [item('English', 'Thursday reading')]);
     expect(screen.getByText('Thursday reading')).toBeTruthy();
+  });
+
+  it('claims nothing while the day stepped to is being fetched, then shows its empty answer', () => {
+    renderScreen();
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    expect(screen.getByTestId('homework-day')).toHaveTextContent('06-03-2020');
+    expect(screen.queryByText(/No homework found/)).toBeNull();
+    expect(screen.queryByText('Thursday reading')).toBeNull();
+    answer('06-03-2020', []);
+    expect(screen.getByTestId('homework-empty')).toHaveTextContent(
+      'No homework found on 06-03-2020.',
+    );
+  });
+
+  it('after two quick steps, a late answer for the first day is never drawn', () => {
+    renderScreen();
+    answer('05-03-2020', []);
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    expect(requestedDays()).toEqual(['05-03-2020', '06-03-2020', '07-03-2020']);
+
+    answer('07-03-2020', [item('Art', 'Saturday painting', '07-03-2020')]);
+    expect(screen.getByText('Saturday painting')).toBeTruthy();
+    answer('06-03-2020', [item('Maths', 'Friday sums', '06-03-2020')]);
+    expect(screen.queryByText('Friday sums')).toBeNull();
+    expect(screen.getByTestId('homework-day')).toHaveTextContent('07-03-2020');
+  });
+
+  it('stays blank while only a day stepped past has answered', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('homework-next-day'));
+    answer('05-03-2020', [item('English', 'Thursday reading')]);
+    expect(screen.queryByText('Thursday reading')).toBeNull();
+    expect(screen.queryByText(/No homework found/)).toBeNull();
+    answer('06-03-2020', [item('Maths', 'Friday sums', '06-03-2020')]);
+    expect(screen.getByText('Friday sums')).toBeTruthy();
   });
 
   it('shows the empty text when another action empties the slice', () => {

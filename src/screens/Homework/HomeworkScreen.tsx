@@ -8,10 +8,10 @@ import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
-import { recordList } from '../recordList';
 import { DateBar } from './DateBar';
 import { HomeworkRow } from './HomeworkRow';
-import { dayOfAnswer, homeworksForDay } from './homeworksForDay';
+import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
+import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
@@ -22,24 +22,28 @@ const NONE: readonly BackendRecord[] = [];
 export function HomeworkScreen() {
   const dispatch = useAppDispatch();
   const homeworks = useAppSelector((state) => state.Homeworks.homeworks);
-  const [openingDay] = useState(todayText);
-  const [selectedDay, setSelectedDay] = useState(openingDay);
+  // The latest ask; its day is the one on display.
+  const [shown, setShown] = useState(() => homeworkRequest(todayText()));
+  const [opening] = useState(shown);
+  const selectedDay = shown.day;
 
   useEffect(() => {
-    dispatch(homeworksForDay(openingDay));
-  }, [dispatch, openingDay]);
+    dispatch(homeworksForDay(opening));
+  }, [dispatch, opening]);
 
   const onStep = (by: -1 | 1) => {
-    const next = stepDay(selectedDay, by);
-    setSelectedDay(next);
+    const next = homeworkRequest(stepDay(selectedDay, by));
+    setShown(next);
     dispatch(homeworksForDay(next));
   };
 
-  // The list always belongs to the day on display: a late answer for a day stepped past is not drawn.
-  const list = useMemo(
-    () => (dayOfAnswer(homeworks) === selectedDay ? recordList(homeworks) : NONE),
-    [homeworks, selectedDay],
+  const answerDay = dayOfAnswer(homeworks);
+  const shownAnswered = isAnswered(shown);
+  const view = useMemo(
+    () => homeworkView({ homeworks, answerDay, shownDay: selectedDay, shownAnswered }),
+    [homeworks, answerDay, selectedDay, shownAnswered],
   );
+  const list = view.kind === 'list' ? view.items : NONE;
   const keys = useMemo(() => recordKeys(list, ['_id']), [list]);
   const keyOf = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 
@@ -51,7 +55,9 @@ export function HomeworkScreen() {
       testID="screen-StudentHomeWork"
     >
       <DateBar day={selectedDay} onStep={onStep} />
-      {list.length === 0 ? (
+      {view.kind === 'blank' ? (
+        <View testID="homework-awaiting" />
+      ) : view.kind === 'none' ? (
         <View style={listStyles.card}>
           <Text style={listStyles.empty} testID="homework-empty">
             {noHomeworkText(selectedDay)}

@@ -4,11 +4,12 @@ import { FOOTER_MENU } from '../../constants';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
+import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { fieldText, hasPicture, parentRows, studentRows } from './profileRows';
+import { fieldText, parentRows, studentRows } from './profileRows';
 import { ProfileRows } from './ProfileRows';
 
 export const PROFILE_SECTIONS = [
@@ -19,6 +20,7 @@ export const PROFILE_SECTIONS = [
 /** The current child's record as the app holds it; it loads nothing itself. */
 export function ProfileScreen() {
   const student = useAppSelector((state) => state.Defaults.student);
+  const picture = pictureAddress(student);
 
   const sections: AccordionSection[] = PROFILE_SECTIONS.map(({ key, title }) => ({
     key,
@@ -40,7 +42,7 @@ export function ProfileScreen() {
     >
       <View style={profileStyles.pictureBox}>
         <Image
-          source={hasPicture(student) ? { uri: student.picUrl } : images.studentAvatar1}
+          source={picture === null ? images.studentAvatar1 : { uri: picture }}
           style={profileStyles.picture}
           resizeMode="cover"
           accessible

@@ -33,11 +33,3 @@ export function parentRows(student: Student | null): ProfileRow[] {
     { label: 'Email Address', value: fieldText(student?.motherEmail) },
   ];
 }
-
-/**
- * The profile's own picture rule: any text `picUrl` is loaded, even "". A missing or null one, or
- * one of another kind, which could never be an address, gives the avatar.
- */
-export function hasPicture(student: Student | null): student is Student & { picUrl: string } {
-  return typeof student?.picUrl === 'string';
-}

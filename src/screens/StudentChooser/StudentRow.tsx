@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { classLine } from '../../theme/ChildBand';
+import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -17,9 +18,8 @@ interface StudentRowProps {
 }
 
 export function StudentRow({ student, last, onPress, testID }: StudentRowProps) {
-  const url = student.picUrl;
-  // Only a text can be a picture address: a field of any other kind counts as no picture.
-  const picture = typeof url === 'string' ? { uri: url } : images.studentAvatar;
+  const url = pictureAddress(student);
+  const picture = url === null ? images.studentAvatar : { uri: url };
   const name = recordText(student.name);
   return (
     <Pressable

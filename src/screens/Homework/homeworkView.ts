@@ -1,0 +1,35 @@
+import type { BackendRecord } from '../../store/actions';
+import { recordList } from '../recordList';
+
+/** What the area under the date bar holds. */
+export type HomeworkView =
+  { kind: 'blank' } | { kind: 'none' } | { kind: 'list'; items: BackendRecord[] };
+
+export interface HomeworkViewInputs {
+  /** The slice's list as it stands. */
+  homeworks: unknown;
+  /** The day that list answered for, if a homework request brought it. */
+  answerDay: string | undefined;
+  /** The day on display. */
+  shownDay: string;
+  /** Whether the latest request for the day on display has been answered. */
+  shownAnswered: boolean;
+}
+
+/**
+ * Only an answer for the day on display is drawn. Until that day's answer is in, the area stays
+ * blank rather than claim there is no homework; once it has come and the slice no longer holds it
+ * (a late answer for a day stepped past, an unrelated action), the slice's emptiness is shown.
+ */
+export function homeworkView({
+  homeworks,
+  answerDay,
+  shownDay,
+  shownAnswered,
+}: HomeworkViewInputs): HomeworkView {
+  if (answerDay === shownDay) {
+    const items = recordList(homeworks);
+    return items.length > 0 ? { kind: 'list', items } : { kind: 'none' };
+  }
+  return shownAnswered ? { kind: 'none' } : { kind: 'blank' };
+}
