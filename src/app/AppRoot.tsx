@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '../store/AppStore';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ToastHost } from '../theme/Toast';
+import { PaletteProvider } from '../theme/usePalette';
 import { afterFirstScreen } from './afterFirstScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
@@ -56,18 +57,20 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <GestureRoot>
-          <View style={rootStyles.root}>
-            {fontsReady ? (
-              <DrawerWidth.Provider value={drawerWidth}>
-                <NavigationContainer ref={navigationRef}>
-                  <RouteTable />
-                </NavigationContainer>
-              </DrawerWidth.Provider>
-            ) : null}
-            <ToastHost />
-          </View>
-        </GestureRoot>
+        <PaletteProvider>
+          <GestureRoot>
+            <View style={rootStyles.root}>
+              {fontsReady ? (
+                <DrawerWidth.Provider value={drawerWidth}>
+                  <NavigationContainer ref={navigationRef}>
+                    <RouteTable />
+                  </NavigationContainer>
+                </DrawerWidth.Provider>
+              ) : null}
+              <ToastHost />
+            </View>
+          </GestureRoot>
+        </PaletteProvider>
       </SafeAreaProvider>
     </Provider>
   );

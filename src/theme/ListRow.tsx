@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { usePalette } from './usePalette';
 import { fonts } from './fonts';
 
 interface ListRowProps {
@@ -28,13 +29,14 @@ export function ListRow({
   testID,
 }: ListRowProps) {
   const rowStyle = divider ? [rowStyles.row, rowStyles.divider] : rowStyles.row;
+  const { grey } = usePalette();
   const body = (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
       <View style={rowStyles.texts}>
         <Text style={rowStyles.title}>{title}</Text>
         {description ? <Text style={rowStyles.description}>{description}</Text> : null}
-        {date ? <Text style={rowStyles.date}>{date}</Text> : null}
+        {date ? <Text style={[rowStyles.date, { color: grey }]}>{date}</Text> : null}
       </View>
     </>
   );
@@ -78,5 +80,5 @@ const rowStyles = StyleSheet.create({
     color: colors.textSecondary,
     marginTop: 3,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+  date: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
 });

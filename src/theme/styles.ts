@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { schoolPalette } from './palette';
 
 /** The named shared styles that screens combine with their own. */
 export const styles = StyleSheet.create({
@@ -32,6 +33,6 @@ export const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  textBlue: { color: colors.grey, fontFamily: fonts.regular },
+  textBlue: { color: schoolPalette.grey, fontFamily: fonts.regular },
   textBlueActive: { color: colors.navy, fontFamily: fonts.regular },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { formatBackendDate } from '../formatBackendDate';
@@ -22,6 +23,7 @@ export const AssessmentRow = memo(function AssessmentRow({
 }: AssessmentRowProps) {
   const name = recordText(assessment.assessName);
   const date = formatBackendDate(assessment.assessDate, 'Do MMM, YYYY');
+  const { grey } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,9 +35,9 @@ export const AssessmentRow = memo(function AssessmentRow({
       <Image source={images.file} style={rowStyles.file} resizeMode="contain" />
       <View style={rowStyles.texts}>
         <Text style={rowStyles.name}>{name}</Text>
-        <Text style={rowStyles.small}>{date}</Text>
+        <Text style={[rowStyles.small, { color: grey }]}>{date}</Text>
         {/* An invitation for the eye; the row's name already says what a tap does. */}
-        <Text style={rowStyles.small} aria-hidden>
+        <Text style={[rowStyles.small, { color: grey }]} aria-hidden>
           Click here to open attachment.
         </Text>
       </View>
@@ -60,7 +62,6 @@ const rowStyles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 11,
     lineHeight: 16,
-    color: colors.grey,
     textAlign: 'right',
   },
 });

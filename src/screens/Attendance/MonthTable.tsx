@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
@@ -9,11 +10,12 @@ export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: '
 
 /** Days present and absent per month, in the order the months came. */
 export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
+  const present = { color: usePalette().present };
   return (
     <View style={tableStyles.table} testID="attendance-months">
       <View style={[tableStyles.row, tableStyles.heading]}>
         <Text style={[tableStyles.month, tableStyles.headingText]}>{MONTH_TABLE_TEXTS.month}</Text>
-        <Text style={[tableStyles.count, tableStyles.headingText, tableStyles.present]}>
+        <Text style={[tableStyles.count, tableStyles.headingText, present]}>
           {MONTH_TABLE_TEXTS.present}
         </Text>
         <Text style={[tableStyles.count, tableStyles.headingText, tableStyles.absent]}>
@@ -27,9 +29,7 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
           testID={`attendance-month-${index}`}
         >
           <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.monthYear)}</Text>
-          <Text style={[tableStyles.count, tableStyles.cell, tableStyles.present]}>
-            {month.presentCount}
-          </Text>
+          <Text style={[tableStyles.count, tableStyles.cell, present]}>{month.presentCount}</Text>
           <Text style={[tableStyles.count, tableStyles.cell, tableStyles.absent]}>
             {month.absentCount}
           </Text>
@@ -54,6 +54,5 @@ const tableStyles = StyleSheet.create({
   count: { flex: 1, textAlign: 'center' },
   headingText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
   cell: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
-  present: { color: colors.present },
   absent: { color: colors.absent },
 });

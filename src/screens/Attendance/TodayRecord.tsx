@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { twelveHourTime } from './attendanceDates';
 import type { TodayStatus } from './todayStatus';
@@ -19,6 +20,7 @@ const shown = (value: unknown): string =>
 
 /** Today's arrival and departure, or the notice that stands in their place. */
 export function TodayRecord({ status }: { status: TodayStatus }) {
+  const { present } = usePalette();
   if (status.kind !== 'record') {
     return (
       <Text style={todayStyles.notice} testID="attendance-today-notice">
@@ -30,18 +32,18 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
   return (
     <View style={todayStyles.record} testID="attendance-today">
       <View style={todayStyles.row}>
-        <Text style={todayStyles.cell} testID="attendance-in-time">
+        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-in-time">
           {TODAY_TEXTS.inTime + twelveHourTime(record.inTime)}
         </Text>
-        <Text style={todayStyles.cell} testID="attendance-out-time">
+        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-out-time">
           {TODAY_TEXTS.outTime + twelveHourTime(record.outTime)}
         </Text>
       </View>
       <View style={[todayStyles.row, todayStyles.last]}>
-        <Text style={todayStyles.cell} testID="attendance-drop-by">
+        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-drop-by">
           {TODAY_TEXTS.dropBy + shown(record.dropBy)}
         </Text>
-        <Text style={todayStyles.cell} testID="attendance-pick-by">
+        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-pick-by">
           {TODAY_TEXTS.pickBy + shown(record.pickBy)}
         </Text>
       </View>
@@ -63,7 +65,6 @@ const todayStyles = StyleSheet.create({
     paddingHorizontal: 8,
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: colors.present,
   },
   notice: {
     paddingVertical: 16,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { formatBackendDate } from '../formatBackendDate';
 import { shortenDescription } from './shortenDescription';
@@ -36,7 +37,7 @@ export const CircularRow = memo(function CircularRow({
           {text}
         </Text>
       </View>
-      <Text style={rowStyles.date}>{date}</Text>
+      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
     </Pressable>
   );
 });
@@ -60,5 +61,5 @@ const rowStyles = StyleSheet.create({
     color: colors.textSecondary,
     marginTop: 4,
   },
-  date: { fontFamily: fonts.regular, fontSize: 11, color: colors.grey },
+  date: { fontFamily: fonts.regular, fontSize: 11 },
 });

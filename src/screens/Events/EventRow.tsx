@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { isHoliday } from './dayMarks';
 import { entryLabel, timesLine } from './timesLine';
@@ -26,7 +27,7 @@ export const EventRow = memo(function EventRow({
       <View style={rowStyles.texts}>
         <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
         <Text style={rowStyles.description}>{text(entry.description)}</Text>
-        <Text style={rowStyles.times}>{timesLine(entry)}</Text>
+        <Text style={[rowStyles.times, { color: usePalette().grey }]}>{timesLine(entry)}</Text>
       </View>
     </View>
   );
@@ -49,5 +50,5 @@ const rowStyles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textSecondary },
   description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginTop: 3 },
-  times: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+  times: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FeesScreen } from './FeesScreen';
-import { colors } from '../../theme/colors';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -70,7 +69,7 @@ describe('FeesScreen', () => {
       { share: 2, right: true },
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('fees-status-0').props.style)).toMatchObject({
-      backgroundColor: colors.paid,
+      backgroundColor: '#00A65A',
       paddingHorizontal: 5,
     });
   });

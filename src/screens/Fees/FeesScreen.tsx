@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { StaticFooter } from '../Footer/StaticFooter';
@@ -17,6 +18,7 @@ const cellsOf = (texts: readonly string[], shares: readonly number[], rightFrom:
 
 /** The next payment, the payments made with their total, and the fee terms with their status. */
 export function FeesScreen() {
+  const paid = { backgroundColor: usePalette().paid };
   return (
     <ScreenFrame title="Fees" footer={<StaticFooter />} testID="screen-StudentFees">
       <Card style={[feesStyles.card, feesStyles.nextCard]} testID="fees-next">
@@ -66,7 +68,7 @@ export function FeesScreen() {
               { content: term.amount, share: 2, right: true },
               {
                 content: (
-                  <View style={feesStyles.status} testID={`fees-status-${index}`}>
+                  <View style={[feesStyles.status, paid]} testID={`fees-status-${index}`}>
                     <Text style={feesStyles.statusText}>{term.status}</Text>
                   </View>
                 ),
@@ -106,7 +108,6 @@ const feesStyles = StyleSheet.create({
   strong: { fontFamily: fonts.semiBold },
   termDate: { fontSize: 14 },
   status: {
-    backgroundColor: colors.paid,
     paddingHorizontal: 5,
     paddingVertical: 2,
     borderRadius: 2,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routes';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
 import { styles } from '../../theme/styles';
@@ -24,6 +25,7 @@ export function FooterBar({
   buttons: readonly FooterButton[];
   active?: string;
 }) {
+  const { grey } = usePalette();
   return (
     <View style={[styles.bgBot, footerStyles.bar]} testID="footer">
       {buttons.map((button) => {
@@ -43,8 +45,8 @@ export function FooterBar({
               type={button.type}
               name={button.icon}
               size={24}
-              style={isActive ? styles.textBlueActive : styles.textBlue}
-              color={isActive ? colors.navy : colors.grey}
+              style={isActive ? styles.textBlueActive : [styles.textBlue, { color: grey }]}
+              color={isActive ? colors.navy : grey}
               testID={`footer-${button.key}-icon`}
             />
             {button.badge ? (

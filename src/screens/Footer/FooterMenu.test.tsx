@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { colors } from '../../theme/colors';
 import { FooterMenu } from './FooterMenu';
 import { StaticFooter } from './StaticFooter';
 
@@ -9,7 +8,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const KEYS = ['HOME', 'ATTENDANCE', 'PROFILE', 'MARKS', 'MESSAGES'];
 const NAVY = '#101E3D';
-const GREY = colors.grey;
+const GREY = '#999';
 
 function iconColours(): string[] {
   return KEYS.map((key) => {

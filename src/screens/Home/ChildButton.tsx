@@ -4,6 +4,7 @@ import type { Student } from '../../storage/Student';
 import { classLine } from '../../theme/ChildBand';
 import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { recordText } from '../recordText';
@@ -20,6 +21,7 @@ export function ChildButton({
 }) {
   const name = shortenName(student?.name);
   const picture = pictureAddress(student);
+  const { classOnLight } = usePalette();
   return (
     <View style={childStyles.band}>
       <Pressable
@@ -48,7 +50,11 @@ export function ChildButton({
           <Text style={childStyles.name} numberOfLines={1} testID="home-child-name">
             {name}
           </Text>
-          <Text style={childStyles.classLine} numberOfLines={1} testID="home-child-class">
+          <Text
+            style={[childStyles.classLine, { color: classOnLight }]}
+            numberOfLines={1}
+            testID="home-child-class"
+          >
             {classLine(student)}
           </Text>
         </View>
@@ -81,5 +87,5 @@ const childStyles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   lines: { flex: 1, marginLeft: 12 },
   name: { color: colors.navy, fontFamily: fonts.regular, fontSize: 16 },
-  classLine: { color: colors.accentOnLight, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+  classLine: { fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
 });

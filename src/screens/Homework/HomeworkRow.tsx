@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 
 const text = (value: unknown): string =>
@@ -24,7 +25,7 @@ export const HomeworkRow = memo(function HomeworkRow({
         <Text style={rowStyles.subject}>{`${text(item.subjectName)} : `}</Text>
         <Text style={rowStyles.homework}>{text(item.homework)}</Text>
       </View>
-      <Text style={rowStyles.date}>{text(item.homeworkDate)}</Text>
+      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{text(item.homeworkDate)}</Text>
     </View>
   );
 });
@@ -49,5 +50,5 @@ const rowStyles = StyleSheet.create({
     color: colors.textSecondary,
     marginTop: 4,
   },
-  date: { fontFamily: fonts.regular, fontSize: 11, color: colors.grey, marginTop: 2 },
+  date: { fontFamily: fonts.regular, fontSize: 11, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { formatBackendDate } from '../formatBackendDate';
@@ -32,6 +33,7 @@ export const MessageBubble = memo(function MessageBubble({
   const kind = messageKind(message.attachmentType);
   const url = message.attachmentUrl;
   const side = windowWidth - 120;
+  const { grey } = usePalette();
   return (
     <View style={[bubbleStyles.bubble, { maxWidth: windowWidth - 100 }]} testID={testID}>
       {kind === 'picture' ? (
@@ -62,7 +64,7 @@ export const MessageBubble = memo(function MessageBubble({
         </Pressable>
       ) : null}
       <Text style={bubbleStyles.text}>{recordText(message.message)}</Text>
-      <Text style={bubbleStyles.date}>
+      <Text style={[bubbleStyles.date, { color: grey }]}>
         {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
       </Text>
     </View>
@@ -92,7 +94,6 @@ const bubbleStyles = StyleSheet.create({
   date: {
     fontFamily: fonts.regular,
     fontSize: 11,
-    color: colors.grey,
     textAlign: 'right',
     marginTop: 6,
   },

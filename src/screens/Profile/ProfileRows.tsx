@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import type { ProfileRow } from './profileRows';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
 export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {
+  const label = [rowStyles.label, { color: usePalette().grey }];
   return (
     <View style={rowStyles.list} testID={testID}>
       {rows.map((row, index) => (
@@ -18,7 +20,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
             <Text style={rowStyles.heading}>{row.label}</Text>
           ) : (
             <>
-              <Text style={rowStyles.label}>{row.label}</Text>
+              <Text style={label}>{row.label}</Text>
               <Text style={rowStyles.value} selectable>
                 {row.value}
               </Text>
@@ -42,7 +44,7 @@ const rowStyles = StyleSheet.create({
   },
   last: { borderBottomWidth: 0 },
   heading: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginRight: 12 },
+  label: { fontFamily: fonts.regular, fontSize: 13, marginRight: 12 },
   value: {
     flex: 1,
     textAlign: 'right',
