@@ -1,7 +1,8 @@
 /**
- * Every route of the stack for a screen-reader user, in the browser with the demo data: axe finds
- * nothing serious or critical, and every control the browser exposes as a button or a link has a
- * name to read out. The sign-in routes are checked signed out, all others as the demo parent; the
+ * Every route of the stack for a screen-reader user, in the browser with the demo data, in both
+ * looks: with the browser asking for more contrast axe finds nothing serious or critical; in the
+ * school's own look nothing either, but for the contrast of the few colours the school's look fixes.
+ * Every control the browser exposes as a button or a link has a name to read out. The sign-in routes are checked signed out, all others as the demo parent; the
  * routes no control leads to are opened by route.
  *
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
@@ -122,6 +123,29 @@ interface Finding {
 }
 
 /**
+ * The school's own light shades, kept in its look and too light for small text: inactive footer
+ * icons, list dates and labels (#999), attendance green, the paid label's green behind white, the
+ * class line's yellow on the home child button's grey. Any other colour of ours must pass.
+ */
+const SCHOOL_LOOK_LOW_CONTRAST = new Set(['#999999', '#309224', '#00a65a', '#f3ba1d']);
+
+type Look = 'school' | 'high contrast';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isSchoolColour(node: { any: { data?: unknown }[] }): boolean {
+  return node.any.some((check) => {
+    const data = (check.data ?? {}) as ContrastData;
+    return [data.fgColor, data.bgColor].some(
+      (colour) => colour !== undefined && SCHOOL_LOOK_LOW_CONTRAST.has(colour.toLowerCase()),
+    );
+  });
+}
+
+/**
  * Whether the control's aria-label holds its shown text, word for word and in order. axe glues the
  * text of neighbouring blocks into one word ("KarateLorem" for a title over its description) and
  * counts text kept from screen readers, so each of its label findings is judged again here on
@@ -153,13 +177,18 @@ const LABEL_HOLDS_TEXT = `function (css) {
   return false;
 }`;
 
-/** What axe finds of impact serious or critical on the page as it is. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
+/** What axe finds of impact serious or critical on the page as it is, in the look it is in. */
+async function seriousFindings(page: Page, look: Look): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    let targets = v.nodes.map((node) => node.target.join(' '));
+    const nodes =
+      v.id === 'color-contrast' && look === 'school'
+        ? v.nodes.filter((node) => !isSchoolColour(node))
+        : v.nodes;
+    if (nodes.length === 0) continue;
+    let targets = nodes.map((node) => node.target.join(' '));
     if (v.id === 'label-content-name-mismatch') {
       const held = await Promise.all(targets.map((target) => labelHoldsText(page, target)));
       targets = targets.filter((_target, i) => !held[i]);
@@ -243,26 +272,28 @@ describe('every route for a screen-reader user', () => {
     await app?.close();
   });
 
-  for (const route of STACK_ROUTES) {
-    const { signedIn: needsSession, open, screen = route } = REACH[route];
-    it(`${route}: nothing serious for axe, every button and link named`, async () => {
-      const journey = await app.freshPage();
-      const { page } = journey;
-      if (route === 'Splashscreen') {
-        await splashCopy(journey, app.backend.url);
-      } else {
-        await openApp(page, app.backend.url);
-        if (needsSession) await logIn(page);
-        else await waitForScreen(page, 'StudentLogin');
-        await open(page);
-        await waitForScreen(page, screen);
-        // Pictures and fonts settle before the look is judged.
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await page.waitForTimeout(300);
-      }
-      assert.deepEqual(await seriousFindings(page), [], 'serious or critical axe findings');
-      assert.deepEqual(await namelessControls(page), [], 'buttons and links without a name');
-      await journey.context.close();
-    });
-  }
+  for (const look of ['high contrast', 'school'] as const)
+    for (const route of STACK_ROUTES) {
+      const { signedIn: needsSession, open, screen = route } = REACH[route];
+      it(`${route}, ${look} look: nothing serious for axe, every button and link named`, async () => {
+        const journey = await app.freshPage();
+        const { page } = journey;
+        await page.emulateMedia({ contrast: look === 'high contrast' ? 'more' : 'no-preference' });
+        if (route === 'Splashscreen') {
+          await splashCopy(journey, app.backend.url);
+        } else {
+          await openApp(page, app.backend.url);
+          if (needsSession) await logIn(page);
+          else await waitForScreen(page, 'StudentLogin');
+          await open(page);
+          await waitForScreen(page, screen);
+          // Pictures and fonts settle before the look is judged.
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          await page.waitForTimeout(300);
+        }
+        assert.deepEqual(await seriousFindings(page, look), [], 'serious or critical axe findings');
+        assert.deepEqual(await namelessControls(page), [], 'buttons and links without a name');
+        await journey.context.close();
+      });
+    }
 });

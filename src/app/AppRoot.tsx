@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
 import { safeAreaStart } from './safeAreaStart';
 import { stackNavigator } from './stackNavigator';
+import { windowAtStart } from './windowAtStart';
 
 interface Built {
   store: AppStore;
@@ -35,7 +36,7 @@ function build(): Built {
     initPush();
     built = {
       store: createAppStore(),
-      drawerWidth: Dimensions.get('window').width - 50,
+      drawerWidth: windowAtStart().width - 50,
       safeArea: safeAreaStart(),
       navigator: stackNavigator(navigationRef),
     };

@@ -21,10 +21,11 @@ import { drawWhenIdle, MENU_WAITS } from './drawWhenIdle';
 import { DrawerWidth } from './DrawerWidth';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
+import { windowAtStart } from './windowAtStart';
 
-// Logos are drawn at twice as wide as high; the cover is the logo's own height, so no empty band
-// lies between the logo and the first entry.
-const LOGO_ASPECT = 2;
+const LOGO_HEIGHT = 150;
+// A share of the window's height at start, so the cover keeps its size when the window changes.
+const coverHeight = () => windowAtStart().height / 3.5;
 
 /** The school's logo when the last child seen names one, else the app's own. */
 export function drawerLogo(school: unknown): ImageSourcePropType {
@@ -101,10 +102,10 @@ export function DrawerContent() {
       style={drawerStyles.drawer}
       testID="drawer-content"
     >
-      <View style={drawerStyles.cover}>
+      <View style={[drawerStyles.cover, { height: coverHeight() }]} testID="drawer-cover">
         <Image
           source={drawerLogo(schoolDetails)}
-          style={{ width, height: width / LOGO_ASPECT }}
+          style={[drawerStyles.logo, { width }]}
           resizeMode="stretch"
           accessible
           accessibilityLabel="School logo"
@@ -112,12 +113,10 @@ export function DrawerContent() {
         />
       </View>
       <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
-      <View style={drawerStyles.divider} />
       <EntryList
         entries={FEATURE_ENTRIES}
         onPress={(entry) => NavigationService.navigate(entry.route)}
       />
-      <View style={drawerStyles.divider} />
       <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
     </ScrollView>
   );
@@ -126,12 +125,8 @@ export function DrawerContent() {
 const drawerStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.navy },
   cover: { backgroundColor: colors.navy, overflow: 'hidden' },
+  logo: { position: 'absolute', top: 0, left: 0, height: LOGO_HEIGHT },
   list: { backgroundColor: colors.navy, paddingVertical: 6 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginHorizontal: 20,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   iconBox: { width: 30, alignItems: 'center' },

@@ -92,7 +92,8 @@ export function ScreenFrame({
               ) : null)}
           </View>
           <View style={styles.actionBarMiddle}>
-            <Text style={styles.actionBarText} numberOfLines={1} testID="header-title">
+            {/* A long title (a child's full name, an album's) wraps rather than being cut. */}
+            <Text style={styles.actionBarText} testID="header-title">
               {title.toUpperCase()}
             </Text>
           </View>
@@ -117,7 +118,7 @@ const frameStyles = StyleSheet.create({
   screen: { flex: 1 },
   statusBar: { backgroundColor: colors.navy },
   grow: { flexGrow: 1, flex: 1 },
-  header: { flexDirection: 'row', height: 56, paddingHorizontal: 8 },
+  header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: 8 },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,

@@ -25,23 +25,25 @@ describe('ContactScreen', () => {
     ['hours', images.workingHours, 'Working Hours', 2],
   ] as const;
 
-  it('shows the four cards in order, each value ending in an empty line', () => {
+  it('shows the four cards in order, each value ending in an empty line of its own', () => {
     render(<ContactScreen />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('CONTACT US');
     for (const [key, picture, title, lineCount] of CARDS) {
       const card = within(screen.getByTestId(`contact-${key}`));
       expect(card.UNSAFE_getByType(Image).props.source).toBe(picture);
       expect(card.getByText(title)).toBeTruthy();
-      const value = card.getByTestId(`contact-${key}-value`).props.children as string;
-      expect(value.split('\n')).toHaveLength(lineCount + 1);
-      expect(value.endsWith('\n')).toBe(true);
+      const lines = card.getByTestId(`contact-${key}-lines`).props.children as string;
+      expect(lines.split('\n')).toHaveLength(lineCount);
+      // The closing line break stands on a line of its own.
+      const emptyLine = card.getByTestId(`contact-${key}-empty-line`);
+      expect(emptyLine.props.children).toBe('\n');
     }
   });
 
   it('writes the values in the school details forms', () => {
     render(<ContactScreen />);
     const lines = (key: string) =>
-      (screen.getByTestId(`contact-${key}-value`).props.children as string).split('\n');
+      (screen.getByTestId(`contact-${key}-lines`).props.children as string).split('\n');
     expect(lines('address')[1]).toMatch(/,$/);
     expect(lines('address')[2]).toMatch(/^.+, \d{6}$/);
     expect(lines('phone')[0]).toMatch(/^\d+ - \d+$/);

@@ -7,6 +7,8 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { CONTACT_CARDS } from './contactCards';
 
+const VALUE_LINE = 20;
+
 /** The school's address, e-mail and web address, telephone numbers and working hours. */
 export function ContactScreen() {
   return (
@@ -21,9 +23,19 @@ export function ContactScreen() {
             />
             <View style={contactStyles.texts}>
               <Text style={contactStyles.title}>{card.title}</Text>
-              <Text style={contactStyles.value} selectable testID={`contact-${card.key}-value`}>
-                {card.value}
-              </Text>
+              <View testID={`contact-${card.key}-value`}>
+                <Text style={contactStyles.value} selectable testID={`contact-${card.key}-lines`}>
+                  {card.value.replace(/\n$/, '')}
+                </Text>
+                {/* A closing line break draws an empty line on Android but none on the web: as a
+                    line of its own with one line's height, it draws the same on both. */}
+                <Text
+                  style={[contactStyles.value, contactStyles.emptyLine]}
+                  testID={`contact-${card.key}-empty-line`}
+                >
+                  {'\n'}
+                </Text>
+              </View>
             </View>
           </Card>
         ))}
@@ -38,5 +50,11 @@ const contactStyles = StyleSheet.create({
   picture: { width: 48, height: 48, marginRight: 14 },
   texts: { flex: 1 },
   title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginBottom: 4 },
-  value: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 20, color: colors.textSecondary },
+  value: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: VALUE_LINE,
+    color: colors.textSecondary,
+  },
+  emptyLine: { height: VALUE_LINE, overflow: 'hidden' },
 });

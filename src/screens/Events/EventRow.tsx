@@ -5,7 +5,6 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { isHoliday } from './dayMarks';
 import { entryLabel, timesLine } from './timesLine';
 
 const text = (value: unknown): string =>
@@ -23,19 +22,15 @@ export const EventRow = memo(function EventRow({
 }) {
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
-      <View style={[rowStyles.mark, isHoliday(entry) ? rowStyles.holiday : rowStyles.event]} />
-      <View style={rowStyles.texts}>
-        <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
-        <Text style={rowStyles.description}>{text(entry.description)}</Text>
-        <Text style={[rowStyles.times, { color: usePalette().grey }]}>{timesLine(entry)}</Text>
-      </View>
+      <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
+      <Text style={rowStyles.description}>{text(entry.description)}</Text>
+      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{timesLine(entry)}</Text>
     </View>
   );
 });
 
 const rowStyles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     paddingVertical: 12,
     paddingHorizontal: 14,
     backgroundColor: colors.white,
@@ -43,11 +38,6 @@ const rowStyles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  // The same colours as the calendar's dots, so a row is found again under its day.
-  mark: { width: 4, borderRadius: 2, marginRight: 12 },
-  holiday: { backgroundColor: 'grey' },
-  event: { backgroundColor: 'red' },
-  texts: { flex: 1 },
   label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textSecondary },
   description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginTop: 3 },
   times: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },

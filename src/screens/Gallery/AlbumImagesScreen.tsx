@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
+import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -15,7 +16,7 @@ import { GridPicture } from './GridPicture';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const SIDE = thumbnailSide(Dimensions.get('window').width);
+const SIDE = thumbnailSide(windowAtStart().width);
 const KEY_FIELDS = ['_id', 'mediaId', 'id', 'url'];
 
 /** The pictures of one album; any picture opens the viewer on the whole album. */

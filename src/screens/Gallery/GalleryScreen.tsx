@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
+import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -16,7 +17,7 @@ import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const WINDOW = Dimensions.get('window');
+const WINDOW = windowAtStart();
 const SIDE = thumbnailSide(WINDOW.width);
 const GRID_TUNING = { ...LIST_TUNING, initialNumToRender: gridRowsToFill(WINDOW.height, SIDE) };
 const KEY_FIELDS = ['albumId', '_id', 'id'];

@@ -40,9 +40,8 @@ export const GridPicture = memo(function GridPicture({
         resizeMode="cover"
       />
       {caption !== undefined ? (
-        <Text style={cellStyles.caption} numberOfLines={2}>
-          {caption}
-        </Text>
+        // The whole title, however many lines: a row of the grid is as tall as its tallest cell.
+        <Text style={cellStyles.caption}>{caption}</Text>
       ) : null}
     </Pressable>
   );

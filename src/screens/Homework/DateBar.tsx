@@ -17,6 +17,7 @@ export function DateBar({ day, onStep }: { day: string; onStep: (by: -1 | 1) => 
       >
         <Icon type="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.white} />
       </Pressable>
+      {/* The header's own title style: the bar reads as a second row of the header. */}
       <Text style={[styles.actionBarText, barStyles.day]} testID="homework-day">
         {day}
       </Text>
@@ -39,9 +40,7 @@ const barStyles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     paddingHorizontal: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.15)',
   },
   button: { padding: 8 },
-  day: { flex: 1, fontSize: 15, letterSpacing: 1 },
+  day: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -10,9 +9,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { windowAtStart } from '../../app/windowAtStart';
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
-const WINDOW = Dimensions.get('window');
+const WINDOW = windowAtStart();
 const keyByPosition = (_source: PictureSource, index: number) => String(index);
 const layoutOf = (_data: unknown, index: number) => ({
   length: WINDOW.width,

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import type { IntroSlideData } from './introSlides';
 
 export const PAGINATION_SPACE = 64;
@@ -18,9 +17,13 @@ export const IntroSlide = memo(function IntroSlide({
 }) {
   return (
     <View style={[slideStyles.slide, { width, height }]} testID={`intro-slide-${slide.key}`}>
-      <Text style={slideStyles.title}>{slide.title}</Text>
+      <Text style={slideStyles.title} testID={`intro-title-${slide.key}`}>
+        {slide.title}
+      </Text>
       <Image source={slide.image} style={slide.imageStyle} accessibilityIgnoresInvertColors />
-      <Text style={slideStyles.text}>{slide.text}</Text>
+      <Text style={slideStyles.text} testID={`intro-text-${slide.key}`}>
+        {slide.text}
+      </Text>
     </View>
   );
 });
@@ -34,16 +37,17 @@ const slideStyles = StyleSheet.create({
     paddingTop: StatusBar.currentHeight ?? 0,
     paddingBottom: PAGINATION_SPACE,
   },
+  // The system face at light weight, the one place the app leaves Montserrat.
   title: {
-    fontFamily: fonts.regular,
     fontSize: 26,
+    fontWeight: '300',
     color: LIGHT_WHITE,
     marginHorizontal: 16,
     textAlign: 'center',
   },
   text: {
-    fontFamily: fonts.regular,
     fontSize: 16,
+    fontWeight: '300',
     lineHeight: 24,
     color: LIGHT_WHITE,
     marginHorizontal: 16,

@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
 import { IntroSlide } from './IntroSlide';
 import type { IntroSlideData } from './introSlides';
 import { introButtons, slideAtOffset } from './introPaging';
@@ -166,10 +165,10 @@ const sliderStyles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 4,
-    // Light on the navy screen, so the slides still to come can be seen.
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   button: { padding: 12, backgroundColor: 'transparent' },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 16 },
+  // In the system face like the slides' own text.
+  buttonText: { color: '#FFFFFF', fontSize: 18 },
 });

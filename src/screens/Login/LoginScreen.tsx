@@ -68,11 +68,10 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View style={loginStyles.block}>
+        <View style={loginStyles.block} testID="login-block">
           <Text style={loginStyles.caption} accessibilityRole="header">
             {LOGIN_TEXTS.caption.toUpperCase()}
           </Text>
-          <View style={loginStyles.captionRule} />
           <Text style={signInStyles.label}>{LOGIN_TEXTS.mobileLabel.toUpperCase()}</Text>
           <TextInput
             style={[signInStyles.input, loginStyles.field]}
@@ -110,34 +109,16 @@ export function LoginScreen() {
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32 },
-  block: {
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 22,
-    paddingTop: 30,
-    paddingBottom: 28,
-    backgroundColor: 'rgba(255,255,255,0.04)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.12)',
-  },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
+  // The form lies straight on the navy screen, with no panel of its own.
+  block: { width: '100%' },
   caption: {
     color: colors.accent,
     fontFamily: fonts.semiBold,
     fontSize: 28,
     letterSpacing: 3,
     textAlign: 'center',
-  },
-  captionRule: {
-    alignSelf: 'center',
-    width: 44,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: colors.accent,
-    marginTop: 10,
-    marginBottom: 32,
+    marginBottom: 40,
   },
   field: { marginBottom: 22 },
   action: { height: 50, justifyContent: 'center', marginTop: 12 },

@@ -68,11 +68,13 @@ export function LoginOtpScreen() {
       testID="screen-StudentLoginOTP"
     >
       <View style={otpStyles.content}>
-        <View style={otpStyles.panel}>
-          <Text style={otpStyles.sentTo} testID="otp-sent-to">
+        <View style={otpStyles.block} testID="otp-block">
+          <Text style={otpStyles.line} testID="otp-sent-to">
             {OTP_TEXTS.sentTo + (otpMobile ?? '')}
           </Text>
-          <Text style={otpStyles.enter}>{OTP_TEXTS.enter}</Text>
+          <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
+            {OTP_TEXTS.enter}
+          </Text>
           <View style={otpStyles.boxes}>
             {boxes.map((value, box) => (
               <TextInput
@@ -99,35 +101,18 @@ export function LoginOtpScreen() {
 }
 
 const otpStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32 },
-  // The same panel as the login form's, so the two sign-in steps look alike.
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    borderRadius: 14,
-    paddingHorizontal: 22,
-    paddingTop: 28,
-    paddingBottom: 28,
-    backgroundColor: 'rgba(255,255,255,0.04)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.12)',
-  },
-  sentTo: {
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
+  // Like the login form: straight on the navy screen, with no panel of its own.
+  block: { width: '100%' },
+  // Both lines in the same plain white.
+  line: {
     color: colors.white,
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',
   },
-  enter: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    opacity: 0.85,
-    textAlign: 'center',
-    marginTop: 18,
-  },
+  enter: { marginTop: 18 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 28 },
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {

@@ -5,7 +5,6 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { Icon } from '../../theme/Icon';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
 import { messageKind } from './messageKind';
@@ -59,7 +58,6 @@ export const MessageBubble = memo(function MessageBubble({
           style={[bubbleStyles.box, bubbleStyles.pdfBox]}
           testID={testID && `${testID}-pdf`}
         >
-          <Icon type="MaterialCommunityIcons" name="file-pdf-box" size={22} color={colors.navy} />
           <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
         </Pressable>
       ) : null}
@@ -83,13 +81,8 @@ const bubbleStyles = StyleSheet.create({
   },
   box: { backgroundColor: ATTACHMENT_BOX, borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
   thumbnail: { borderRadius: 8 },
-  pdfBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  pdfText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy, marginLeft: 8 },
+  pdfBox: { paddingVertical: 10, paddingHorizontal: 12 },
+  pdfText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
   text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
   date: {
     fontFamily: fonts.regular,

@@ -62,6 +62,11 @@ describe('MessagesScreen', () => {
 
   it('opens a PDF message in the PDF viewer, back to the messages', () => {
     renderWith(messages);
+    // The box says "Open Attachment" and nothing more.
+    expect(screen.getByTestId('message-1-pdf')).toHaveTextContent('Open Attachment', {
+      exact: true,
+    });
+    expect(screen.getByRole('button', { name: 'Open Attachment' })).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('message-1')).getByText('Open Attachment'));
     expect(navigate).toHaveBeenCalledWith('PdfView', {
       uri: 'https://school.example/ptm.pdf',

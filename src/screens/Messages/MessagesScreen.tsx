@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
+import { windowAtStart } from '../../app/windowAtStart';
 import { FOOTER_MENU } from '../../constants';
 import type { BackendRecord } from '../../store/actions';
 import { getMessages } from '../../store/dataActions';
@@ -15,7 +16,7 @@ import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
 // Bubbles are sized from the window as it was first read, not as it is resized later.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowAtStart().width;
 // The write time tells the messages of one thread apart; an identifier, when sent, is better still.
 const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
 

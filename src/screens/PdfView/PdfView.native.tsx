@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowAtStart().width;
 
 /** One PDF document from its address, downloaded into the viewer's cache, under a back arrow. */
 export function PdfView() {

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Dimensions } from 'react-native';
 
+import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { PdfPages } from './PdfPages.web';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = windowAtStart().width;
 
 /** One PDF document from its address, drawn by pdf.js, under a back arrow. */
 export function PdfView() {

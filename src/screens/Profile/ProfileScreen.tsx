@@ -5,7 +5,6 @@ import { useAppSelector } from '../../store/hooks';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
 import { pictureAddress } from '../../theme/childPicture';
-import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
@@ -59,11 +58,5 @@ export function ProfileScreen() {
 
 const profileStyles = StyleSheet.create({
   pictureBox: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },
-  picture: {
-    width: 128,
-    height: 128,
-    backgroundColor: colors.white,
-    borderWidth: 3,
-    borderColor: colors.white,
-  },
+  picture: { width: 128, height: 128 },
 });

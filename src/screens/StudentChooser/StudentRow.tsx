@@ -29,7 +29,12 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
       style={[rowStyles.row, last && rowStyles.last]}
       testID={testID}
     >
-      <Image source={picture} style={rowStyles.picture} resizeMode="cover" />
+      <Image
+        source={picture}
+        style={rowStyles.picture}
+        resizeMode="cover"
+        testID={`${testID}-picture`}
+      />
       <View style={rowStyles.lines}>
         <Text style={rowStyles.name}>{name}</Text>
         <Text style={rowStyles.classLine}>{classLine(student)}</Text>
@@ -47,7 +52,7 @@ const rowStyles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  picture: { width: 52, height: 52, borderRadius: 4, backgroundColor: colors.tile },
+  picture: { width: 52, height: 52, backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: 14 },
   name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
   classLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSecondary, marginTop: 4 },

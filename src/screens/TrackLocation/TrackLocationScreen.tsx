@@ -1,11 +1,13 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { StaticFooter } from '../Footer/StaticFooter';
+
+// bus-track.png's own size, drawn as it is rather than stretched to the window.
+const MAP_SIZE = { width: 320, height: 220 };
 
 /** A stand-in for following the school bus: a fixed map picture, no position. */
 export function TrackLocationScreen() {
@@ -15,7 +17,7 @@ export function TrackLocationScreen() {
       footer={<StaticFooter />}
       testID="screen-StudentTrackLocation"
     >
-      <Card style={trackStyles.card}>
+      <View style={trackStyles.area} testID="track-area">
         <Image
           source={images.busTrack}
           resizeMode="cover"
@@ -25,15 +27,14 @@ export function TrackLocationScreen() {
           testID="track-map"
         />
         <Text style={trackStyles.caption}>Google Map</Text>
-      </Card>
+      </View>
     </ScreenFrame>
   );
 }
 
 const trackStyles = StyleSheet.create({
-  // On a card like the activity page: the map spans its width at the drawn proportions.
-  card: { marginTop: 16, marginBottom: 16, padding: 0, overflow: 'hidden' },
-  map: { width: '100%', height: undefined, aspectRatio: 320 / 220 },
+  area: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  map: MAP_SIZE,
   caption: {
     fontFamily: fonts.regular,
     fontSize: 14,
