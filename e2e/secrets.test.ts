@@ -117,7 +117,9 @@ describe('no secret is written down along a visit', () => {
     await waitUntil(async () => (await stored('fbKey')) !== '', 'the push token is stored');
     secrets['push token'] = await stored('fbKey');
 
-    // The verification step is reached by route alone; its answer is awaited before leaving.
+    // The backend takes a code only from the phone whose login asked for it: sign in first, then
+    // reach the verification step by route and await its answer before going on.
+    await logIn(page);
     await openRoute(page, 'StudentLoginOTP');
     await waitForScreen(page, 'StudentLoginOTP');
     for (const [index, digit] of [...DEMO.code].entries()) {
@@ -128,10 +130,9 @@ describe('no secret is written down along a visit', () => {
     const verified = page.waitForResponse((res) => res.url().endsWith('/mobApi/verify'));
     await on('StudentLoginOTP').getByTestId('otp-submit').click();
     assert.equal(((await (await verified).json()) as { status: unknown }).status, true);
+    // The session from the sign-in is kept: a fresh start goes straight home.
     await page.reload();
-    await waitForScreen(page, 'StudentLogin');
-
-    await logIn(page);
+    await waitForScreen(page, 'StudentHome');
     await waitUntil(async () => (await stored('appAuth')) !== '', 'the session is stored');
     secrets['authorisation string'] = await stored('appAuth');
 

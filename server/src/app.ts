@@ -1,14 +1,26 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { performance } from 'node:perf_hooks';
-import { login, logout, verify, type AccountContext } from './account/accountRoutes';
-import { SessionStore } from './account/sessions';
+import {
+  DEMO_CODE,
+  login,
+  logout,
+  verify,
+  type AccountContext,
+  type RequestClient,
+} from './account/accountRoutes';
+import { AttemptLimiter } from './account/attemptLimiter';
+import { DEFAULT_SESSION_RULES, SessionStore } from './account/sessions';
+import { Verifications } from './account/verifications';
 import { answerWithFault, faultFor, NO_FAULT } from './faults';
 import { parseJson, readBody } from './http/readBody';
 import { badRequest, type JsonReply } from './http/reply';
 import { GzipCache, serveStatic, type StaticDir } from './http/staticFiles';
+import { CSP_REPORT_PATH, cspReportLine } from './http/cspReport';
+import { pageHeaders } from './http/pageHeaders';
+import { fromOwnOrigin } from './http/sameOrigin';
 import { CORS_HEADERS, writeJson } from './http/writeJson';
 import type { ServerLog } from './log';
-import { PushHub } from './push/pushHub';
+import { DEFAULT_PUSH_RULES, PushHub } from './push/pushHub';
 import { pushCommand, pushEvents } from './push/pushRoutes';
 import { schoolData, type SchoolDataContext } from './school/schoolDataRoute';
 import type { SeedContext } from './seed/context';
@@ -25,12 +37,17 @@ export interface AppOptions {
   listRows: number | null;
   log: ServerLog;
   today: () => Date;
+  /** The clock of sessions, lockouts and push registrations, in milliseconds. */
+  now: () => number;
+  /** A session unused this long ends. */
+  sessionIdleMs: number;
 }
 
 type AccountRoute = (
   body: unknown,
   authorization: string | undefined,
   ctx: AccountContext & SchoolDataContext,
+  client: RequestClient,
 ) => JsonReply | Promise<JsonReply>;
 
 const API_ROUTES: Record<string, AccountRoute> = {
@@ -44,17 +61,53 @@ const BODY_LIMIT = 64 * 1024;
 
 const notFound = (): JsonReply => ({ status: 404, body: { status: false, msg: 'Not found.' } });
 
+// A mobile number gets five tries, one address twenty (a school's network shares one), then a pause.
+const LOGIN_RULES = { perNumber: 5, perAddress: 20, lockoutMs: 5 * 60_000 };
+const CODE_RULES = { perAddress: 10, lockoutMs: 5 * 60_000 };
+
 export function createApp(options: AppOptions) {
   const state: SwitchableState = {
     faults: NO_FAULT,
     listRows: options.listRows,
-    clearSessions: () => sessions.clear(),
+    clearSessions: () => {
+      sessions.clear();
+      numberLogins.clear();
+      addressLogins.clear();
+      codes.clear();
+      verifications.clear();
+    },
   };
-  const sessions = new SessionStore();
-  const push = new PushHub();
+  const now = options.now;
+  const sessions = new SessionStore({
+    ...DEFAULT_SESSION_RULES,
+    idleMs: options.sessionIdleMs,
+    now,
+  });
+  const numberLogins = new AttemptLimiter({
+    maxFailures: LOGIN_RULES.perNumber,
+    lockoutMs: LOGIN_RULES.lockoutMs,
+    now,
+  });
+  const addressLogins = new AttemptLimiter({
+    maxFailures: LOGIN_RULES.perAddress,
+    lockoutMs: LOGIN_RULES.lockoutMs,
+    now,
+  });
+  const codes = new AttemptLimiter({
+    maxFailures: CODE_RULES.perAddress,
+    lockoutMs: CODE_RULES.lockoutMs,
+    now,
+  });
+  const verifications = new Verifications(DEMO_CODE, now);
+  const push = new PushHub({ ...DEFAULT_PUSH_RULES, now });
   const gzipCache = new GzipCache();
   const delays = new Set<NodeJS.Timeout>();
-  const webDir: StaticDir = { root: options.webDir, indexFallback: true };
+  const publicOrigin = () => new URL(options.publicUrl()).origin;
+  const webDir: StaticDir = {
+    root: options.webDir,
+    indexFallback: true,
+    pageHeaders: () => pageHeaders(publicOrigin()),
+  };
   const filesDir: StaticDir = {
     root: options.filesDir,
     indexFallback: false,
@@ -69,6 +122,10 @@ export function createApp(options: AppOptions) {
     appKey: options.appKey,
     seed,
     listRows: () => state.listRows,
+    numberLogins,
+    addressLogins,
+    codes,
+    verifications,
   };
 
   const wait = (ms: number) =>
@@ -116,7 +173,9 @@ export function createApp(options: AppOptions) {
     const value = parseJson(body.text);
     if (value === undefined) return writeJson(res, badRequest());
     const authorization = req.headers.authorization;
-    writeJson(res, await route(value, authorization, apiContext), {}, req);
+    const client = { address: req.socket.remoteAddress ?? 'unknown' };
+    const reply = await route(value, authorization, apiContext, client);
+    writeJson(res, reply, { 'Access-Control-Allow-Origin': '*' }, req);
   }
 
   async function switches(req: IncomingMessage, res: ServerResponse, command: string) {
@@ -128,20 +187,36 @@ export function createApp(options: AppOptions) {
   }
 
   async function devPush(req: IncomingMessage, res: ServerResponse, command: string) {
+    // Only the app's own page may register, listen or subscribe: another site's page must not
+    // use the stand-in through a visitor's browser.
+    if (!fromOwnOrigin(req, publicOrigin())) {
+      return writeJson(res, { status: 403, body: { status: false, msg: 'Forbidden.' } });
+    }
     if (command === 'events' && req.method === 'GET') return pushEvents(req, res, push);
     if (req.method !== 'POST') return writeJson(res, notFound());
     const body = await jsonBody(req);
     const value = 'value' in body ? body.value : command === 'register' ? {} : undefined;
     if (value === undefined) return writeJson(res, body as JsonReply);
-    writeJson(res, pushCommand(command, value, push) ?? notFound());
+    writeJson(res, pushCommand(command, value, push, options.testSwitches) ?? notFound());
+  }
+
+  async function cspReport(req: IncomingMessage, res: ServerResponse) {
+    const body = await readBody(req, BODY_LIMIT);
+    const line = body.kind === 'ok' ? cspReportLine(parseJson(body.text)) : null;
+    if (line) options.log.info(line);
+    res.writeHead(204);
+    res.end();
   }
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // Another origin may call the API and fetch attachments, nothing else.
+      const shared = path.startsWith('/mobApi') || path.startsWith('/files/');
+      res.writeHead(shared ? 204 : 404, shared ? CORS_HEADERS : {});
       return res.end();
     }
     if (path.startsWith('/mobApi')) return api(req, res, path, drop);
+    if (path === CSP_REPORT_PATH && req.method === 'POST') return cspReport(req, res);
     if (path.startsWith('/__test/')) {
       if (options.testSwitches) return switches(req, res, path.slice('/__test/'.length));
       return writeJson(res, notFound());
@@ -165,6 +240,8 @@ export function createApp(options: AppOptions) {
     // Only the path is ever logged: the query string may carry a push token.
     const path = (req.url ?? '/').split('?')[0];
     let dropped = false;
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'no-referrer');
     res.on('close', () => {
       const status = dropped ? 'dropped' : res.statusCode;
       options.log.request(req.method ?? '?', path, status, performance.now() - started);

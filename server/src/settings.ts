@@ -2,6 +2,27 @@ import { resolve } from 'node:path';
 import type { ServerOptions } from './startServer';
 import { isListRows, MAX_LIST_ROWS } from './testSwitches';
 
+export const DEFAULT_SESSION_IDLE_MINUTES = 12 * 60;
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number from `min` to `max` in `env[name]`, or `fallback` when it is unset. */
+function wholeNumber(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+) {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
 /** The server's settings from its environment; a malformed value stops the start with a reason. */
 export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): ServerOptions {
   const port = env.PORT === undefined || env.PORT === '' ? defaultPort : Number(env.PORT);
@@ -16,6 +37,32 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): Serve
   if (publicUrl !== undefined && !/^https?:\/\/[^/]/.test(publicUrl)) {
     throw new Error(`PUBLIC_URL must be an http(s) address`);
   }
+  const idleMinutes = wholeNumber(
+    env,
+    'QUORVIA_SESSION_IDLE_MINUTES',
+    DEFAULT_SESSION_IDLE_MINUTES,
+    1,
+    30 * 24 * 60,
+  );
+  const headersTimeoutMs = wholeNumber(
+    env,
+    'QUORVIA_HEADERS_TIMEOUT_MS',
+    DEFAULT_HEADERS_TIMEOUT_MS,
+    100,
+    300_000,
+  );
+  const requestTimeoutMs = wholeNumber(
+    env,
+    'QUORVIA_REQUEST_TIMEOUT_MS',
+    DEFAULT_REQUEST_TIMEOUT_MS,
+    100,
+    3_600_000,
+  );
+  if (requestTimeoutMs < headersTimeoutMs) {
+    throw new Error(
+      'QUORVIA_REQUEST_TIMEOUT_MS must not be shorter than QUORVIA_HEADERS_TIMEOUT_MS',
+    );
+  }
   return {
     port,
     webDir: env.WEB_DIR ? resolve(env.WEB_DIR) : undefined,
@@ -23,5 +70,8 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): Serve
     testSwitches: env.QUORVIA_TEST_SWITCHES === '1',
     devPush: env.NODE_ENV !== 'production',
     listRows: rows,
+    sessionIdleMs: idleMinutes * 60_000,
+    headersTimeoutMs,
+    requestTimeoutMs,
   };
 }

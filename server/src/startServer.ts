@@ -3,6 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createApp } from './app';
 import { createLog, type LogSink } from './log';
+import {
+  DEFAULT_HEADERS_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DEFAULT_SESSION_IDLE_MINUTES,
+} from './settings';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -21,6 +26,14 @@ export interface ServerOptions {
   log?: LogSink;
   /** The server's idea of today, for the relative dates of the seed. */
   today?: () => Date;
+  /** The clock of sessions, lockouts and push registrations; default Date.now. */
+  now?: () => number;
+  /** A session unused this long ends; default 12 hours. */
+  sessionIdleMs?: number;
+  /** A client must have sent its request headers within this time; default 10 s. */
+  headersTimeoutMs?: number;
+  /** …and its whole request within this time; default 30 s. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningServer {
@@ -47,8 +60,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     listRows: options.listRows ?? null,
     log: createLog(options.log),
     today: options.today ?? (() => new Date()),
+    now: options.now ?? Date.now,
+    sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MINUTES * 60_000,
   });
-  const server = createServer((req, res) => void app.handle(req, res));
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  // Node's defaults (60 s for headers, 300 s for a request) let slow clients hold sockets long.
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // How often those limits are checked; Node's 30 s would let a slow client stay far longer.
+      connectionsCheckingInterval: Math.max(50, Math.min(1_000, headersTimeout / 4)),
+    },
+    (req, res) => void app.handle(req, res),
+  );
   server.keepAliveTimeout = 5_000;
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

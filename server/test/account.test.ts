@@ -72,6 +72,24 @@ describe('login', () => {
 });
 
 describe('verify', () => {
+  const DEVICE = 'Google, Pixel 7, Android, 14, verify-device';
+  const verifyBody = (otp: unknown, device = DEVICE, token: string | null = null) => ({
+    otp,
+    token,
+    fbKey: null,
+    deviceDetails: device,
+  });
+  /** Logs the demo parent in from `device`, which is sent the code; gives back the code's token. */
+  async function loginFrom(device: string): Promise<string> {
+    const { body } = await server.post('/mobApi/login', {
+      ...loginBody(DEMO.mobileNo, DEMO.password),
+      fbKey: null,
+      deviceDetails: device,
+    });
+    assert.equal(body.status, true);
+    return body.otpToken as string;
+  }
+
   const cases: [unknown, boolean][] = [
     [1234, true],
     [1235, false],
@@ -79,17 +97,41 @@ describe('verify', () => {
     [null, false],
   ];
   for (const [otp, accepted] of cases) {
-    it(`${accepted ? 'accepts' : 'refuses'} the code ${String(otp)}`, async () => {
-      const { body } = await server.post('/mobApi/verify', {
-        otp,
-        token: null,
-        fbKey: null,
-        deviceDetails: 'Google, Pixel 7, Android, 14, abc123',
-      });
+    it(`${accepted ? 'accepts' : 'refuses'} the code ${String(otp)} after a login`, async () => {
+      await loginFrom(DEVICE);
+      const { body } = await server.post('/mobApi/verify', verifyBody(otp));
       assert.equal(body.status, accepted);
-      if (!accepted) assert.equal(typeof body.msg, 'string');
+      if (!accepted) assert.equal(body.msg, 'The verification code is not correct.');
     });
   }
+
+  it('takes a code once: the same code again is refused', async () => {
+    await loginFrom(DEVICE);
+    assert.equal((await server.post('/mobApi/verify', verifyBody(1234))).body.status, true);
+    assert.equal((await server.post('/mobApi/verify', verifyBody(1234))).body.status, false);
+  });
+
+  it('refuses a code from another login: another device, or a token never sent', async () => {
+    await loginFrom(DEVICE);
+    const other = await server.post(
+      '/mobApi/verify',
+      verifyBody(1234, 'Other, Phone, Android, 13, x'),
+    );
+    assert.deepEqual(other.body, {
+      status: false,
+      msg: 'No verification code was sent for this login. Please log in again.',
+    });
+    const forged = await server.post('/mobApi/verify', verifyBody(1234, DEVICE, 'x'.repeat(43)));
+    assert.equal(forged.body.status, false);
+    // The device's own code is still waiting.
+    assert.equal((await server.post('/mobApi/verify', verifyBody(1234))).body.status, true);
+  });
+
+  it('takes the code by the token the login answered with, from any device', async () => {
+    const token = await loginFrom(DEVICE);
+    const { body } = await server.post('/mobApi/verify', verifyBody(1234, 'Elsewhere', token));
+    assert.equal(body.status, true);
+  });
 });
 
 describe('logout', () => {

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { PushHub } from '../src/push/pushHub';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 before(async () => {
-  server = await startTestServer({ devPush: true });
+  // Sending is for tests and developers: it comes with the test switches.
+  server = await startTestServer({ devPush: true, testSwitches: true });
 });
 after(() => server.close());
 
@@ -95,6 +97,19 @@ describe('development push stand-in', () => {
     }
   });
 
+  it('stops sending a topic the token has left, and keeps its other topics', async () => {
+    const [keep, leave] = [`${CHANNEL}kept-child`, `${CHANNEL}left-child`];
+    const token = await device([keep, leave]);
+    const left = await server.post('/__dev/push/unsubscribe', { token, topic: leave });
+    assert.deepEqual(left.body, { status: true });
+    const send = async (topic: string) =>
+      (await server.post('/__dev/push/send', notification(topic, 'MARKS'))).body.queued;
+    assert.equal(await send(leave), 0);
+    assert.equal(await send(keep), 1);
+    const unknown = await server.post('/__dev/push/unsubscribe', { token: 'nope', topic: keep });
+    assert.equal(unknown.status, 404);
+  });
+
   it('keeps a notification for a token whose stream is not open yet', async () => {
     const topic = `${CHANNEL}65f1c0a2b3d4e5f601a2b302`;
     const token = await device([topic]);
@@ -136,6 +151,35 @@ describe('development push stand-in', () => {
     assert.equal(res.status, 404);
   });
 
+  it('refuses an oversized notification', async () => {
+    const big = { ...notification(CHANNEL, 'HOME'), body: 'x'.repeat(5000) };
+    assert.equal((await server.post('/__dev/push/send', big)).status, 413);
+  });
+
+  it('bounds the topics of one token', async () => {
+    const token = await device([]);
+    const answers = [];
+    for (let i = 0; i < 21; i++) {
+      answers.push(
+        (await server.post('/__dev/push/subscribe', { token, topic: `${CHANNEL}${i}` })).status,
+      );
+    }
+    assert.deepEqual(answers, [...Array(20).fill(200), 409]);
+  });
+
+  it('sends nothing without the test switches, though the stand-in is on', async () => {
+    const plain = await startTestServer({ devPush: true });
+    try {
+      assert.equal((await plain.post('/__dev/push/register', {})).status, 200);
+      assert.equal(
+        (await plain.post('/__dev/push/send', notification(CHANNEL, 'HOME'))).status,
+        404,
+      );
+    } finally {
+      await plain.close();
+    }
+  });
+
   it('is off when the server is started without it', async () => {
     const plain = await startTestServer({ devPush: false });
     try {
@@ -143,5 +187,100 @@ describe('development push stand-in', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('the push stand-in answers its own origin only', () => {
+  const own = () => ({ Origin: server.url, 'Sec-Fetch-Site': 'same-origin' });
+  const foreign: [string, Record<string, string>][] = [
+    ['another origin', { Origin: 'https://evil.example' }],
+    ['another site by Sec-Fetch-Site', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a sibling site', { 'Sec-Fetch-Site': 'same-site' }],
+    ['an opaque origin', { Origin: 'null' }],
+    [
+      'a renamed host (DNS rebinding)',
+      { Origin: 'http://evil.example:8765', Host: 'evil.example:8765' },
+    ],
+  ];
+
+  const raw = (path: string, method: string, headers: Record<string, string>, body?: unknown) =>
+    fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it("serves the app's own page, without any CORS header", async () => {
+    const res = await raw('/__dev/push/register', 'POST', own(), {});
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('access-control-allow-origin'), null);
+  });
+
+  for (const [name, headers] of foreign) {
+    it(`refuses ${name} on every endpoint`, async () => {
+      const token = await device([]);
+      const statuses = [
+        (await raw('/__dev/push/register', 'POST', headers, {})).status,
+        (await raw('/__dev/push/subscribe', 'POST', headers, { token, topic: CHANNEL })).status,
+        (await raw(`/__dev/push/events?token=${token}`, 'GET', headers)).status,
+        (await raw('/__dev/push/send', 'POST', headers, notification(CHANNEL, 'HOME'))).status,
+      ];
+      assert.deepEqual(statuses, [403, 403, 403, 403]);
+    });
+  }
+
+  it('allows no other origin in a preflight', async () => {
+    const res = await raw('/__dev/push/send', 'OPTIONS', {
+      Origin: 'https://evil.example',
+      'Access-Control-Request-Method': 'POST',
+    });
+    assert.equal(res.headers.get('access-control-allow-origin'), null);
+    const api = await raw('/mobApi/login', 'OPTIONS', { Origin: 'http://localhost:8081' });
+    assert.equal(api.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('push registrations', () => {
+  const rules = { maxDevices: 2, maxTopics: 2, goneAfterMs: 30_000 };
+  function hub() {
+    const clock = { now: 0 };
+    return { hub: new PushHub({ ...rules, now: () => clock.now }), clock };
+  }
+
+  it('drops a token whose stream has closed once it stays away, with its subscriptions', () => {
+    const { hub: push, clock } = hub();
+    const token = push.register()!;
+    push.subscribe(token, CHANNEL);
+    const stop = push.listen(token, () => undefined)!;
+    clock.now += 60_000;
+    assert.ok(push.knows(token), 'an open stream keeps it');
+    stop();
+    clock.now += 29_999;
+    assert.ok(push.knows(token), 'a reconnect in time keeps it');
+    clock.now += 1;
+    assert.equal(push.knows(token), false);
+    assert.deepEqual(push.send(CHANNEL, { title: 't', body: 'b', data: {} }), {
+      delivered: 0,
+      queued: 0,
+    });
+  });
+
+  it('drops a token that never opens a stream', () => {
+    const { hub: push, clock } = hub();
+    const token = push.register()!;
+    clock.now += 30_000;
+    assert.equal(push.subscribe(token, CHANNEL), 'unknownToken');
+  });
+
+  it('turns new tokens away when full instead of dropping live ones, and takes them when one goes', () => {
+    const { hub: push, clock } = hub();
+    const live = push.register()!;
+    push.listen(live, () => undefined);
+    const idle = push.register()!;
+    assert.equal(push.register(), null);
+    assert.ok(push.knows(live) && push.knows(idle));
+    clock.now += 30_000;
+    assert.equal(typeof push.register(), 'string');
+    assert.ok(push.knows(live));
   });
 });

@@ -11,6 +11,9 @@ describe('readSettings', () => {
       testSwitches: false,
       devPush: true,
       listRows: null,
+      sessionIdleMs: 12 * 60 * 60_000,
+      headersTimeoutMs: 10_000,
+      requestTimeoutMs: 30_000,
     });
   });
 
@@ -29,6 +32,12 @@ describe('readSettings', () => {
       { PUBLIC_URL: 'https://demo.example.org' },
       { publicUrl: 'https://demo.example.org' },
     ],
+    ['a session idle time', { QUORVIA_SESSION_IDLE_MINUTES: '30' }, { sessionIdleMs: 1_800_000 }],
+    [
+      'request time limits',
+      { QUORVIA_HEADERS_TIMEOUT_MS: '5000', QUORVIA_REQUEST_TIMEOUT_MS: '20000' },
+      { headersTimeoutMs: 5_000, requestTimeoutMs: 20_000 },
+    ],
   ];
   for (const [name, env, expected] of cases) {
     it(`reads ${name}`, () => {
@@ -45,6 +54,12 @@ describe('readSettings', () => {
     ['list rows that are negative', { QUORVIA_LIST_ROWS: '-5' }],
     ['list rows that are fractional', { QUORVIA_LIST_ROWS: '2.5' }],
     ['a public address without a scheme', { PUBLIC_URL: 'demo.example.org' }],
+    ['a session idle time of zero', { QUORVIA_SESSION_IDLE_MINUTES: '0' }],
+    ['a headers time limit that is no number', { QUORVIA_HEADERS_TIMEOUT_MS: 'soon' }],
+    [
+      'a request time limit shorter than the headers one',
+      { QUORVIA_HEADERS_TIMEOUT_MS: '5000', QUORVIA_REQUEST_TIMEOUT_MS: '1000' },
+    ],
   ];
   for (const [name, env] of refusals) {
     it(`refuses ${name}`, () => assert.throws(() => readSettings(env, 8765)));

@@ -3,10 +3,15 @@ import { isRecord, isText, isTextOrNull } from '../http/shape';
 export interface LoginBody {
   mobileNo: string;
   pswd: string;
+  fbKey: string | null;
+  deviceDetails: string | null;
 }
 
 export interface VerifyBody {
   otp: number | null;
+  token: string | null;
+  fbKey: string | null;
+  deviceDetails: string | null;
 }
 
 export interface LogoutBody {
@@ -25,7 +30,7 @@ export function parseLoginBody(body: unknown): LoginBody | null {
     isTextOrNull(deviceDetails) &&
     isTextOrNull(fbKey) &&
     isTextOrNull(platform);
-  return ok ? { mobileNo, pswd } : null;
+  return ok ? { mobileNo, pswd, fbKey, deviceDetails } : null;
 }
 
 export function parseVerifyBody(body: unknown): VerifyBody | null {
@@ -33,7 +38,7 @@ export function parseVerifyBody(body: unknown): VerifyBody | null {
   const { otp, token, fbKey, deviceDetails } = body;
   const otpOk = otp === null || (typeof otp === 'number' && Number.isFinite(otp));
   const ok = otpOk && isTextOrNull(token) && isTextOrNull(fbKey) && isTextOrNull(deviceDetails);
-  return ok ? { otp: otp as number | null } : null;
+  return ok ? { otp: otp as number | null, token, fbKey, deviceDetails } : null;
 }
 
 export function parseLogoutBody(body: unknown): LogoutBody | null {

@@ -3,17 +3,31 @@ import { sameSecret } from '../secrets';
 import type { SeedContext } from '../seed/context';
 import { parents, UNKNOWN_PARENT_HASH } from '../seed/parents';
 import { parseLoginBody, parseLogoutBody, parseVerifyBody } from './accountBodies';
+import type { AttemptLimiter } from './attemptLimiter';
 import { verifyPassword } from './passwords';
 import type { SessionStore } from './sessions';
+import type { Verifications } from './verifications';
 
 export interface AccountContext {
   sessions: SessionStore;
   /** The `Authorization` text of the sign-in requests, sent by the app before it has a session. */
   appKey: string;
   seed: () => SeedContext;
+  /** Failed logins per mobile number. */
+  numberLogins: AttemptLimiter;
+  /** Failed logins per client address, whichever numbers they tried. */
+  addressLogins: AttemptLimiter;
+  /** Failed verification codes per client address. */
+  codes: AttemptLimiter;
+  verifications: Verifications;
 }
 
-/** The one code the demo accepts on the verification screen. */
+/** Who sent a request, as the connection tells (a forwarding header could be made up). */
+export interface RequestClient {
+  address: string;
+}
+
+/** The one code the demo sends to every login. */
 export const DEMO_CODE = '1234';
 
 export const ACCOUNT_TEXTS = {
@@ -22,35 +36,70 @@ export const ACCOUNT_TEXTS = {
   loggedIn: 'Login successful.',
   verified: 'Your mobile number is verified.',
   badCode: 'The verification code is not correct.',
+  noCode: 'No verification code was sent for this login. Please log in again.',
   loggedOut: 'You have been logged out.',
   noSession: 'Your session has already ended.',
 };
 
+/** The refusal during a lockout; the app shows `msg` as it stands. */
+export function lockedOutText(ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return `Too many attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+}
+
 const fromApp = (authorization: string | undefined, ctx: AccountContext) =>
   authorization !== undefined && sameSecret(authorization, ctx.appKey);
+
+type Limit = [AttemptLimiter, string];
+
+/** Starts an attempt under every limit, or none of them when one is locked out. */
+function begin(limits: Limit[]): JsonReply | null {
+  const waitMs = Math.max(...limits.map(([limiter, key]) => limiter.lockedFor(key)));
+  if (waitMs > 0) return refuse(lockedOutText(waitMs));
+  for (const [limiter, key] of limits) limiter.begin(key);
+  return null;
+}
 
 export async function login(
   body: unknown,
   authorization: string | undefined,
   ctx: AccountContext,
+  client: RequestClient,
 ): Promise<JsonReply> {
   const request = parseLoginBody(body);
   if (!request) return badRequest();
   if (!fromApp(authorization, ctx)) return refuse(ACCOUNT_TEXTS.unknownApp);
   // The app sends the number as typed, spaces included.
   const mobileNo = request.mobileNo.trim();
+  const limits: Limit[] = [
+    [ctx.numberLogins, mobileNo],
+    [ctx.addressLogins, client.address],
+  ];
+  // A locked-out number is refused before any hashing, the right password included.
+  const locked = begin(limits);
+  if (locked) return locked;
   const parent = parents.find((p) => p.mobileNo === mobileNo);
-  // An unknown number still costs one hash, so the answer's timing does not tell numbers apart.
-  const passwordOk = await verifyPassword(
-    request.pswd,
-    parent?.passwordHash ?? UNKNOWN_PARENT_HASH,
-  );
+  let passwordOk = false;
+  try {
+    // An unknown number still costs one hash, so the answer's timing does not tell numbers apart.
+    passwordOk = await verifyPassword(request.pswd, parent?.passwordHash ?? UNKNOWN_PARENT_HASH);
+  } finally {
+    const ok = Boolean(parent && passwordOk);
+    // A success clears the number's count but not the address's, which one own account could reset.
+    ctx.numberLogins.finish(mobileNo, ok, true);
+    ctx.addressLogins.finish(client.address, ok);
+  }
   if (!parent || !passwordOk) return refuse(ACCOUNT_TEXTS.badLogin);
   const auth = ctx.sessions.open(parent.id);
+  const otpToken = ctx.verifications.issue(parent.id, {
+    fbKey: request.fbKey,
+    deviceDetails: request.deviceDetails,
+  });
   return answer({
     status: true,
     msg: ACCOUNT_TEXTS.loggedIn,
     auth,
+    otpToken,
     students: parent.children(ctx.seed()),
   });
 }
@@ -59,14 +108,18 @@ export function verify(
   body: unknown,
   authorization: string | undefined,
   ctx: AccountContext,
+  client: RequestClient,
 ): JsonReply {
   const request = parseVerifyBody(body);
   if (!request) return badRequest();
   if (!fromApp(authorization, ctx)) return refuse(ACCOUNT_TEXTS.unknownApp);
-  const codeOk = request.otp !== null && sameSecret(String(request.otp), DEMO_CODE);
-  return codeOk
-    ? answer({ status: true, msg: ACCOUNT_TEXTS.verified })
-    : refuse(ACCOUNT_TEXTS.badCode);
+  const locked = begin([[ctx.codes, client.address]]);
+  if (locked) return locked;
+  const code = request.otp === null ? null : String(request.otp);
+  const outcome = ctx.verifications.check(request.token, request, code);
+  ctx.codes.finish(client.address, outcome === 'accepted');
+  if (outcome === 'accepted') return answer({ status: true, msg: ACCOUNT_TEXTS.verified });
+  return refuse(outcome === 'wrong' ? ACCOUNT_TEXTS.badCode : ACCOUNT_TEXTS.noCode);
 }
 
 export function logout(

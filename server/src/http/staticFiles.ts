@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -16,6 +16,8 @@ export interface StaticDir {
   indexFallback: boolean;
   /** Extra headers for every file of this directory, e.g. CORS for attachments. */
   headers?: Record<string, string>;
+  /** Extra headers for its HTML pages (the content security policy). */
+  pageHeaders?: () => Record<string, string>;
 }
 
 /** Keeps gzipped copies of the files already asked for, keyed by path, size and time. */
@@ -51,9 +53,20 @@ function locate(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-async function fileStat(file: string) {
+async function realRoot(root: string): Promise<string | null> {
   try {
-    const info = await stat(file);
+    return await realpath(root);
+  } catch {
+    return null;
+  }
+}
+
+/** The file's details when it is a file whose real path, links resolved, lies inside `root`. */
+async function fileStat(file: string, root: string | null) {
+  try {
+    const real = await realpath(file);
+    if (root === null || !real.startsWith(root + sep)) return null;
+    const info = await stat(real);
     return info.isFile() ? info : null;
   } catch {
     return null;
@@ -81,15 +94,17 @@ export async function serveStatic(
 ): Promise<void> {
   let file = locate(dir.root, urlPath);
   if (file === null) return notFound(res);
-  let info = await fileStat(file);
+  // A link inside the root may point anywhere: only what really lies inside it is served.
+  const root = await realRoot(dir.root);
+  let info = await fileStat(file, root);
   if (!info) {
     const index = resolve(file, 'index.html');
-    info = await fileStat(index);
+    info = await fileStat(index, root);
     if (info) file = index;
   }
   if (!info && dir.indexFallback && extname(urlPath) === '') {
     file = resolve(dir.root, 'index.html');
-    info = await fileStat(file);
+    info = await fileStat(file, root);
   }
   if (!info) return notFound(res);
 
@@ -101,6 +116,7 @@ export async function serveStatic(
     'Last-Modified': info.mtime.toUTCString(),
     'X-Content-Type-Options': 'nosniff',
     ...dir.headers,
+    ...(file.endsWith('.html') ? dir.pageHeaders?.() : undefined),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);

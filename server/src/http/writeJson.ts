@@ -3,7 +3,10 @@ import { constants, gzipSync } from 'node:zlib';
 
 import { isLasting, type JsonReply } from './reply';
 
-/** Lets pages from another origin (e.g. the Expo dev server) call the API and fetch attachments. */
+/**
+ * Lets pages from another origin (e.g. the Expo dev server) call the API and fetch attachments;
+ * only those routes send it, never the push stand-in or the test switches.
+ */
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
@@ -48,7 +51,6 @@ export function writeJson(
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': pack ? entry.packed!.length : entry.bytes,
     'Cache-Control': 'no-store',
-    'Access-Control-Allow-Origin': '*',
     ...(entry.bytes >= GZIP_FROM_BYTES ? { Vary: 'Accept-Encoding' } : {}),
     ...(pack ? { 'Content-Encoding': 'gzip' } : {}),
     ...headers,

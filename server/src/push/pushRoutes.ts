@@ -6,6 +6,8 @@ import type { PushHub, PushNotification } from './pushHub';
 
 const HEARTBEAT_MS = 15_000;
 const MAX_TOPIC = 200;
+// A notification is a line or two; anything longer would only fill the waiting lists.
+const MAX_NOTIFICATION_BYTES = 4 * 1024;
 
 const unknownToken = (): JsonReply => ({
   status: 404,
@@ -19,24 +21,60 @@ function isData(value: unknown): value is Record<string, string> {
   return isRecord(value) && Object.values(value).every(isText);
 }
 
-/** POST /__dev/push/register, /subscribe and /send; the body is already decoded. */
-export function pushCommand(command: string, body: unknown, hub: PushHub): JsonReply | null {
+function subscribe(body: unknown, hub: PushHub): JsonReply {
+  if (!isRecord(body) || !isText(body.token) || !isTopic(body.topic)) return badRequest();
+  switch (hub.subscribe(body.token, body.topic)) {
+    case 'ok':
+      return answer({ status: true });
+    case 'unknownToken':
+      return unknownToken();
+    case 'tooManyTopics':
+      return { status: 409, body: { status: false, msg: 'Too many topics for this token.' } };
+  }
+}
+
+function unsubscribe(body: unknown, hub: PushHub): JsonReply {
+  if (!isRecord(body) || !isText(body.token) || !isTopic(body.topic)) return badRequest();
+  return hub.unsubscribe(body.token, body.topic) ? answer({ status: true }) : unknownToken();
+}
+
+function send(body: unknown, hub: PushHub): JsonReply {
+  if (!isRecord(body) || !isTopic(body.topic) || !isText(body.title) || !isText(body.body)) {
+    return badRequest();
+  }
+  const data = body.data ?? {};
+  if (!isData(data)) return badRequest();
+  const notification: PushNotification = { title: body.title, body: body.body, data };
+  if (Buffer.byteLength(JSON.stringify(notification)) > MAX_NOTIFICATION_BYTES) {
+    return { status: 413, body: { status: false, msg: 'Notification too large.' } };
+  }
+  return answer({ status: true, ...hub.send(body.topic, notification) });
+}
+
+/**
+ * POST /__dev/push/register, /subscribe, /unsubscribe and /send; the body is already decoded. Sending is for
+ * tests and developers only: `canSend` is the test switches' setting.
+ */
+export function pushCommand(
+  command: string,
+  body: unknown,
+  hub: PushHub,
+  canSend: boolean,
+): JsonReply | null {
   switch (command) {
-    case 'register':
-      return answer({ status: true, token: hub.register() });
-    case 'subscribe': {
-      if (!isRecord(body) || !isText(body.token) || !isTopic(body.topic)) return badRequest();
-      return hub.subscribe(body.token, body.topic) ? answer({ status: true }) : unknownToken();
-    }
-    case 'send': {
-      if (!isRecord(body) || !isTopic(body.topic) || !isText(body.title) || !isText(body.body)) {
-        return badRequest();
+    case 'register': {
+      const token = hub.register();
+      if (token === null) {
+        return { status: 503, body: { status: false, msg: 'The push stand-in is full.' } };
       }
-      const data = body.data ?? {};
-      if (!isData(data)) return badRequest();
-      const notification: PushNotification = { title: body.title, body: body.body, data };
-      return answer({ status: true, ...hub.send(body.topic, notification) });
+      return answer({ status: true, token });
     }
+    case 'subscribe':
+      return subscribe(body, hub);
+    case 'unsubscribe':
+      return unsubscribe(body, hub);
+    case 'send':
+      return canSend ? send(body, hub) : null;
     default:
       return null;
   }
