@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO,
   fillLogin,
   logIn,
   openApp,
@@ -192,8 +193,10 @@ describe('signing in and the home dashboard', () => {
       'the browser storage is empty',
     );
 
-    // The login route is the one left below the home dashboard, its fields as they were.
+    // The login route is the one left below the home dashboard: the number kept, the password gone.
     assert.equal(await page.getByTestId('login-mobile').inputValue(), '9876543210');
+    assert.equal(await page.getByTestId('login-password').inputValue(), '');
+    await page.getByTestId('login-password').fill(DEMO.password);
     await page.getByTestId('login-button').click();
     await waitForScreen(page, 'StudentHome');
     await waitUntil(async () => (await shownChild(page))[0] === AARAV.name, 'home shows Aarav');

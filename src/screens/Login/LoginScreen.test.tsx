@@ -94,13 +94,23 @@ describe('LoginScreen', () => {
     );
   });
 
-  it('shows a failure message of the slice as an error toast', () => {
-    const store = renderLogin();
-    act(() => {
-      store.dispatch({ type: LOGIN_FAILED, payload: 'Enter a valid mobile number.' });
+  it("shows the failure of its own attempt as an error toast, not the slice's flag", async () => {
+    jest.mocked(loginUser).mockImplementationOnce(() => (dispatch) => {
+      dispatch({ type: LOGIN_FAILED, payload: 'Enter a valid mobile number.' });
     });
-    expect(showToast).toHaveBeenCalledWith(errorToast('Enter a valid mobile number.'));
+    const store = renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-mobile'), '98765');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'quorvia123');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(errorToast('Enter a valid mobile number.')),
+    );
     expect(screen.getByTestId('toast-text')).toHaveTextContent('Enter a valid mobile number.');
+    // A failure that no attempt of this screen met is not shown.
+    act(() => {
+      store.dispatch({ type: LOGIN_FAILED, payload: 'Elsewhere' });
+    });
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   it('shows the spinner instead of the button while a login is under way', () => {

@@ -6,6 +6,7 @@ import { deviceDescription } from '../../api/deviceDescription';
 import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
+import { LOGIN_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkLoginStatus, loginUser } from '../../store/sessionActions';
 import { AppStatusBar } from '../../theme/AppStatusBar';
@@ -16,6 +17,7 @@ import { showErrorToast } from '../../theme/Toast';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
 import { SignInButton } from './SignInButton';
+import { withFailureToast } from './withFailureToast';
 import { signInStyles } from './signInStyles';
 
 export const LOGIN_TEXTS = {
@@ -35,6 +37,12 @@ export function LoginScreen() {
   const login = useAppSelector((state) => state.Login);
   const [mobile, setMobile] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
+  // A session ends (logout) with no current child. This screen may have stayed on the stack under
+  // the dashboard meanwhile: it then keeps the number but must not keep the password ready.
+  const hasChild = useAppSelector((state) => state.Defaults.student !== null);
+  useOnChange([hasChild], () => {
+    if (!hasChild) setPassword(null);
+  });
 
   useEffect(() => {
     dispatch(checkLoginStatus());
@@ -42,8 +50,8 @@ export function LoginScreen() {
     return hardwareBack.addHandler(() => true);
   }, [dispatch]);
 
+  // Failures are shown by the attempt that met them (withFailureToast), not from the slice's flag.
   useOnChange([login], () => {
-    if (login.showErr) showErrorToast(login.msg, LOGIN_TOAST_MS);
     if (login.goToOtp) NavigationService.navigate('StudentLoginOTP');
     if (login.isLogin) NavigationService.navigate('StudentHome');
   });
@@ -55,7 +63,8 @@ export function LoginScreen() {
     }
     void deviceDescription().then((device) =>
       LocalStore.getFBKey((fbKey) => {
-        dispatch(loginUser(mobile, password, device, fbKey, PLATFORM));
+        const attempt = loginUser(mobile, password, device, fbKey, PLATFORM);
+        dispatch(withFailureToast(attempt, LOGIN_FAILED, LOGIN_TOAST_MS));
       }),
     );
   }

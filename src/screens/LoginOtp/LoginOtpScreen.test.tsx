@@ -99,10 +99,12 @@ describe('LoginOtpScreen', () => {
   it('shows a failure as an error toast for 3000 ms and goes home on a session', async () => {
     const show = jest.spyOn(Toast, 'show');
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const store = await renderOtp();
-    act(() => {
-      store.dispatch({ type: OTP_FAILED, payload: 'Please check you internet connection.' });
+    jest.mocked(verifyOtp).mockImplementationOnce(() => (dispatch) => {
+      dispatch({ type: OTP_FAILED, payload: 'Please check you internet connection.' });
     });
+    const store = await renderOtp();
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(show).toHaveBeenCalledWith({
       text: 'Please check you internet connection.',
       buttonText: 'Okay',
@@ -113,6 +115,8 @@ describe('LoginOtpScreen', () => {
       store.dispatch({ type: USER_FOUND });
     });
     expect(navigate).toHaveBeenCalledWith('StudentHome');
+    // The older failure's flag, still in the slice, is not shown again.
+    expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
     navigate.mockRestore();
   });

@@ -4,14 +4,15 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceDescription } from '../../api/deviceDescription';
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
+import { OTP_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOtp } from '../../store/sessionActions';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { showErrorToast } from '../../theme/Toast';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
+import { withFailureToast } from '../Login/withFailureToast';
 import { useOnChange } from '../useOnChange';
 import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
 
@@ -39,8 +40,8 @@ export function LoginOtpScreen() {
     LocalStore.getOTPToken(setOtpToken);
   }, []);
 
+  // Failures are shown by the attempt that met them (withFailureToast), not from the slice's flag.
   useOnChange([login], () => {
-    if (login.showErr) showErrorToast(login.msg, OTP_TOAST_MS);
     if (login.isLogin) NavigationService.navigate('StudentHome');
   });
 
@@ -54,7 +55,9 @@ export function LoginOtpScreen() {
     const code = joinCode(boxes);
     void deviceDescription().then((device) =>
       LocalStore.getFBKey((fbKey) => {
-        dispatch(verifyOtp(code, otpToken, fbKey, device));
+        dispatch(
+          withFailureToast(verifyOtp(code, otpToken, fbKey, device), OTP_FAILED, OTP_TOAST_MS),
+        );
       }),
     );
   }

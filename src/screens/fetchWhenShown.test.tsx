@@ -1,0 +1,152 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiTransport } from '../api/ApiTransport';
+import { createAppStack as createWebStack } from '../app/appStack.web';
+import { NavigationService } from '../app/NavigationService';
+import type { RouteName } from '../app/routes';
+import { stackNavigator } from '../app/stackNavigator';
+import { LocalStore } from '../storage/LocalStore';
+import { createAppStore } from '../store/AppStore';
+import { AttendanceScreen } from './Attendance/AttendanceScreen';
+import { CircularsScreen } from './Circulars/CircularsScreen';
+import { CircularViewScreen } from './Circulars/CircularViewScreen';
+import { HomeworkScreen } from './Homework/HomeworkScreen';
+import { MarksScreen } from './Marks/MarksScreen';
+
+// Only the wire is stood in for: the real screens, navigator, store and fetches carry the answers.
+jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
+
+const child = { _id: 's1', schoolId: 'SC1', studentId: 'ST1', classId: 'C1', name: 'Asha Rao' };
+const ATTENDANCE = 5107;
+const CIRCULARS = 5100;
+const HOMEWORK = 5102;
+const ANSWERS: Record<number, Record<string, unknown>> = {
+  [ATTENDANCE]: { summary: [{ monthYear: '03-2020', isAbsent: false, count: 18 }], today: [] },
+  5106: { marks: [{ examTitle: 'Midterm', examMarks: [], subjects: [] }] },
+  [CIRCULARS]: { circulars: [{ _id: 'c1', description: 'Sports day on Friday' }] },
+  [HOMEWORK]: { homeworks: [{ _id: 'h1', subjectName: 'Maths', homework: 'Page 12' }] },
+};
+
+const Home = () => <Text>dashboard</Text>;
+const ROUTES: [string, ComponentType][] = [
+  ['Drawer', Home],
+  ['StudentAttendance', AttendanceScreen],
+  ['StudentMarks', MarksScreen],
+  ['Circulars', CircularsScreen],
+  ['CircularsView', CircularViewScreen],
+  ['StudentHomeWork', HomeworkScreen],
+];
+const STACKS = [
+  ['the device stack', createStackNavigator()],
+  ['the web stack', createWebStack()],
+] as const;
+
+const asked = (taskCode: number) =>
+  transport.mock.calls.filter(([, body]) => (body as { taskCode?: number }).taskCode === taskCode)
+    .length;
+const go = (route: RouteName, params?: Record<string, unknown>) =>
+  act(() => NavigationService.navigate(route, params));
+// Lets every storage read, request and dispatch that is under way finish.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(() => {
+  LocalStore.setStudents([child]);
+  LocalStore.setAuth('session');
+});
+
+beforeEach(() => {
+  transport.mockReset();
+  transport.mockImplementation(async (_path, body) => ({
+    status: true,
+    ...ANSWERS[(body as { taskCode: number }).taskCode],
+  }));
+});
+
+describe.each(STACKS)('a list screen shown again on %s', (_, Stack) => {
+  function renderApp() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ROUTES.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    NavigationService.setTopLevelNavigator(stackNavigator(ref));
+  }
+
+  it('fetches again when the marks screen has emptied the attendance in between', async () => {
+    renderApp();
+    await go('StudentAttendance');
+    await settle();
+    expect(asked(ATTENDANCE)).toBe(1);
+
+    fireEvent.press(screen.getByTestId('footer-MARKS'));
+    await settle();
+    fireEvent.press(screen.getByTestId('footer-ATTENDANCE'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('attendance-accordion-tab-1'));
+    await waitFor(() => expect(screen.getByText('Mar, 2020')).toBeTruthy());
+    // Once, and no more: its own fetch empties the slice again (the child reloaded), which must
+    // not start yet another one.
+    await settle();
+    expect(asked(ATTENDANCE)).toBe(2);
+  });
+
+  it('does not fetch again when the list is still there', async () => {
+    renderApp();
+    await go('Circulars');
+    await settle();
+    fireEvent.press(screen.getByTestId('circular-row-0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+
+    expect(screen.getByTestId('circular-row-0')).toBeTruthy();
+    expect(asked(CIRCULARS)).toBe(1);
+  });
+
+  it('fetches again a list that another screen emptied while it lay under the stack', async () => {
+    renderApp();
+    await go('Circulars');
+    await settle();
+    await go('StudentAttendance');
+    await settle();
+    // A tapped notification returns to the circulars below.
+    await go('Circulars');
+    await settle();
+
+    expect(screen.getByTestId('circular-row-0')).toBeTruthy();
+    expect(asked(CIRCULARS)).toBe(2);
+  });
+
+  it('asks again for the day on display rather than claim it has no homework', async () => {
+    renderApp();
+    await go('StudentHomeWork');
+    await settle();
+    await go('StudentMarks');
+    await settle();
+    await go('StudentHomeWork');
+    await settle();
+
+    expect(screen.getByTestId('homework-0')).toBeTruthy();
+    expect(screen.queryByTestId('homework-empty')).toBeNull();
+    expect(asked(HOMEWORK)).toBe(2);
+  });
+});
