@@ -1,4 +1,9 @@
-import { checkApiBaseUrl, checkChannel } from './configRules';
+import {
+  checkApiBaseUrl,
+  checkChannel,
+  checkRequestTimeout,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+} from './configRules';
 import { demoApiBaseUrl } from './demoBaseUrl';
 
 /**
@@ -20,6 +25,8 @@ export interface AppConfig {
   apiBaseUrl: string;
   defaultAuthorization: string;
   channel: string;
+  /** How long a backend request may take, answer included, before it counts as failed. */
+  requestTimeoutMs: number;
   push: PushConfig;
 }
 
@@ -28,6 +35,7 @@ const env = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
   defaultAuthorization: process.env.EXPO_PUBLIC_DEFAULT_AUTHORIZATION,
   channel: process.env.EXPO_PUBLIC_PUSH_CHANNEL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
@@ -51,6 +59,7 @@ function readConfig(): { config: AppConfig; problem: string | null } {
     apiBaseUrl: env.apiBaseUrl ?? demoApiBaseUrl(),
     defaultAuthorization: env.defaultAuthorization ?? 'wuecebg',
     channel: env.channel ?? 'com.quorvia.school',
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
     push,
   };
   try {
@@ -59,6 +68,10 @@ function readConfig(): { config: AppConfig; problem: string | null } {
         ...base,
         apiBaseUrl: checkApiBaseUrl(base.apiBaseUrl),
         channel: checkChannel(base.channel),
+        requestTimeoutMs:
+          env.requestTimeoutMs === undefined
+            ? base.requestTimeoutMs
+            : checkRequestTimeout(env.requestTimeoutMs),
       },
       problem: null,
     };

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl, checkChannel } from './configRules';
+import { checkApiBaseUrl, checkChannel, checkRequestTimeout } from './configRules';
 
 describe('checkApiBaseUrl', () => {
   it.each([
@@ -40,6 +40,25 @@ describe('checkChannel', () => {
     'refuses "%s"',
     (raw) => {
       expect(() => checkChannel(raw)).toThrow(/three lower-case words/);
+    },
+  );
+});
+
+describe('checkRequestTimeout', () => {
+  it.each([
+    ['30000', 30_000],
+    ['1000', 1_000],
+    ['300000', 300_000],
+    [' 45000 ', 45_000],
+  ])('accepts %j as %i ms', (raw, expected) => {
+    expect(checkRequestTimeout(raw)).toBe(expected);
+  });
+
+  // Zero or a text would leave a request without a limit, or fail every one of them at once.
+  it.each(['', '0', '999', '300001', '30s', '-5000', '1e4', '30000.5', 'Infinity', 'NaN'])(
+    'refuses %j with a clear message',
+    (raw) => {
+      expect(() => checkRequestTimeout(raw)).toThrow(/EXPO_PUBLIC_REQUEST_TIMEOUT_MS/);
     },
   );
 });

@@ -36,3 +36,19 @@ export function checkChannel(raw: string): string {
   }
   return raw;
 }
+
+/** Long enough for a slow mobile network, short enough that a backend that never answers ends. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const MIN_REQUEST_TIMEOUT_MS = 1_000;
+const MAX_REQUEST_TIMEOUT_MS = 300_000;
+
+/** The request time limit: a whole number of milliseconds from 1000 to 300000. */
+export function checkRequestTimeout(raw: string): number {
+  const value = /^\d+$/.test(raw.trim()) ? Number(raw.trim()) : Number.NaN;
+  if (!(value >= MIN_REQUEST_TIMEOUT_MS && value <= MAX_REQUEST_TIMEOUT_MS)) {
+    throw new Error(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from ${MIN_REQUEST_TIMEOUT_MS} to ${MAX_REQUEST_TIMEOUT_MS}; got "${raw}".`,
+    );
+  }
+  return value;
+}

@@ -38,11 +38,30 @@ function decode(text: string): unknown {
 }
 
 /**
+ * Ends a request that has not been answered, body included, within `ms`: the platform's own client
+ * sets no limit (React Native's Android one neither), so a backend that takes the request and never
+ * answers would otherwise keep the caller waiting for ever. The abort stops the transfer; the race
+ * ends the request even where a platform ignores the signal.
+ */
+function timeLimit(ms: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`no answer within ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+  });
+  return { signal: controller.signal, expired, clear: () => clearTimeout(timer) };
+}
+
+/**
  * The app's one way to the backend: a JSON POST to the base address followed by `path`.
  * Resolves with the decoded body of a 2xx answer (or its raw text when it is no JSON); rejects
  * with an Error when no answer came, the status lies outside 200-299 or the answer came by way of a
- * redirect, in each case without that body.
- * No cookies, no time limit and no retry, so a request is sent exactly once.
+ * redirect, in each case without that body, and when the whole answer has not come within
+ * `config.requestTimeoutMs`. No cookies and no retry, so a request is sent exactly once.
  */
 export async function ApiTransport(
   path: string = '/',
@@ -51,13 +70,15 @@ export async function ApiTransport(
 ): Promise<unknown> {
   const address = config.apiBaseUrl + path;
   log('POST', address);
-  try {
+  const limit = timeLimit(config.requestTimeoutMs);
+  const send = async () => {
     const response = await fetch(address, {
       method: 'POST',
       headers: { Authorization: authorization, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
       credentials: 'omit',
       redirect: 'manual',
+      signal: limit.signal,
     });
     if (wasRedirected(response, address)) {
       throw new Error(`HTTP redirect refused (status ${response.status})`);
@@ -66,9 +87,14 @@ export async function ApiTransport(
       throw new Error(`HTTP status ${response.status}`);
     }
     return decode(await response.text());
+  };
+  try {
+    return await Promise.race([send(), limit.expired]);
   } catch (reason) {
     const error = asError(reason);
     log('request failed', error);
     throw error;
+  } finally {
+    limit.clear();
   }
 }

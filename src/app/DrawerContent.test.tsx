@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiTransport } from '../api/ApiTransport';
+import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import { createAppStore } from '../store/AppStore';
 import { APP_DEFAULTS } from '../store/actionTypes';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { images } from '../theme/images';
+import { ToastHost } from '../theme/Toast';
 import { DrawerContent } from './DrawerContent';
 import { NavigationService } from './NavigationService';
 
@@ -13,6 +16,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),
   exitToApp: jest.fn(() => () => undefined),
+}));
+// A phone without a network: every request fails as React Native's client fails it.
+jest.mock('../api/ApiTransport', () => ({
+  ApiTransport: jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }),
 }));
 
 const child = (id: string, schoolDetails?: Student['schoolDetails']): Student =>
@@ -109,5 +118,43 @@ describe('DrawerContent', () => {
     expect(changeDefaults).not.toHaveBeenCalled();
     unmount();
     expect(changeDefaults).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DrawerContent logout without a network', () => {
+  const ANNA: Student = { _id: 'a1', name: 'Anna', schoolId: 'S1', studentId: 'T1', classId: 'C1' };
+  const read = <T,>(get: (callback: (value: T) => void) => void) => new Promise<T>(get);
+
+  beforeEach(async () => {
+    const actual = jest.requireActual('../store/sessionActions');
+    jest.mocked(exitToApp).mockImplementation(actual.exitToApp);
+    await read<void>((done) => LocalStore.removeCookies(done));
+    LocalStore.setAuth('sess-1');
+    LocalStore.setStudents([ANNA]);
+  });
+
+  afterEach(() => jest.mocked(exitToApp).mockImplementation(() => () => undefined));
+
+  it('tells the parent with the error toast and keeps the session', async () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <DrawerContent />
+        <ToastHost />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: APP_DEFAULTS, payload: ANNA });
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
+    expect(ApiTransport).toHaveBeenCalledWith('/logout', { auth: 'sess-1' }, 'sess-1');
+    expect(store.getState().Defaults.student).toEqual(ANNA);
+    await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
+    await expect(read(LocalStore.getStudents)).resolves.toEqual([ANNA]);
   });
 });

@@ -1,11 +1,13 @@
 import { config } from '../config';
 import { CHANNEL } from '../constants';
+import { leaveTopicsThrough } from './push/logoutTopics';
 import { pushClient } from './push/pushClient';
 import { startPush } from './push/startPush';
 
 /** Called once when the root is built: hands the push client the deployment's push record. */
 export function initPush(): void {
   pushClient.init(config.push);
+  leaveTopicsThrough(pushClient);
 }
 
 /** Called when the root is first shown; the result removes the notification listeners. */

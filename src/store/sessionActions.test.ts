@@ -1,7 +1,12 @@
 import { ApiTransport } from '../api/ApiTransport';
+import { leaveTopicsThrough } from '../app/push/logoutTopics';
+import { RecordingPushClient } from '../app/push/testing/RecordingPushClient';
+import { CHANNEL } from '../constants';
 import { setLogSink } from '../log';
+import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
+import { showErrorToast } from '../theme/Toast';
 import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
 import { initialLogin } from './slices';
@@ -15,6 +20,8 @@ import {
 
 jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
+jest.mock('../storage/attachmentCache', () => ({ clearAttachmentCache: jest.fn(async () => {}) }));
+jest.mock('../theme/Toast', () => ({ showErrorToast: jest.fn() }));
 
 const DEVICE = 'Google, Pixel 7, Android, 14, 9774d56d682e549c';
 const ANNA: Student = {
@@ -48,6 +55,8 @@ const read = <T>(get: (callback: (value: T) => void) => void) => new Promise<T>(
 
 beforeEach(async () => {
   transport.mockReset();
+  jest.mocked(clearAttachmentCache).mockClear();
+  jest.mocked(showErrorToast).mockClear();
   setLogSink(() => undefined);
   await read<void>((done) => LocalStore.removeCookies(done));
 });
@@ -127,6 +136,39 @@ describe('loginUser', () => {
       });
     },
   );
+
+  // A "success" that carries no session would be stored blank and lead back here without a word.
+  it.each<[string, Record<string, unknown>]>([
+    ['no auth', { status: true, students: [ANNA] }],
+    ['an empty auth', { status: true, auth: '', students: [ANNA] }],
+    ['an auth of spaces', { status: true, auth: '   ', students: [ANNA] }],
+    ['an auth that is a number', { status: 1, auth: 12345, students: [ANNA] }],
+    ['an auth that is a record', { status: true, auth: { token: 'x' }, students: [ANNA] }],
+    ['no students', { status: true, auth: 'sess-1', msg: 'Login successful.' }],
+    ['an empty students list', { status: true, auth: 'sess-1', students: [] }],
+    ['students that are no list', { status: 'yes', auth: 'sess-1', students: ANNA }],
+    ['a students list without a record', { status: true, auth: 'sess-1', students: [null, 'x'] }],
+  ])('an accepted answer with %s is a refusal', async (_name, body) => {
+    answer({ ok: body });
+    const { actions, dispatch } = recordingStore();
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    expect(actions).toEqual([
+      { type: 'APP_LOADING' },
+      { type: 'LOGIN_FAILED', payload: 'Login failed. Please try again.' },
+    ]);
+    await expect(read(LocalStore.getAuth)).resolves.toBeNull();
+    await expect(read(LocalStore.getStudents)).resolves.toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a record among other items', { status: true, auth: 's', students: [null, ANNA] }],
+    ['a truthy status that is text', { status: 'ok', auth: 'sess-1', students: [ANNA] }],
+  ])('an accepted answer with %s signs in', async (_name, body) => {
+    answer({ ok: body });
+    const { actions, dispatch } = recordingStore();
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    expect(actions.map((action) => action.type)).toEqual(['APP_LOADING', 'LOGIN_SUCCESS']);
+  });
 
   it('stores the session so that changeDefaults right after finds the new children', async () => {
     answer({ ok: { status: true, auth: 'sess-1', students: [ANNA, { ...BEN, isDefault: true }] } });
@@ -279,6 +321,70 @@ describe('exitToApp', () => {
     await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
     await expect(read(LocalStore.getStudents)).resolves.toEqual([ANNA]);
     expect(lines).toEqual(['logout failed Error: fetch failed']);
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual([
+      ['Please check your internet connection.', 2000],
+    ]);
+    expect(clearAttachmentCache).not.toHaveBeenCalled();
+  });
+
+  it('shows no toast when the logout was answered', async () => {
+    const { dispatch } = await signedIn();
+    answer({ ok: { status: false, msg: 'Session expired' } });
+    await exitToApp()(dispatch);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('exitToApp and what the phone keeps of the children', () => {
+  afterEach(() => leaveTopicsThrough(null));
+
+  async function signedInWith(students: Student[]) {
+    const harness = recordingStore();
+    answer({ ok: { status: true, auth: 'sess-1', students } });
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(harness.dispatch);
+    transport.mockReset();
+    return harness;
+  }
+
+  it("leaves each stored child's topic, keeps the school's and clears the cached attachments", async () => {
+    const push = new RecordingPushClient();
+    leaveTopicsThrough(push);
+    const { dispatch } = await signedInWith([ANNA, BEN]);
+    answer({ ok: { status: true } });
+    await exitToApp()(dispatch);
+    expect(push.unsubscribed).toEqual([`${CHANNEL}a1`, `${CHANNEL}b2`]);
+    expect(push.unsubscribed).not.toContain(CHANNEL);
+    expect(clearAttachmentCache).toHaveBeenCalledTimes(1);
+    await expect(read(LocalStore.getStudents)).resolves.toBeNull();
+  });
+
+  it.each<[string, boolean, Answer]>([
+    ['a logout that reached nobody', false, offline],
+    ['a refused logout', true, { ok: { status: false } }],
+  ])('%s leaves the child topics and clears the cache: %s', async (_name, ends, reply) => {
+    const push = new RecordingPushClient();
+    leaveTopicsThrough(push);
+    const { dispatch } = await signedInWith([ANNA]);
+    answer(reply);
+    await exitToApp()(dispatch);
+    expect(push.unsubscribed).toEqual(ends ? [`${CHANNEL}a1`] : []);
+    expect(clearAttachmentCache).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
+  it('logs out whole when unsubscribing fails and the cache never finishes clearing', async () => {
+    const lines: string[] = [];
+    const push = new RecordingPushClient({ unsubscribeFails: true });
+    leaveTopicsThrough(push);
+    jest.mocked(clearAttachmentCache).mockImplementationOnce(() => new Promise(() => {}));
+    const { actions, dispatch } = await signedInWith([ANNA, BEN]);
+    setLogSink((line) => lines.push(line));
+    actions.length = 0;
+    answer({ ok: { status: true } });
+    await exitToApp()(dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions).toEqual([{ type: 'EXIT_TO_APP' }, { type: 'APP_DEFAULTS', payload: null }]);
+    await expect(read(LocalStore.getAuth)).resolves.toBeNull();
+    expect(lines.filter((line) => line === 'push: unsubscription failed')).toHaveLength(2);
   });
 });
 

@@ -1,9 +1,13 @@
 import { requestOutcome } from '../api/requestOutcome';
-import { refusalMessage } from '../api/responseFields';
+import { recordList, refusalMessage, type ResponseRecord } from '../api/responseFields';
 import { otpNumber, SchoolApi } from '../api/SchoolApi';
+import { leaveChildTopics } from '../app/push/logoutTopics';
+import { CHANNEL } from '../constants';
 import { log } from '../log';
+import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
+import { showErrorToast } from '../theme/Toast';
 import * as T from './actionTypes';
 import type { AppThunk } from './thunk';
 
@@ -13,10 +17,14 @@ export const VERIFY_OFFLINE = 'Please check you internet connection.';
 // Shown when a refusal carries no text of its own, so the error toast never stays empty.
 export const LOGIN_REFUSED = 'Login failed. Please try again.';
 export const VERIFY_REFUSED = 'Verification failed. Please try again.';
+/** As long as the login screen's error toast: the same message, met the same way. */
+export const LOGOUT_TOAST_MS = 2000;
 
 const MOBILE_LENGTH = 10;
 
 const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
+const readStudents = () =>
+  new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve));
 const readDefaultStudent = () =>
   new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
 // Longer than a request header carries, or holding what no header may (a line break, a letter
@@ -28,6 +36,14 @@ const usableSession = (value: unknown): boolean =>
   value.trim() !== '' &&
   value.length <= MAX_SESSION_LENGTH &&
   /^[\x20-\x7e]*$/.test(value.trim());
+
+/**
+ * An accepted login must carry what the session is made of: a session string that a later start
+ * would take for one, and at least one child. Without either, storing it would only lead back to the
+ * login screen without a word.
+ */
+const carriesSession = (response: ResponseRecord): boolean =>
+  usableSession(response.auth) && recordList(response.students).length > 0;
 
 /** Signs in; only the length of the trimmed number is checked, the request carries it as typed. */
 export function loginUser(
@@ -47,8 +63,11 @@ export function loginUser(
       const outcome = await requestOutcome(() =>
         SchoolApi.login(mobileNo, pswd, deviceDetails, fbKey, platform),
       );
-      if (outcome.kind === 'accepted') {
+      if (outcome.kind === 'accepted' && carriesSession(outcome.response)) {
         dispatch({ type: T.LOGIN_SUCCESS, payload: { ...outcome.response, mobileNo } });
+      } else if (outcome.kind === 'accepted') {
+        // Its `msg` was meant for a success, so it would make no sense as the refusal's text.
+        dispatch({ type: T.LOGIN_FAILED, payload: LOGIN_REFUSED });
       } else if (outcome.kind === 'refused') {
         dispatch({
           type: T.LOGIN_FAILED,
@@ -106,8 +125,11 @@ export function verifyOtp(
 }
 
 /**
- * Logs out. Any answer, a refusal included, ends the session here; when the backend cannot be
- * reached the user stays signed in, so a later logout can still tell it.
+ * Logs out. Any answer, a refusal included, ends the session here and leaves nothing of the children
+ * on the phone: their push topics, the cached attachments and the store. When the backend cannot be
+ * reached the user stays signed in, so a later logout can still tell it, and is told so. The toast
+ * goes straight to the root's toast host: the `Login` slice is the sign-in screens' and forgets its
+ * message at the next action, and the login screen below the dashboard would show it as well.
  */
 export function exitToApp(): AppThunk {
   return async (dispatch) => {
@@ -116,8 +138,12 @@ export function exitToApp(): AppThunk {
       const outcome = await requestOutcome(() => SchoolApi.logout(auth));
       if (outcome.kind === 'failed') {
         log('logout failed', outcome.error);
+        showErrorToast(LOGIN_OFFLINE, LOGOUT_TOAST_MS);
         return;
       }
+      // Read before the clear below; neither clean-up holds the logout up.
+      leaveChildTopics(CHANNEL, await readStudents());
+      void clearAttachmentCache();
       await new Promise<void>((resolve) =>
         LocalStore.removeCookies(() => {
           dispatch({ type: T.EXIT_TO_APP });

@@ -17,6 +17,7 @@ export interface PushClient {
   /** Called once when the root is built, before any other operation. */
   init(config: PushConfig): void;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   hasPermission(): Promise<boolean>;
   /** Asks the user; tells whether notifications are permitted once they have answered. */
   requestPermission(): Promise<boolean>;

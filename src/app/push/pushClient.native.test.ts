@@ -6,13 +6,16 @@ import {
   onMessage,
   onNotificationOpenedApp,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
 import type { PushConfig } from '../../config';
+import { setLogSink } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { NavigationService } from '../NavigationService';
+import { leaveChildTopics, leaveTopicsThrough } from './logoutTopics';
 import { pushClient } from './pushClient';
 import { startPush } from './startPush';
 
@@ -34,6 +37,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     requestPermission: jest.fn(async () => statuses.AUTHORIZED),
     getToken: jest.fn(async () => 'tok-android-5e1d'),
     subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
     getInitialNotification: jest.fn(async () => null),
     onMessage: jest.fn(() => jest.fn()),
     onNotificationOpenedApp: jest.fn(() => jest.fn()),
@@ -179,4 +183,33 @@ it.each([
   };
   deliver?.(message);
   expect(navigate.mock.calls).toEqual([[route]]);
+});
+
+describe('at logout', () => {
+  afterEach(() => leaveTopicsThrough(null));
+
+  it("unsubscribes the children's topics through Firebase and keeps the school's", async () => {
+    phone(33, 'AUTHORIZED', PermissionsAndroid.RESULTS.GRANTED);
+    pushClient.init(CONFIG);
+    leaveTopicsThrough(pushClient);
+    leaveChildTopics(CHANNEL, [{ _id: 'A1' }, { _id: 'B2' }]);
+    await settle();
+    const messaging = getMessaging();
+    expect(jest.mocked(unsubscribeFromTopic).mock.calls).toEqual([
+      [messaging, `${CHANNEL}A1`],
+      [messaging, `${CHANNEL}B2`],
+    ]);
+  });
+
+  it('a refused unsubscription is only logged', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    jest.mocked(unsubscribeFromTopic).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    pushClient.init(CONFIG);
+    leaveTopicsThrough(pushClient);
+    leaveChildTopics(CHANNEL, [{ _id: 'A1' }]);
+    await settle();
+    setLogSink(() => undefined);
+    expect(lines).toContain('push: unsubscription failed');
+  });
 });

@@ -9,6 +9,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -87,6 +88,8 @@ export const pushClient: PushClient = {
     ready.catch(() => log('push: initialisation failed'));
   },
   subscribeToTopic: (topic) => messaging().then((client) => subscribeToTopic(client, topic)),
+  unsubscribeFromTopic: (topic) =>
+    messaging().then((client) => unsubscribeFromTopic(client, topic)),
   hasPermission: () => messaging().then(permitted),
   requestPermission: () =>
     messaging().then(async (client) => {

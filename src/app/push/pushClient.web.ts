@@ -78,6 +78,9 @@ export const pushClient: PushClient = {
   subscribeToTopic: async (topic) => {
     await post('subscribe', { token: await register(), topic });
   },
+  unsubscribeFromTopic: async (topic) => {
+    await post('unsubscribe', { token: await register(), topic });
+  },
   hasPermission: () => Promise.resolve(true),
   requestPermission: () => Promise.resolve(true),
   getToken: register,

@@ -6,12 +6,15 @@ export interface RecordingOptions {
   grants?: boolean;
   token?: string;
   initial?: PushNotification | null;
+  /** Whether unsubscribing fails, as it does without a network. */
+  unsubscribeFails?: boolean;
 }
 
 /** A push client for tests: records every call and lets the test deliver notifications. */
 export class RecordingPushClient implements PushClient {
   readonly calls: string[] = [];
   readonly topics: string[] = [];
+  readonly unsubscribed: string[] = [];
   readonly opened = new Set<NotificationListener>();
   readonly foreground = new Set<NotificationListener>();
   private readonly options: Required<RecordingOptions>;
@@ -22,6 +25,7 @@ export class RecordingPushClient implements PushClient {
       grants: false,
       token: 'recorded-token',
       initial: null,
+      unsubscribeFails: false,
       ...options,
     };
   }
@@ -34,6 +38,14 @@ export class RecordingPushClient implements PushClient {
     this.calls.push('subscribeToTopic');
     this.topics.push(topic);
     return Promise.resolve();
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    this.calls.push('unsubscribeFromTopic');
+    this.unsubscribed.push(topic);
+    return this.options.unsubscribeFails
+      ? Promise.reject(new Error('unsubscription failed'))
+      : Promise.resolve();
   }
 
   hasPermission(): Promise<boolean> {
