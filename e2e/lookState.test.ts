@@ -105,14 +105,22 @@ describe("today's absence", () => {
   ] as const) {
     it(`sent as ${form} reads "Your child is absent today."`, async () => {
       const page = await signedIn('no-preference');
+      let answered: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => (answered = resolve));
       await onTask(page, 5107, async (route) => {
         const answer = await route.fetch();
         const json = (await answer.json()) as Record<string, unknown>;
         await route.fulfill({ response: answer, json: { ...json, today } });
+        answered();
       });
       await shown(page, 'StudentHome').getByTestId('home-tile-StudentAttendance').click();
       await waitForScreen(page, 'StudentAttendance');
+      // Until the answer is in, the screen says nothing is posted yet; only what follows counts.
+      await sent;
       const notice = shown(page, 'StudentAttendance').getByTestId('attendance-today-notice');
+      await shown(page, 'StudentAttendance')
+        .getByText('Your child is absent today.', { exact: true })
+        .waitFor({ timeout: 5000 });
       assert.equal((await notice.innerText()).trim(), 'Your child is absent today.');
       await page.context().close();
     });

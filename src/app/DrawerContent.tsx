@@ -16,6 +16,7 @@ import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
+import { safeAddress } from '../screens/safeAddress';
 import { images } from '../theme/images';
 import { drawWhenIdle, MENU_WAITS } from './drawWhenIdle';
 import { DrawerWidth } from './DrawerWidth';
@@ -31,8 +32,9 @@ const coverHeight = () => windowAtStart().height / 3.5;
 export function drawerLogo(school: unknown): ImageSourcePropType {
   const url =
     typeof school === 'object' && school !== null ? (school as SchoolDetails).logoUrl : null;
-  // Only a text can be an address; a logo field of any other kind counts as none.
-  return typeof url === 'string' ? { uri: url } : images.logo;
+  // A logo field that is not an address the app may fetch counts as none.
+  const address = safeAddress(url);
+  return address !== null ? { uri: address } : images.logo;
 }
 
 function EntryList({

@@ -1,11 +1,11 @@
+import { safeAddress } from '../screens/safeAddress';
 import type { Student } from '../storage/Student';
 
 /**
- * The one rule for a child's picture, shared by every screen that shows one: any text `picUrl` is
- * an address to load, "" included (a failed load just leaves the thumbnail empty). Absent or null
- * means no picture, and so does a field of another kind, which could never be an address.
+ * The one rule for a child's picture, shared by every screen that shows one: a `picUrl` that is an
+ * address the app may fetch (see safeAddress) is loaded; absent, null, any other kind of field and
+ * an address that is malformed or unsafe all mean no picture.
  */
 export function pictureAddress(student: Student | null | undefined): string | null {
-  const url = student?.picUrl;
-  return typeof url === 'string' ? url : null;
+  return safeAddress(student?.picUrl);
 }

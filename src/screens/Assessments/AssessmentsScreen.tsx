@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -9,14 +9,19 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
+import { safeAddress } from '../safeAddress';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { AssessmentRow } from './AssessmentRow';
 
 const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
 
-// Every row offers its document; without an address the viewer shows an empty area.
+// Every row offers its document; without an address it may fetch the viewer shows an empty area.
 const openAssessment = (assessment: BackendRecord) =>
-  NavigationService.navigate('PdfView', { uri: assessment.attachmentUrl, back: 'Assessments' });
+  NavigationService.navigate('PdfView', {
+    uri: safeAddress(assessment.attachmentUrl) ?? undefined,
+    back: 'Assessments',
+  });
 
 /** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
@@ -25,9 +30,7 @@ export function AssessmentsScreen() {
   const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 
-  useEffect(() => {
-    dispatch(getAssessments());
-  }, [dispatch]);
+  useFetchWhenShown('Assessments', () => dispatch(getAssessments()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(
     ({ item, index }) => (

@@ -113,7 +113,7 @@ describe('AttendanceScreen', () => {
   it.each<[string, unknown, unknown]>([
     ['null', null, images.studentAvatar],
     ['absent', undefined, images.studentAvatar],
-    ['an empty text, loaded as the other screens do', '', { uri: '' }],
+    ['an empty text, like the other screens', '', images.studentAvatar],
     ['an address', 'https://school.example/asha.png', { uri: 'https://school.example/asha.png' }],
   ])("the band's picture for a picUrl %s", (_, picUrl, source) => {
     renderWith([], [], { ...student, picUrl });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { FOOTER_MENU } from '../../constants';
 import { getAttendance } from '../../store/dataActions';
@@ -9,6 +9,7 @@ import { Card } from '../../theme/Card';
 import { ChildBand } from '../../theme/ChildBand';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { mergeSummary } from './mergeSummary';
 import { MonthTable } from './MonthTable';
 import { TodayRecord } from './TodayRecord';
@@ -25,11 +26,11 @@ export function AttendanceScreen() {
   const student = useAppSelector((state) => state.Defaults.student);
   const { summary, today } = useAppSelector((state) => state.Attendance);
 
-  useEffect(() => {
+  useFetchWhenShown('Attendance', () => {
     // The child is reloaded first so that its result cannot empty the attendance that follows.
     dispatch(changeDefaults());
     dispatch(getAttendance());
-  }, [dispatch]);
+  });
 
   const months = useMemo(() => mergeSummary(summary), [summary]);
   const status = useMemo(() => todayStatus(today), [today]);

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { Card } from '../../theme/Card';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
+import { safeAddress } from '../safeAddress';
 
 interface CircularViewParams {
   circular?: BackendRecord;
@@ -19,9 +21,9 @@ interface CircularViewParams {
 export function CircularViewScreen() {
   const params = useRoute().params as CircularViewParams | undefined;
   const circular = params?.circular ?? {};
-  const attachmentUrl = circular.attachmentUrl;
-  // A blank or non-text address opens nothing, so it counts as no attachment.
-  const hasAttachment = typeof attachmentUrl === 'string' && attachmentUrl.trim() !== '';
+  // An address the app may not fetch (blank, malformed, another scheme) counts as no attachment.
+  const attachmentUrl = safeAddress(circular.attachmentUrl);
+  const hasAttachment = attachmentUrl !== null;
 
   return (
     <ScreenFrame
@@ -34,7 +36,7 @@ export function CircularViewScreen() {
         <Text style={viewStyles.date} testID="circular-date">
           {formatBackendDate(circular.dateOfCircular, 'Do MMMM, YYYY')}
         </Text>
-        <Text style={viewStyles.description} testID="circular-description">
+        <Text style={[viewStyles.description, breakLongWords]} testID="circular-description">
           {recordText(circular.description)}
         </Text>
         {hasAttachment ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { CircularRow } from './CircularRow';
 
@@ -24,9 +25,7 @@ export function CircularsScreen() {
   const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 
-  useEffect(() => {
-    dispatch(getCirculars());
-  }, [dispatch]);
+  useFetchWhenShown('Circulars', () => dispatch(getCirculars()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(
     ({ item, index }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
@@ -21,9 +22,7 @@ export function EventsScreen() {
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
 
-  useEffect(() => {
-    dispatch(getEvents());
-  }, [dispatch]);
+  useFetchWhenShown('Events', () => dispatch(getEvents()));
 
   const days = useMemo(() => buildDayMarks(events), [events]);
   const marked = useMemo(() => markedDates(days), [days]);

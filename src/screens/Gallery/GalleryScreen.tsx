@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -11,6 +11,7 @@ import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
 import { recordText } from '../recordText';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { GridPicture } from './GridPicture';
 import { gridRowsToFill } from './gridRowsToFill';
@@ -36,9 +37,7 @@ export function GalleryScreen() {
   const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 
-  useEffect(() => {
-    dispatch(getAlbums());
-  }, [dispatch]);
+  useFetchWhenShown('Gallery', () => dispatch(getAlbums()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(({ item, index }) => {
     const title = recordText(item.title);

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { safeAddress } from '../safeAddress';
 
 interface GridPictureProps {
   url: unknown;
@@ -26,6 +28,7 @@ export const GridPicture = memo(function GridPicture({
   onPress,
   testID,
 }: GridPictureProps) {
+  const address = safeAddress(url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,13 +38,13 @@ export const GridPicture = memo(function GridPicture({
       testID={testID}
     >
       <Image
-        source={typeof url === 'string' && url !== '' ? { uri: url } : {}}
+        source={address !== null ? { uri: address } : {}}
         style={[cellStyles.picture, { width: side, height: side }]}
         resizeMode="cover"
       />
       {caption !== undefined ? (
         // The whole title, however many lines: a row of the grid is as tall as its tallest cell.
-        <Text style={cellStyles.caption}>{caption}</Text>
+        <Text style={[cellStyles.caption, breakLongWords]}>{caption}</Text>
       ) : null}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
 import { recordList } from '../recordList';
+import { cutText } from '../recordText';
 
 export interface AlbumImagesParams {
   back: RouteName;
@@ -21,7 +22,7 @@ export function albumImagesParams(params: unknown): AlbumImagesParams {
   const { back, title, images } = given;
   return {
     back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'Gallery',
-    title: typeof title === 'string' && title !== '' ? title : 'Album Images',
+    title: typeof title === 'string' && title !== '' ? cutText(title) : 'Album Images',
     images: recordList(images),
   };
 }

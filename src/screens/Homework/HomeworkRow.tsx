@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { recordText } from '../recordText';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => (typeof value === 'boolean' ? '' : recordText(value));
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
 export const HomeworkRow = memo(function HomeworkRow({
@@ -23,7 +24,7 @@ export const HomeworkRow = memo(function HomeworkRow({
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
       <View style={rowStyles.texts}>
         <Text style={rowStyles.subject}>{`${text(item.subjectName)} : `}</Text>
-        <Text style={rowStyles.homework}>{text(item.homework)}</Text>
+        <Text style={[rowStyles.homework, breakLongWords]}>{text(item.homework)}</Text>
       </View>
       <Text style={[rowStyles.date, { color: usePalette().grey }]}>{text(item.homeworkDate)}</Text>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
@@ -8,6 +8,7 @@ import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { DateBar } from './DateBar';
 import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
@@ -24,12 +25,15 @@ export function HomeworkScreen() {
   const homeworks = useAppSelector((state) => state.Homeworks.homeworks);
   // The latest ask; its day is the one on display.
   const [shown, setShown] = useState(() => homeworkRequest(todayText()));
-  const [opening] = useState(shown);
   const selectedDay = shown.day;
 
-  useEffect(() => {
-    dispatch(homeworksForDay(opening));
-  }, [dispatch, opening]);
+  // Shown anew after its answer was emptied, the day on display is asked for once more, as a new
+  // ask, so the area waits for it instead of claiming there is no homework.
+  useFetchWhenShown('Homeworks', () => {
+    const request = isAnswered(shown) ? homeworkRequest(selectedDay) : shown;
+    if (request !== shown) setShown(request);
+    dispatch(homeworksForDay(request));
+  });
 
   const onStep = (by: -1 | 1) => {
     const next = homeworkRequest(stepDay(selectedDay, by));

@@ -1,17 +1,19 @@
+import { safeAddress } from '../safeAddress';
+
 export interface PictureSource {
   uri: string;
 }
 
 /**
  * One picture source per element of `photos`, in order, from its `url`. No list gives no
- * pictures; an element without a usable address keeps its place with an empty address.
+ * pictures; an element without an address the app may fetch keeps its place with an empty one.
  */
 export function pictureSources(photos: unknown): PictureSource[] {
   if (!Array.isArray(photos)) return [];
   return photos.map((photo: unknown) => {
     const url =
       typeof photo === 'object' && photo !== null ? (photo as { url?: unknown }).url : null;
-    return { uri: typeof url === 'string' ? url : '' };
+    return { uri: safeAddress(url) ?? '' };
   });
 }
 

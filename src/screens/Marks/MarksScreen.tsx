@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { FOOTER_MENU } from '../../constants';
 import { getMarks } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -9,6 +7,7 @@ import { Card } from '../../theme/Card';
 import { ChildBand } from '../../theme/ChildBand';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { ExamMarksTable } from './ExamMarksTable';
 import { cellText, examTable } from './examTable';
@@ -19,11 +18,11 @@ export function MarksScreen() {
   const student = useAppSelector((state) => state.Defaults.student);
   const marks = useRecordList((state) => state.Marks.marks);
 
-  useEffect(() => {
+  useFetchWhenShown('Marks', () => {
     // The child is reloaded first so that its result cannot empty the marks that follow.
     dispatch(changeDefaults());
     dispatch(getMarks());
-  }, [dispatch]);
+  });
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
   const sections: AccordionSection[] = marks.map((exam, index) => ({

@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
+import { safeAddress } from '../safeAddress';
 import { messageKind } from './messageKind';
 
 const BUBBLE = '#eaebed';
@@ -29,8 +31,9 @@ export const MessageBubble = memo(function MessageBubble({
   onOpenPdf,
   testID,
 }: MessageBubbleProps) {
-  const kind = messageKind(message.attachmentType);
-  const url = message.attachmentUrl;
+  const url = safeAddress(message.attachmentUrl);
+  // Without an address the app may fetch, the attachment is not offered: a plain message.
+  const kind = url === null ? 'plain' : messageKind(message.attachmentType);
   const side = windowWidth - 120;
   const { grey } = usePalette();
   return (
@@ -44,7 +47,7 @@ export const MessageBubble = memo(function MessageBubble({
           testID={testID && `${testID}-picture`}
         >
           <Image
-            source={typeof url === 'string' && url !== '' ? { uri: url } : {}}
+            source={url !== null ? { uri: url } : {}}
             style={[bubbleStyles.thumbnail, { width: side, height: side }]}
             resizeMode="cover"
           />
@@ -61,7 +64,7 @@ export const MessageBubble = memo(function MessageBubble({
           <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
         </Pressable>
       ) : null}
-      <Text style={bubbleStyles.text}>{recordText(message.message)}</Text>
+      <Text style={[bubbleStyles.text, breakLongWords]}>{recordText(message.message)}</Text>
       <Text style={[bubbleStyles.date, { color: grey }]}>
         {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
       </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
+import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
@@ -33,9 +34,7 @@ export function MessagesScreen() {
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
 
-  useEffect(() => {
-    dispatch(getMessages());
-  }, [dispatch]);
+  useFetchWhenShown('Messages', () => dispatch(getMessages()));
 
   const onContentSizeChange = useCallback((width: number, height: number) => {
     const offset = autoScrollOffset(width, height);

@@ -3,15 +3,20 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import type { PageSize } from './pageLayout';
 
 interface PdfPageCanvasProps {
   document: PDFDocumentProxy;
   pageNumber: number;
   pageCount: number;
   width: number;
+  /** Where the page lies in the column: pages are placed, not stacked, as most are never drawn. */
+  top: number;
   height: number;
   /** Only pages near the one being read hold a drawn canvas; the others keep their place empty. */
   near: boolean;
+  /** The page's own size, once it has been read. */
+  onSize: (pageNumber: number, size: PageSize) => void;
   onError: (error: unknown) => void;
 }
 
@@ -24,8 +29,10 @@ export const PdfPageCanvas = memo(function PdfPageCanvas({
   pageNumber,
   pageCount,
   width,
+  top,
   height,
   near,
+  onSize,
   onError,
 }: PdfPageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -39,10 +46,10 @@ export const PdfPageCanvas = memo(function PdfPageCanvas({
       .then((page) => {
         const target = canvas.current;
         if (stopped || target === null) return;
+        const own = page.getViewport({ scale: 1 });
+        onSize(pageNumber, { width: own.width, height: own.height });
         const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-        const viewport = page.getViewport({
-          scale: (width * ratio) / page.getViewport({ scale: 1 }).width,
-        });
+        const viewport = page.getViewport({ scale: (width * ratio) / own.width });
         target.width = Math.floor(viewport.width);
         target.height = Math.floor(viewport.height);
         task = page.render({ canvas: target, viewport });
@@ -57,13 +64,13 @@ export const PdfPageCanvas = memo(function PdfPageCanvas({
       stopped = true;
       task?.cancel();
     };
-  }, [document, pageNumber, width, near, onError]);
+  }, [document, pageNumber, width, near, onSize, onError]);
 
   return (
     <View
       accessibilityRole="image"
       accessibilityLabel={`Page ${pageNumber} of ${pageCount}`}
-      style={[pageStyles.page, { width, height }]}
+      style={[pageStyles.page, { top, width, height }]}
       testID={`pdf-page-${pageNumber}`}
     >
       {near ? <canvas ref={canvas} style={{ width, height, display: 'block' }} /> : null}
@@ -73,8 +80,9 @@ export const PdfPageCanvas = memo(function PdfPageCanvas({
 
 const pageStyles = StyleSheet.create({
   page: {
+    position: 'absolute',
+    left: 0,
     backgroundColor: colors.white,
-    marginBottom: 8,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pageAtOffset, pageSlots } from './pageLayout';
+import { columnHeight, pageAtOffset, pagesInReach, pageSlots, type PageSize } from './pageLayout';
 import { PdfPageCanvas } from './PdfPageCanvas.web';
 import { usePdfDocument, type PdfLoadReports } from './usePdfDocument.web';
 
@@ -21,11 +21,19 @@ interface PdfPagesProps extends PdfLoadReports {
   onPageChanged: (page: number, numberOfPages: number) => void;
 }
 
-/** The document's pages one below the other at `width`, reporting the page being read. */
+const sameSize = (a: PageSize | undefined, b: PageSize): boolean =>
+  a !== undefined && a.width === b.width && a.height === b.height;
+
+/**
+ * The document's pages one below the other at `width`, reporting the page being read. Only the
+ * pages near the view exist in the page; the rest of the column is empty space of the height the
+ * pages would take, each page counted at the first page's size until its own has been read.
+ */
 export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }: PdfPagesProps) {
   const reportedPage = useRef(1);
-  const viewHeight = useRef(0);
   const [page, setPage] = useState(1);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const [known, setKnown] = useState<ReadonlyMap<number, PageSize>>(() => new Map());
 
   const onLoaded = useCallback(
     (numberOfPages: number, tableOfContents: unknown) => {
@@ -35,27 +43,45 @@ export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }:
     [onLoadComplete, onPageChanged],
   );
   const loaded = usePdfDocument(uri, { onLoadComplete: onLoaded, onError });
-  const slots = useMemo(() => (loaded ? pageSlots(loaded.sizes, width, GAP) : []), [loaded, width]);
+  const pageCount = loaded?.document.numPages ?? 0;
+  const slots = useMemo(
+    () => (loaded ? pageSlots(pageCount, known, loaded.firstSize, width, GAP) : []),
+    [loaded, pageCount, known, width],
+  );
+
+  const onPageSize = useCallback((pageNumber: number, size: PageSize) => {
+    setKnown((sizes) => {
+      if (sameSize(sizes.get(pageNumber), size)) return sizes;
+      return new Map(sizes).set(pageNumber, size);
+    });
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = pageAtOffset(slots, event.nativeEvent.contentOffset.y, viewHeight.current);
+      const top = event.nativeEvent.contentOffset.y;
+      setView((shown) => (shown.top === top ? shown : { ...shown, top }));
+      const next = pageAtOffset(slots, top, view.height);
       if (next === reportedPage.current) return;
       reportedPage.current = next;
       setPage(next);
       onPageChanged(next, slots.length);
     },
-    [slots, onPageChanged],
+    [slots, view.height, onPageChanged],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    setView((shown) => (shown.height === height ? shown : { ...shown, height }));
   }, []);
+
+  const reach = pagesInReach(slots, view.top, view.height, page, DRAWN_AROUND);
+  const shownPages: number[] = [];
+  for (let number = reach.first; number <= reach.last; number++) shownPages.push(number);
 
   return (
     <ScrollView
       style={pagesStyles.area}
-      contentContainerStyle={pagesStyles.pages}
+      contentContainerStyle={{ height: columnHeight(slots, GAP) }}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={50}
@@ -64,15 +90,17 @@ export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }:
       testID="pdf-document"
     >
       {loaded
-        ? slots.map((slot, index) => (
+        ? shownPages.map((number) => (
             <PdfPageCanvas
-              key={index}
+              key={number}
               document={loaded.document}
-              pageNumber={index + 1}
-              pageCount={slots.length}
+              pageNumber={number}
+              pageCount={pageCount}
               width={width}
-              height={slot.height}
-              near={Math.abs(index + 1 - page) <= DRAWN_AROUND}
+              top={slots[number - 1].top}
+              height={slots[number - 1].height}
+              near={Math.abs(number - page) <= DRAWN_AROUND}
+              onSize={onPageSize}
               onError={onError}
             />
           ))
@@ -83,5 +111,4 @@ export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }:
 
 const pagesStyles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#E9EAEE' },
-  pages: { paddingTop: GAP },
 });

@@ -1,7 +1,8 @@
 import type { RouteName } from '../../app/routes';
+import { safeAddress } from '../safeAddress';
 
 export interface PdfViewParams {
-  /** The document's address; absent when the caller had none, and the viewer then shows nothing. */
+  /** The document's address; absent when the caller had none it may fetch, and the viewer then shows nothing. */
   uri?: string;
   back: RouteName;
 }
@@ -14,7 +15,7 @@ export function pdfViewParams(params: unknown): PdfViewParams {
   >;
   const { uri, back } = given;
   return {
-    uri: typeof uri === 'string' && uri !== '' ? uri : undefined,
+    uri: safeAddress(uri) ?? undefined,
     back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'StudentHome',
   };
 }

@@ -6,7 +6,8 @@ import { loadPdfjs, STANDARD_FONTS } from './pdfjs.web';
 
 export interface LoadedPdf {
   document: PDFDocumentProxy;
-  sizes: PageSize[];
+  /** The first page's size, taken for every page whose own size has not been read yet. */
+  firstSize: PageSize;
 }
 
 export interface PdfLoadReports {
@@ -24,7 +25,9 @@ const contents = (items: readonly OutlineItem[] | null): unknown[] =>
 
 /**
  * Fetches the document (public address: no Authorization header, no cookies; the browser's cache
- * may serve a later opening) and reads its page sizes. Every failure goes to `onError` only.
+ * may serve a later opening) and reads its first page only: the other pages are read as they come
+ * into view, so a document that claims thousands of pages opens as fast as a short one. Every
+ * failure goes to `onError` only.
  */
 export function usePdfDocument(uri: string | undefined, reports: PdfLoadReports): LoadedPdf | null {
   const [loaded, setLoaded] = useState<LoadedPdf | null>(null);
@@ -47,16 +50,13 @@ export function usePdfDocument(uri: string | undefined, reports: PdfLoadReports)
         isEvalSupported: false,
       });
       const document = await task.promise;
-      const pages = await Promise.all(
-        Array.from({ length: document.numPages }, (_, index) => document.getPage(index + 1)),
-      );
-      const sizes = pages.map((page) => {
-        const { width, height } = page.getViewport({ scale: 1 });
-        return { width, height };
-      });
-      const outline = await document.getOutline().catch(() => null);
+      const [first, outline] = await Promise.all([
+        document.getPage(1),
+        document.getOutline().catch(() => null),
+      ]);
+      const { width, height } = first.getViewport({ scale: 1 });
       if (stopped) return;
-      setLoaded({ document, sizes });
+      setLoaded({ document, firstSize: { width, height } });
       onLoadComplete(document.numPages, contents(outline));
     })().catch((error: unknown) => {
       if (!stopped) onError(error);

@@ -80,7 +80,8 @@ describe('ProfileScreen', () => {
   it.each([
     ['absent', undefined, images.studentAvatar1],
     ['null', null, images.studentAvatar1],
-    ['an empty text', '', { uri: '' }],
+    ['an empty text', '', images.studentAvatar1],
+    ['a file on the phone', 'file:///sdcard/a.png', images.studentAvatar1],
     ['an address', 'https://school.example/a.png', { uri: 'https://school.example/a.png' }],
   ])('with picUrl %s shows the matching picture', (_, picUrl, source) => {
     renderWith({ ...asha, picUrl });
