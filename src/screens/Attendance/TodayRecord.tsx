@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { twelveHourTime } from './attendanceDates';
+import { todayText as shown } from './todayText';
 import type { TodayStatus } from './todayStatus';
 
 export const TODAY_TEXTS = {
@@ -14,9 +15,6 @@ export const TODAY_TEXTS = {
   dropBy: 'DropBy: ',
   pickBy: 'PickUpBy: ',
 } as const;
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Today's arrival and departure, or the notice that stands in their place. */
 export function TodayRecord({ status }: { status: TodayStatus }) {

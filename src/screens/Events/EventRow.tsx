@@ -5,10 +5,8 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { entryText as text } from './entryText';
 import { entryLabel, timesLine } from './timesLine';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One entry of the tapped day: its label, what it is, and when. */
 export const EventRow = memo(function EventRow({

@@ -6,9 +6,7 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { recordText } from '../recordText';
-
-const text = (value: unknown): string => (typeof value === 'boolean' ? '' : recordText(value));
+import { homeworkText as text } from './homeworkText';
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
 export const HomeworkRow = memo(function HomeworkRow({

@@ -1,0 +1,292 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import {
+  FIXTURE_AUTH,
+  FIXTURE_TOKEN,
+  startFaultyBackend,
+  type Fault,
+} from './testing/faultyBackend';
+
+const ROOT = resolve(__dirname, '..', '..');
+const DEMO = { mobileNo: '9876543210', password: 'quorvia123', code: '1234' };
+const TIME_LIMIT_MS = 1000;
+
+interface Run {
+  code: number | null;
+  output: string;
+}
+
+/** The command as a school runs it, in its own process, with the password on standard input. */
+function checkBackend(args: string[], password: string): Promise<Run> {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/checkBackend.ts', ...args], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIME_LIMIT_MS) },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (code) => done({ code, output }));
+    child.stdin.end(`${password}\n`);
+  });
+}
+
+function passwordFile(password: string): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'check-backend-')), 'password');
+  writeFileSync(file, `${password}\n`);
+  return file;
+}
+
+describe('against the demo backend', () => {
+  let demo: ChildProcess;
+  let baseUrl = '';
+
+  beforeAll(async () => {
+    // The server reads import.meta, which jest cannot load; it runs in a process of its own.
+    demo = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/backendCheck/testing/serveDemo.ts'],
+      {
+        cwd: ROOT,
+      },
+    );
+    baseUrl = await new Promise<string>((done) => {
+      demo.stdout?.once('data', (chunk: Buffer) => done(`${chunk.toString().trim()}/mobApi`));
+    });
+  }, 30_000);
+
+  afterAll(() => {
+    demo.stdin?.end();
+  });
+
+  it('finds every request answered and every field readable, and exits 0', async () => {
+    const run = await checkBackend(
+      [
+        baseUrl,
+        '--mobile',
+        DEMO.mobileNo,
+        '--password-file',
+        passwordFile(DEMO.password),
+        '--code',
+        DEMO.code,
+      ],
+      '',
+    );
+    expect(run.output).toMatch(/signed in, 2 children/);
+    expect(run.output).toMatch(/^circulars 5100\s+stu-\d+\s+200\s+\d+\s+ok\s+ok\s+\d+\s+ok$/m);
+    expect(run.output).toMatch(/^\/logout\s+-\s+200\s+\d+\s+ok\s+ok\s+-\s+ok$/m);
+    expect(run.output).not.toMatch(/^!/m);
+    expect(run.code).toBe(0);
+  }, 30_000);
+
+  it('reports every request for every child as JSON', async () => {
+    const run = await checkBackend([baseUrl, '--mobile', DEMO.mobileNo, '--json'], DEMO.password);
+    const report = JSON.parse(run.output);
+    expect(report.exitCode).toBe(0);
+    // Sign-in, eight requests with homework twice for each of two children, sign-out.
+    expect(report.results).toHaveLength(1 + 9 * 2 + 1);
+    expect(report.results.filter((result: { ok: boolean }) => !result.ok)).toEqual([]);
+    expect(run.code).toBe(0);
+  }, 30_000);
+
+  it.each([
+    ['a wrong password', ['--mobile', DEMO.mobileNo], 'not-the-password'],
+    ['a wrong code', ['--mobile', DEMO.mobileNo, '--code', '9999'], DEMO.password],
+  ])(
+    'cannot sign in with %s and exits 2',
+    async (_name, args, password) => {
+      const run = await checkBackend([baseUrl, ...args], password);
+      expect(run.output).toMatch(/could not sign in/);
+      expect(run.code).toBe(2);
+    },
+    30_000,
+  );
+
+  it('never prints the password or the code', async () => {
+    for (const json of [[], ['--json']]) {
+      const run = await checkBackend(
+        [baseUrl, '--mobile', DEMO.mobileNo, '--code', DEMO.code, ...json],
+        DEMO.password,
+      );
+      expect(run.code).toBe(0);
+      expect(run.output).not.toContain(DEMO.password);
+      expect(run.output).not.toContain(DEMO.code);
+    }
+  }, 30_000);
+});
+
+describe('against a faulty backend', () => {
+  const cases: [name: string, faults: Record<string, Fault>, line: RegExp][] = [
+    [
+      'a wrong field name',
+      {
+        5100: {
+          kind: 'answer',
+          body: { status: true, circulars: [{ description: 'Fair', circularDate: '05-03-2026' }] },
+        },
+      },
+      /^! circulars\.dateOfCircular {2}0\/1 readable, 1 missing — Circulars, Circular detail shows an empty date$/m,
+    ],
+    [
+      'a day-first date where a time is expected',
+      {
+        5104: {
+          kind: 'answer',
+          body: { status: true, events: [{ description: 'Fair', startTime: '05-03-2026' }] },
+        },
+      },
+      /^! events\.startTime {2}0\/1 readable, 1 unreadable — School calendar shows no dot on the calendar/m,
+    ],
+    [
+      'an http attachment on another host',
+      {
+        5100: {
+          kind: 'answer',
+          body: {
+            status: true,
+            circulars: [
+              {
+                description: 'Fair',
+                dateOfCircular: '05-03-2026',
+                attachmentUrl: 'http://school.example/a.pdf',
+              },
+            ],
+          },
+        },
+      },
+      /^! circulars\.attachmentUrl {2}0\/1 readable, 1 unreadable — Circular detail shows no Attachment button$/m,
+    ],
+    [
+      'a redirect',
+      {
+        5103: { kind: 'status', status: 302, headers: { Location: 'https://elsewhere.example/' } },
+      },
+      /^messages 5103\s+S1\s+302\s+\d+\s+NO\s+NO\s+-\s+no answer: HTTP status 302$/m,
+    ],
+    [
+      'a refusal without msg',
+      { 5106: { kind: 'answer', body: { status: false } } },
+      /^marks 5106\s+S1\s+200\s+\d+\s+ok\s+NO\s+-\s+refused without msg$/m,
+    ],
+    [
+      'a body that is not JSON',
+      { 5105: { kind: 'answer', body: '<html>Service unavailable</html>' } },
+      /^albums 5105\s+S1\s+200\s+\d+\s+NO\s+NO\s+-\s+not a JSON record$/m,
+    ],
+    [
+      'an answer that never ends',
+      { 5107: { kind: 'never' } },
+      new RegExp(
+        `^attendance 5107\\s+S1\\s+-\\s+\\d+\\s+NO\\s+NO\\s+-\\s+no answer: no answer within ${TIME_LIMIT_MS} ms$`,
+        'm',
+      ),
+    ],
+  ];
+
+  it.each(cases)(
+    'reports %s, still signs out, and exits 1',
+    async (_name, faults, line) => {
+      const backend = await startFaultyBackend(faults);
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(line);
+        expect(run.code).toBe(1);
+        expect(backend.seen.at(-1)).toBe('/logout');
+      } finally {
+        await backend.close();
+      }
+    },
+    30_000,
+  );
+
+  it('lists fields no screen reads without faulting them', async () => {
+    const backend = await startFaultyBackend({
+      5102: {
+        kind: 'answer',
+        body: {
+          status: true,
+          homeworks: [
+            { subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026', teacher: 'R' },
+          ],
+        },
+      },
+    });
+    try {
+      const run = await checkBackend(
+        [backend.baseUrl, '--mobile', '1112223334'],
+        'fixture-password',
+      );
+      expect(run.output).toMatch(/^ {2}homeworks: other fields, not read: teacher$/m);
+      expect(run.code).toBe(0);
+    } finally {
+      await backend.close();
+    }
+  }, 30_000);
+
+  it.each<[string, Record<string, Fault>]>([
+    [
+      'a refused sign-in',
+      { '/login': { kind: 'answer', body: { status: false, msg: 'Wrong password' } } },
+    ],
+    ['a refused code', { '/verify': { kind: 'answer', body: { status: false } } }],
+  ])(
+    'exits 2 on %s and still signs out once signed in',
+    async (_name, faults) => {
+      const backend = await startFaultyBackend(faults);
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334', '--code', '4321'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(/could not sign in/);
+        expect(run.code).toBe(2);
+        expect(backend.seen.includes('/logout')).toBe(backend.seen.includes('/verify'));
+      } finally {
+        await backend.close();
+      }
+    },
+    30_000,
+  );
+
+  it.each([
+    ['an address nothing listens on', 'http://127.0.0.1:9/mobApi', /ECONNREFUSED|fetch failed/],
+    ['plain http off loopback', 'http://school.example/mobApi', /must be an https:\/\/ address/],
+    ['no password given on the command line', '--password=x', /usage/],
+  ])(
+    'exits 2 for %s',
+    async (_name, address, message) => {
+      const run = await checkBackend([address, '--mobile', '1112223334'], 'fixture-password');
+      expect(run.output).toMatch(message);
+      expect(run.code).toBe(2);
+    },
+    30_000,
+  );
+
+  it('never prints the password, the code, the session or the token, even echoed back', async () => {
+    const echo = `${FIXTURE_AUTH} fixture-password 4321 ${FIXTURE_TOKEN}`;
+    const backend = await startFaultyBackend({
+      5100: { kind: 'answer', body: { status: false, msg: echo } },
+      5101: { kind: 'answer', body: { status: true, assessments: [{ [FIXTURE_AUTH]: 1 }] } },
+    });
+    try {
+      for (const json of [[], ['--json']]) {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334', '--code', '4321', ...json],
+          'fixture-password',
+        );
+        expect(run.output).toContain('[hidden]');
+        for (const secret of ['fixture-password', '4321', FIXTURE_AUTH, FIXTURE_TOKEN]) {
+          expect(run.output).not.toContain(secret);
+        }
+      }
+    } finally {
+      await backend.close();
+    }
+  }, 30_000);
+});

@@ -1,0 +1,173 @@
+import dayjs from 'dayjs';
+
+import { joinDeviceDescription } from '../../src/api/joinDeviceDescription';
+import { otpNumber } from '../../src/api/otpNumber';
+import { isRecord, isStatusTrue, recordList, refusalMessage } from '../../src/api/responseFields';
+import { LOGIN_PLATFORM, um } from '../../src/api/SchoolApi';
+import type { Student } from '../../src/storage/Student';
+import { checkList, type ListCount } from './checkItems';
+import { REQUESTS, STUDENT_FIELDS } from './expectations';
+import { observeStatus } from './observeStatus';
+
+export interface CheckInput {
+  baseUrl: string;
+  mobileNo: string;
+  password: string;
+  code?: string;
+}
+
+/** One request as the app would meet it. */
+export interface RequestResult {
+  request: string;
+  /** The child's `studentId`, or null for the account requests. */
+  child: string | null;
+  httpStatus: number | null;
+  ms: number;
+  /** Why no answer came: a transport error (status, redirect, time limit, network). */
+  error: string | null;
+  /** The answer is a JSON record. */
+  envelope: boolean;
+  /** The answer passes the status rule. */
+  status: boolean;
+  /** The refusal's `msg`, or null when it has none (or was no refusal). */
+  msg: string | null;
+  lists: ListCount[];
+  /** Whether the app would show a parent everything this answer holds. */
+  ok: boolean;
+}
+
+export interface CheckReport {
+  baseUrl: string;
+  signedIn: boolean;
+  children: number;
+  results: RequestResult[];
+  /** 0 all readable, 1 something a parent would miss, 2 no sign-in or no backend. */
+  exitCode: 0 | 1 | 2;
+}
+
+const DEVICE = joinDeviceDescription([
+  'Quorvia',
+  'check-backend',
+  'Node',
+  process.version,
+  'check-backend',
+]);
+const NO_MSG = '\u0000';
+
+async function ask(
+  request: string,
+  child: string | null,
+  send: () => Promise<unknown>,
+  status: { take: () => number | null },
+): Promise<{ result: RequestResult; answer: Record<string, unknown> | null }> {
+  const started = performance.now();
+  let answer: unknown;
+  let error: string | null = null;
+  try {
+    answer = await send();
+  } catch (reason) {
+    error = reason instanceof Error ? reason.message : String(reason);
+  }
+  const ms = Math.round(performance.now() - started);
+  const envelope = error === null && isRecord(answer);
+  const accepted = error === null && isStatusTrue(answer);
+  const msg = refusalMessage(answer, NO_MSG);
+  const result: RequestResult = {
+    request,
+    child,
+    httpStatus: status.take(),
+    ms,
+    error,
+    envelope,
+    status: accepted,
+    msg: error === null && !accepted && msg !== NO_MSG ? msg : null,
+    lists: [],
+    ok: accepted,
+  };
+  return { result, answer: accepted ? (answer as Record<string, unknown>) : null };
+}
+
+const idOf = (child: Student): string =>
+  typeof child.studentId === 'string' || typeof child.studentId === 'number'
+    ? String(child.studentId)
+    : '?';
+
+/** Signs in as the test parent, asks every school-data request for every child, and signs out. */
+export async function runCheck(
+  input: CheckInput,
+  /** Filled with the session and token the backend hands out, for the output to hide. */
+  secrets: string[] = [],
+): Promise<CheckReport> {
+  const status = observeStatus();
+  const results: RequestResult[] = [];
+  const report = (signedIn: boolean, children: number): CheckReport => ({
+    baseUrl: input.baseUrl,
+    signedIn,
+    children,
+    results,
+    exitCode: !signedIn ? 2 : results.every((result) => result.ok) ? 0 : 1,
+  });
+
+  const login = await ask(
+    '/login',
+    null,
+    () => um.login(input.mobileNo, input.password, DEVICE, null, LOGIN_PLATFORM),
+    status,
+  );
+  results.push(login.result);
+  const auth = login.answer?.auth;
+  for (const secret of [auth, login.answer?.otpToken]) {
+    if (typeof secret === 'string') secrets.push(secret);
+  }
+  if (login.answer === null || typeof auth !== 'string' || auth.trim() === '') {
+    login.result.ok = false;
+    return report(false, 0);
+  }
+  const students = checkList(STUDENT_FIELDS, login.answer, input.baseUrl);
+  login.result.lists = [students];
+  login.result.ok = students.kindOk && students.fields.every((field) => !field.faulty);
+  const children = recordList(login.answer.students) as Student[];
+
+  try {
+    if (input.code !== undefined) {
+      const token = login.answer.otpToken;
+      const verify = await ask(
+        '/verify',
+        null,
+        () =>
+          um.verifyOtp(
+            otpNumber(input.code ?? ''),
+            typeof token === 'string' ? token : null,
+            null,
+            DEVICE,
+          ),
+        status,
+      );
+      results.push(verify.result);
+      if (verify.answer === null) return report(false, children.length);
+    }
+    const today = dayjs();
+    for (const child of children) {
+      for (const request of REQUESTS) {
+        const setDay = request.name.endsWith('(set date)');
+        const day = (setDay ? today.subtract(1, 'day') : today).format('DD-MM-YYYY');
+        const name = `${request.name.replace('set date', day)} ${request.taskCode}`;
+        const asked = await ask(name, idOf(child), () => request.send(child, auth, day), status);
+        if (asked.answer !== null) {
+          const answer = asked.answer;
+          asked.result.lists = request.lists.map((list) => checkList(list, answer, input.baseUrl));
+          asked.result.ok = asked.result.lists.every(
+            (list) => list.kindOk && list.fields.every((field) => !field.faulty),
+          );
+        }
+        results.push(asked.result);
+      }
+    }
+  } finally {
+    const logout = await ask('/logout', null, () => um.logout(auth), status);
+    // Nothing of the logout answer is read: any answer counts.
+    logout.result.ok = logout.result.error === null;
+    results.push(logout.result);
+  }
+  return report(true, children.length);
+}

@@ -1,0 +1,105 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** What one request of the fixture answers instead of its good answer. */
+export type Fault =
+  | { kind: 'answer'; body: unknown }
+  | { kind: 'status'; status: number; headers?: Record<string, string>; text?: string }
+  | { kind: 'never' };
+
+export const FIXTURE_AUTH = 'fixture-session-7f3a9c';
+export const FIXTURE_TOKEN = 'fixture-otp-token-51d2';
+
+const child = { _id: 'c1', studentId: 'S1', schoolId: 'SC1', classId: 'K1', name: 'Asha' };
+
+/** Answers every request well: one item per list, each carrying every field a screen reads. */
+function goodAnswer(path: string, taskCode: unknown, base: string): unknown {
+  if (path === '/login') {
+    return { status: true, auth: FIXTURE_AUTH, otpToken: FIXTURE_TOKEN, students: [child] };
+  }
+  if (path !== '/') return { status: true };
+  const file = `${base}/files/a.pdf`;
+  const lists: Record<number, Record<string, unknown>> = {
+    5100: {
+      circulars: [
+        { description: 'Sports day', dateOfCircular: '2026-03-05T09:00:00Z', attachmentUrl: file },
+      ],
+    },
+    5101: {
+      assessments: [{ assessName: 'Unit test', assessDate: '05-03-2026', attachmentUrl: file }],
+    },
+    5102: { homeworks: [{ subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026' }] },
+    5103: { messages: [{ message: 'Hello', createdDateTime: '05-03-2026 09:30' }] },
+    5104: { events: [{ description: 'Fair', startTime: '05-03-2026 09:00', holidayOrEvent: 'E' }] },
+    5105: {
+      albums: [
+        { title: 'Fair', coverUrl: `${base}/c.jpg`, mediaFiles: [{ url: `${base}/p.jpg` }] },
+      ],
+    },
+    5106: {
+      marks: [
+        {
+          examTitle: 'Term 1',
+          subjects: [{ _id: 'm', name: 'Maths' }],
+          examMarks: [{ subjectId: 'm', max: 100, min: 35, marks: 80 }],
+          totalMax: 100,
+          scoredMarks: 80,
+          examGrade: 'A',
+        },
+      ],
+    },
+    5107: { summary: [{ monthYear: '03-2026', count: 4 }], today: [{ inTime: '08:05' }] },
+  };
+  return { status: true, ...lists[Number(taskCode)] };
+}
+
+function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    req.on('end', () => {
+      try {
+        resolve(JSON.parse(text) as Record<string, unknown>);
+      } catch {
+        resolve({});
+      }
+    });
+  });
+}
+
+/**
+ * A small backend on 127.0.0.1 that answers every request of the check well but for the one named
+ * in `faults` ("/login", "/verify", "/logout" or a task code), which answers with its fault.
+ */
+export async function startFaultyBackend(faults: Record<string, Fault>) {
+  const seen: string[] = [];
+  let base = '';
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    void readBody(req).then((body) => {
+      const path = (req.url ?? '').replace(/^\/mobApi/, '');
+      const key = path === '/' ? String(body.taskCode) : path;
+      seen.push(key);
+      const fault = faults[key];
+      if (fault?.kind === 'never') return;
+      if (fault?.kind === 'status') {
+        res.writeHead(fault.status, fault.headers);
+        res.end(fault.text ?? '');
+        return;
+      }
+      const answer = fault?.kind === 'answer' ? fault.body : goodAnswer(path, body.taskCode, base);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    baseUrl: `${base}/mobApi`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,64 @@
+/**
+ * Checks a school's backend against what the app expects, with the app's own request code and
+ * field readers: npm run check-backend -- <base address> --mobile <number> [--password-file <file>]
+ * [--code <code>] [--json]. Exit status 0 all readable, 1 a parent would miss something, 2 no sign-in.
+ */
+import { readFileSync } from 'node:fs';
+
+import { parseArgs } from './backendCheck/parseArgs';
+import { redact } from './backendCheck/redact';
+
+function firstLine(text: string): string {
+  return text.split(/\r?\n/)[0];
+}
+
+async function main(): Promise<number> {
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${(error as Error).message}\n`);
+    return 2;
+  }
+  const password = firstLine(
+    args.passwordFile === null ? readFileSync(0, 'utf8') : readFileSync(args.passwordFile, 'utf8'),
+  );
+  // The transport reads its base address once, when its settings load: the app's own address rules
+  // (https outside loopback, "/mobApi") and time limit apply to the address given here.
+  process.env.EXPO_PUBLIC_API_BASE_URL = args.baseUrl;
+  const { configProblem, config } = await import('../src/config');
+  if (configProblem !== null) {
+    process.stderr.write(`${configProblem}\n`);
+    return 2;
+  }
+  const { setLogSink } = await import('../src/log');
+  // The app's request lines would only repeat what the report shows.
+  setLogSink(() => undefined);
+  const { runCheck } = await import('./backendCheck/runCheck');
+  const { renderJson, renderTable } = await import('./backendCheck/renderReport');
+  const secrets: string[] = [];
+  const report = await runCheck(
+    {
+      baseUrl: config.apiBaseUrl,
+      mobileNo: args.mobileNo,
+      password,
+      code: args.code,
+    },
+    secrets,
+  );
+  const text = args.json ? renderJson(report) : renderTable(report);
+  process.stdout.write(redact(text, [password, args.code, ...secrets]));
+  return report.exitCode;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    process.stderr.write(
+      `check-backend failed: ${error instanceof Error ? error.message : 'unknown error'}\n`,
+    );
+    process.exitCode = 2;
+  },
+);
