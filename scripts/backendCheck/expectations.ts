@@ -47,6 +47,52 @@ export const STUDENT_FIELDS: ListExpectation = {
     { field: 'schoolId', read: readers.flag, screen: 'every request', instead: 'empty lists' },
     { field: 'classId', read: readers.flag, screen: 'class requests', instead: 'empty lists' },
     { field: 'name', read: readers.text, screen: 'Home, Student chooser', instead: 'no name' },
+    { field: '_id', read: readers.flag, screen: "the child's notifications", instead: 'none' },
+    ...(['studentClass', 'admCode'] as const).map((field) => ({
+      field,
+      read: readers.text,
+      screen: 'Home, Attendance, Marks, Profile',
+      instead: 'an empty class line',
+    })),
+    {
+      field: 'picUrl',
+      read: readers.address,
+      screen: 'Home, Student chooser, Profile, Attendance, Marks',
+      instead: 'the stand-by picture',
+      optional: true,
+    },
+    ...(
+      [
+        'dob',
+        'bloodGroup',
+        'fatherName',
+        'fatherMobile',
+        'fatherEmail',
+        'motherName',
+        'motherMobile',
+        'motherEmail',
+      ] as const
+    ).map((field) => ({
+      field,
+      read: readers.text,
+      screen: 'Profile',
+      instead: '"--"',
+      optional: true,
+    })),
+    {
+      field: 'isDefault',
+      read: readers.flag,
+      screen: 'Home (the current child)',
+      instead: 'the first child',
+      optional: true,
+    },
+    {
+      field: 'schoolDetails',
+      read: readers.flag,
+      screen: 'Side drawer (the logo)',
+      instead: "the app's own logo",
+      optional: true,
+    },
   ],
 };
 

@@ -10,7 +10,15 @@ export type Fault =
 export const FIXTURE_AUTH = 'fixture-session-7f3a9c';
 export const FIXTURE_TOKEN = 'fixture-otp-token-51d2';
 
-const child = { _id: 'c1', studentId: 'S1', schoolId: 'SC1', classId: 'K1', name: 'Asha' };
+const child = {
+  _id: 'c1',
+  studentId: 'S1',
+  schoolId: 'SC1',
+  classId: 'K1',
+  name: 'Asha',
+  studentClass: 'IV A',
+  admCode: 'A-101',
+};
 
 /** Answers every request well: one item per list, each carrying every field a screen reads. */
 function goodAnswer(path: string, taskCode: unknown, base: string): unknown {
