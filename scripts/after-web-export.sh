@@ -32,12 +32,12 @@ done
 # the bundle has run, and the page declares them itself (src/theme/useAppFonts.web.ts then has no
 # faces to load); "block" keeps text unpainted until its face is there rather than drawn twice.
 faces=""
-for face in 400Regular:Montserrat-Regular 600SemiBold:Montserrat-SemiBold; do
-  font=$(cd "$out" && find assets -path "*montserrat/${face%%:*}/*.ttf" | head -1)
+for family in Montserrat-Regular Montserrat-SemiBold; do
+  font=$(cd "$out" && find assets -path "*/fonts/${family}.*ttf" | head -1)
   if [ -n "$font" ]; then
     FONT="/$font" perl -0pi -e \
       's#</head>#<link rel="preload" href="$ENV{FONT}" as="font" type="font/ttf" crossorigin />\n</head>#' "$html"
-    faces="$faces@font-face{font-family:\"${face#*:}\";src:url(\"/$font\") format(\"truetype\");font-display:block}"
+    faces="$faces@font-face{font-family:\"${family}\";src:url(\"/$font\") format(\"truetype\");font-display:block}"
   fi
 done
 if [ -n "$faces" ]; then

@@ -41,15 +41,44 @@ function svgSize(svg, file) {
   return { width, height };
 }
 
+// A palette PNG is used where it cannot be told from the full-colour one: its worst channel error
+// is at most MAX_ERROR of 255 and its mean error under MEAN_ERROR; otherwise the lossless PNG stays.
+const MAX_ERROR = 24;
+const MEAN_ERROR = 0.6;
+
+async function pixelError(sharp, raw, info, png) {
+  const back = await sharp(png).ensureAlpha().raw().toBuffer();
+  let worst = 0;
+  let total = 0;
+  for (let i = 0; i < raw.length; i++) {
+    // Colour differences count only as much as the pixel is visible.
+    const alpha = Math.max(raw[i - (i % 4) + 3], back[i - (i % 4) + 3]) / 255;
+    const diff = i % 4 === 3 ? Math.abs(raw[i] - back[i]) : Math.abs(raw[i] - back[i]) * alpha;
+    worst = Math.max(worst, diff);
+    total += diff;
+  }
+  return { worst, mean: total / (info.width * info.height * 4) };
+}
+
 async function render(sharp, svg, size, scale, out) {
   const width = Math.round(size.width * scale);
   const height = Math.round(size.height * scale);
   // Rasterise at the target density (not by scaling a small bitmap) so edges stay crisp.
-  await sharp(Buffer.from(svg), { density: 72 * scale })
+  const { data: raw, info } = await sharp(Buffer.from(svg), { density: 72 * scale })
     .resize(width, height, { fit: 'fill' })
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toFile(out);
-  return `${width}x${height}`;
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pixels = () => sharp(raw, { raw: info });
+  const lossless = await pixels().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const palette = await pixels()
+    .png({ palette: true, quality: 100, effort: 10, dither: 0.5, compressionLevel: 9 })
+    .toBuffer();
+  const error = await pixelError(sharp, raw, info, palette);
+  const usePalette =
+    palette.length < lossless.length && error.worst <= MAX_ERROR && error.mean <= MEAN_ERROR;
+  writeFileSync(out, usePalette ? palette : lossless);
+  return `${width}x${height}${usePalette ? ' palette' : ''}`;
 }
 
 function sources(dir, only) {

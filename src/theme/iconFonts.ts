@@ -2,35 +2,38 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconSet } from './iconGlyphs';
 
-/** The font files and family names of @expo/vector-icons' own sets, so the same fonts are used. */
+/**
+ * Each set's font cut down to the glyphs in iconGlyphs.ts (`npm run fonts` rewrites them), under
+ * the family names @expo/vector-icons gives the full sets.
+ */
 export const ICON_FONTS: Record<IconSet, { family: string; file: number }> = {
   MaterialCommunityIcons: {
     family: 'material-community',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    file: require('../../assets/fonts/MaterialCommunityIcons.ttf'),
   },
   FontAwesome: {
     family: 'FontAwesome',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+    file: require('../../assets/fonts/FontAwesome.ttf'),
   },
   MaterialIcons: {
     family: 'material',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    file: require('../../assets/fonts/MaterialIcons.ttf'),
   },
   Ionicons: {
     family: 'ionicons',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    file: require('../../assets/fonts/Ionicons.ttf'),
   },
   Octicons: {
     family: 'octicons',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+    file: require('../../assets/fonts/Octicons.ttf'),
   },
   Entypo: {
     family: 'entypo',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    file: require('../../assets/fonts/Entypo.ttf'),
   },
   Foundation: {
     family: 'foundation',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+    file: require('../../assets/fonts/Foundation.ttf'),
   },
 };
 
