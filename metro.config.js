@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,18 +9,35 @@ const config = getDefaultConfig(__dirname);
 // Modules of installed packages replaced on the web; see each replacement for why.
 const WEB_REPLACEMENTS = [
   {
-    from: /node_modules\/(@react-navigation\/stack|react-native-drawer-layout)\/lib\/module\/views\/InteractionManager\.js$/,
-    to: path.join(__dirname, 'src/app/vendorShims/InteractionManager.web.ts'),
+    modules: [
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'react-native-drawer-layout/lib/module/views/InteractionManager.js',
+    ],
+    to: 'src/app/vendorShims/InteractionManager.web.ts',
   },
   {
-    from: /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedFlatList\.js$/,
-    to: path.join(__dirname, 'src/app/vendorShims/AnimatedFlatList.web.ts'),
+    modules: ['react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'],
+    to: 'src/app/vendorShims/AnimatedFlatList.web.ts',
   },
   {
-    from: /node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedSectionList\.js$/,
-    to: path.join(__dirname, 'src/app/vendorShims/AnimatedSectionList.web.ts'),
+    modules: [
+      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    ],
+    to: 'src/app/vendorShims/AnimatedSectionList.web.ts',
   },
-];
+].map(({ modules, to }) => {
+  // An upgrade that moves a replaced module must stop the build, not silently drop the replacement.
+  for (const module of [...modules.map((m) => path.join('node_modules', m)), to]) {
+    if (!fs.existsSync(path.join(__dirname, module))) {
+      throw new Error(`metro.config.js: the web replacement's file ${module} no longer exists.`);
+    }
+  }
+  const escaped = modules.map((m) => m.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
+  return {
+    from: new RegExp(`node_modules/(${escaped.join('|')})$`),
+    to: path.join(__dirname, to),
+  };
+});
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 const START_DELAY_MS = 500;
 
 /**
@@ -5,12 +7,12 @@ const START_DELAY_MS = 500;
  * fetching code in the background does not compete with start-up.
  */
 export function afterFirstScreen(task: () => void): () => void {
-  let idle: number | null = null;
+  let cancelIdle: (() => void) | null = null;
   const timer = setTimeout(() => {
-    idle = requestIdleCallback(() => task(), { timeout: 2000 });
+    cancelIdle = whenIdle(task, { timeoutMs: 2000, fallbackMs: 300 });
   }, START_DELAY_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== null) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }
