@@ -15,6 +15,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readCmap } from '../src/theme/fontTables.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'fonts');
 const iconFontsDir = join(
@@ -55,64 +57,6 @@ function readTables(buf) {
     tables.set(tag, buf.subarray(offset, offset + buf.readUInt32BE(rec + 12)));
   }
   return tables;
-}
-
-/** codepoint -> glyph, from the font's Unicode character map (format 4 or 12). */
-export function readCmap(buf) {
-  const cmap = readTables(buf).get('cmap');
-  if (!cmap) throw new Error('font has no cmap table');
-  const subtables = [];
-  for (let i = 0; i < cmap.readUInt16BE(2); i++) {
-    const rec = 4 + i * 8;
-    const platform = cmap.readUInt16BE(rec);
-    const encoding = cmap.readUInt16BE(rec + 2);
-    const at = cmap.readUInt32BE(rec + 4);
-    const unicode = platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10));
-    if (unicode) subtables.push({ at, format: cmap.readUInt16BE(at) });
-  }
-  const map = new Map();
-  // Format 4 first, so that the full format 12 map (where there is one) has the last word.
-  subtables.sort((a, b) => a.format - b.format);
-  for (const { at, format } of subtables) {
-    if (format === 4) readFormat4(cmap, at, map);
-    else if (format === 12) readFormat12(cmap, at, map);
-  }
-  return map;
-}
-
-function readFormat4(t, at, map) {
-  const segs = t.readUInt16BE(at + 6) / 2;
-  const ends = at + 14;
-  const starts = ends + segs * 2 + 2;
-  const deltas = starts + segs * 2;
-  const ranges = deltas + segs * 2;
-  for (let s = 0; s < segs; s++) {
-    const end = t.readUInt16BE(ends + s * 2);
-    const start = t.readUInt16BE(starts + s * 2);
-    const delta = t.readUInt16BE(deltas + s * 2);
-    const rangeAt = ranges + s * 2;
-    const rangeOffset = t.readUInt16BE(rangeAt);
-    for (let c = start; c <= end && c !== 0xffff; c++) {
-      let glyph;
-      if (rangeOffset === 0) glyph = (c + delta) & 0xffff;
-      else {
-        glyph = t.readUInt16BE(rangeAt + rangeOffset + (c - start) * 2);
-        if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
-      }
-      if (glyph !== 0) map.set(c, glyph);
-    }
-  }
-}
-
-function readFormat12(t, at, map) {
-  const groups = t.readUInt32BE(at + 12);
-  for (let g = 0; g < groups; g++) {
-    const rec = at + 16 + g * 12;
-    const start = t.readUInt32BE(rec);
-    const end = t.readUInt32BE(rec + 4);
-    const first = t.readUInt32BE(rec + 8);
-    for (let c = start; c <= end; c++) map.set(c, first + c - start);
-  }
 }
 
 function glyphOffsets(tables) {

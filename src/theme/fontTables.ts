@@ -1,6 +1,6 @@
 /**
- * A small reader of TrueType files, for the tests that hold the bundled font subsets to the glyphs
- * and characters the app draws.
+ * A small reader of TrueType files, for the subsetting script and for the tests that hold the
+ * bundled font subsets to the glyphs and characters the app draws.
  */
 function table(view: DataView, tag: string): DataView | null {
   for (let i = 0; i < view.getUint16(4); i++) {
@@ -53,14 +53,19 @@ export function readCmap(bytes: Uint8Array): Map<number, number> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const cmap = table(view, 'cmap');
   if (!cmap) throw new Error('no cmap table');
-  const map = new Map<number, number>();
+  const subtables: { at: number; format: number }[] = [];
   for (let i = 0; i < cmap.getUint16(2); i++) {
     const rec = 4 + i * 8;
     const platform = cmap.getUint16(rec);
     const encoding = cmap.getUint16(rec + 2);
     if (platform !== 0 && !(platform === 3 && (encoding === 1 || encoding === 10))) continue;
     const at = cmap.getUint32(rec + 4);
-    const format = cmap.getUint16(at);
+    subtables.push({ at, format: cmap.getUint16(at) });
+  }
+  const map = new Map<number, number>();
+  // Format 4 first, so that the full format 12 map (where there is one) has the last word.
+  subtables.sort((a, b) => a.format - b.format);
+  for (const { at, format } of subtables) {
     if (format === 4) readFormat4(cmap, at, map);
     else if (format === 12) readFormat12(cmap, at, map);
   }

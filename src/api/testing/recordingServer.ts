@@ -14,8 +14,13 @@ export interface Reply {
   body: string;
 }
 
-/** A real HTTP server on a free loopback port that records each request and answers with `reply`. */
-export async function startRecordingServer(reply: (request: RecordedRequest) => Reply) {
+/**
+ * A real HTTP server on a free loopback port that records each request, once its body is in, and
+ * hands it to `respond` with the response to write (or leave unfinished).
+ */
+export async function startRespondingServer(
+  respond: (request: RecordedRequest, res: http.ServerResponse) => void,
+) {
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {
     let body = '';
@@ -24,9 +29,7 @@ export async function startRecordingServer(reply: (request: RecordedRequest) => 
     req.on('end', () => {
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       requests.push(request);
-      const answer = reply(request);
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body);
+      respond(request, res);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -40,6 +43,15 @@ export async function startRecordingServer(reply: (request: RecordedRequest) => 
         server.close(() => resolve());
       }),
   };
+}
+
+/** A real HTTP server on a free loopback port that records each request and answers with `reply`. */
+export function startRecordingServer(reply: (request: RecordedRequest) => Reply) {
+  return startRespondingServer((request, res) => {
+    const answer = reply(request);
+    res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+    res.end(answer.body);
+  });
 }
 
 /**
