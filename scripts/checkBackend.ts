@@ -23,14 +23,16 @@ async function main(): Promise<number> {
   const password = firstLine(
     args.passwordFile === null ? readFileSync(0, 'utf8') : readFileSync(args.passwordFile, 'utf8'),
   );
-  // The transport reads its base address once, when its settings load: the app's own address rules
-  // (https outside loopback, "/mobApi") and time limit apply to the address given here.
+  // The settings read the address once, when they load, and the app's own transport is built from
+  // them: its address rules (https outside loopback, "/mobApi") and time limit apply here too.
   process.env.EXPO_PUBLIC_API_BASE_URL = args.baseUrl;
   const { configProblem, config } = await import('../src/config');
   if (configProblem !== null) {
     process.stderr.write(`${configProblem}\n`);
     return 2;
   }
+  const { connectBackend } = await import('../src/app/backendTransport');
+  connectBackend();
   const { setLogSink } = await import('../src/log');
   // The app's request lines would only repeat what the report shows.
   setLogSink(() => undefined);

@@ -1,4 +1,4 @@
-import { isRecord, recordList } from '../../src/api/responseFields';
+import { isRecord, recordList } from '../../src/api/fieldReaders';
 import type { FieldExpectation, ListExpectation } from './expectations';
 import type { Verdict } from './fieldReaders';
 

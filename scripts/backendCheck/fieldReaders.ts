@@ -1,14 +1,10 @@
 import { NO_TIME, twelveHourTime } from '../../src/screens/Attendance/attendanceDates';
 import { mergeSummary } from '../../src/screens/Attendance/mergeSummary';
-import { todayText } from '../../src/screens/Attendance/todayText';
-import { entryText } from '../../src/screens/Events/entryText';
 import { readEntryTime } from '../../src/screens/Events/entryTime';
-import { formatBackendDate } from '../../src/screens/formatBackendDate';
+import { formatBackendDate } from '../../src/api/fieldDate';
 import { homeworkText } from '../../src/screens/Homework/homeworkText';
-import { cellText } from '../../src/screens/Marks/examTable';
 import { messageKind } from '../../src/screens/Messages/messageKind';
-import { recordText } from '../../src/screens/recordText';
-import { safeAddress } from '../../src/screens/safeAddress';
+import { recordText, recordTextAsSent, safeAddress } from '../../src/api/fieldReaders';
 
 /** How one item's field fares with the reader its screen uses. */
 export type Verdict = 'readable' | 'missing' | 'unreadable' | 'otherKind';
@@ -39,9 +35,9 @@ function parsedBy(read: (value: unknown, baseUrl: string) => boolean, kinds = is
 export const readers = {
   text: shownBy(recordText),
   homeworkText: shownBy(homeworkText),
-  entryText: shownBy(entryText),
-  cellText: shownBy(cellText),
-  todayText: shownBy(todayText),
+  entryText: shownBy(recordTextAsSent),
+  cellText: shownBy(recordTextAsSent),
+  todayText: shownBy(recordTextAsSent),
   date: (pattern: string) => parsedBy((value) => formatBackendDate(value, pattern) !== ''),
   entryTime: parsedBy((value) => readEntryTime(value) !== null),
   clockTime: parsedBy((value) => twelveHourTime(value) !== NO_TIME),

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { joinDeviceDescription } from '../../src/api/joinDeviceDescription';
 import { otpNumber } from '../../src/api/otpNumber';
-import { isRecord, isStatusTrue, recordList, refusalMessage } from '../../src/api/responseFields';
+import { isRecord, recordList } from '../../src/api/fieldReaders';
+import { isStatusTrue, refusalMessage } from '../../src/api/responseFields';
 import { LOGIN_PLATFORM, um } from '../../src/api/SchoolApi';
 import type { Student } from '../../src/storage/Student';
 import { checkList, type ListCount } from './checkItems';

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { setLogSink } from '../log';
-import { ApiTransport } from './ApiTransport';
+import { createTransport, type Transport } from './ApiTransport';
 import { requestOutcome } from './requestOutcome';
 import { type Reply, startRecordingServer, useNodeFetch } from './testing/recordingServer';
 import { REDIRECT_TARGET, startRedirectingServer } from './testing/redirectingServer';
@@ -9,16 +9,17 @@ let reply: Reply = { status: 200, body: '{}' };
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let restoreFetch: () => void;
 let lines: string[] = [];
-const originalBase = config.apiBaseUrl;
+const transportTo = (baseUrl: string, timeoutMs: number = config.requestTimeoutMs) =>
+  createTransport({ baseUrl, defaultAuthorization: config.defaultAuthorization, timeoutMs });
+let ApiTransport: Transport;
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
   server = await startRecordingServer(() => reply);
-  config.apiBaseUrl = server.baseUrl;
+  ApiTransport = transportTo(server.baseUrl);
 });
 
 afterAll(async () => {
-  config.apiBaseUrl = originalBase;
   restoreFetch();
   await server.close();
 });
@@ -97,11 +98,11 @@ describe('ApiTransport outcome', () => {
   it('rejects with an Error when nothing listens', async () => {
     const closed = await startRecordingServer(() => reply);
     await closed.close();
-    config.apiBaseUrl = closed.baseUrl;
+    ApiTransport = transportTo(closed.baseUrl);
     try {
       await expect(ApiTransport('/login', {}, 'a')).rejects.toBeInstanceOf(Error);
     } finally {
-      config.apiBaseUrl = server.baseUrl;
+      ApiTransport = transportTo(server.baseUrl);
     }
     expect(lines).toEqual([
       `POST ${closed.baseUrl}/login`,
@@ -123,11 +124,11 @@ describe('ApiTransport and redirects', () => {
 
   beforeEach(() => {
     moving.requests.length = 0;
-    config.apiBaseUrl = moving.baseUrl;
+    ApiTransport = transportTo(moving.baseUrl);
   });
 
   afterEach(() => {
-    config.apiBaseUrl = server.baseUrl;
+    ApiTransport = transportTo(server.baseUrl);
   });
 
   // A followed redirect turned a login into a GET elsewhere whose record counted as signed in, and
@@ -169,12 +170,12 @@ describe('ApiTransport where the platform follows redirects itself', () => {
     realFetch = globalThis.fetch;
     globalThis.fetch = fakeFetch as unknown as typeof fetch;
     fakeFetch.mockReset();
-    config.apiBaseUrl = base;
+    ApiTransport = transportTo(base);
   });
 
   afterEach(() => {
     globalThis.fetch = realFetch;
-    config.apiBaseUrl = server.baseUrl;
+    ApiTransport = transportTo(server.baseUrl);
   });
 
   it('asks the platform not to follow', async () => {

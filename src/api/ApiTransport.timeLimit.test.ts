@@ -4,12 +4,19 @@ import { LocalStore } from '../storage/LocalStore';
 import type { AppAction } from '../store/actions';
 import { getCirculars } from '../store/dataActions';
 import { loginUser } from '../store/sessionActions';
-import { ApiTransport } from './ApiTransport';
+import { createTransport, type Transport } from './ApiTransport';
+import { setTransport } from './SchoolApi';
 import { useNodeFetch } from './testing/recordingServer';
 import { startSilentServer } from './testing/silentServer';
 
-const originalBase = config.apiBaseUrl;
-const originalLimit = config.requestTimeoutMs;
+const transportTo = (baseUrl: string, timeoutMs: number = config.requestTimeoutMs) =>
+  createTransport({ baseUrl, defaultAuthorization: config.defaultAuthorization, timeoutMs });
+let ApiTransport: Transport;
+// The requests of the actions below go through the same transport.
+const useTransport = (transport: Transport) => {
+  ApiTransport = transport;
+  setTransport(transport);
+};
 let lines: string[];
 
 beforeEach(() => {
@@ -18,13 +25,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  config.apiBaseUrl = originalBase;
-  config.requestTimeoutMs = originalLimit;
   setLogSink(() => undefined);
 });
 
 it('allows 30 s by default', () => {
-  expect(originalLimit).toBe(30_000);
+  expect(config.requestTimeoutMs).toBe(30_000);
 });
 
 describe.each(['before-answer', 'mid-body'] as const)(
@@ -46,8 +51,7 @@ describe.each(['before-answer', 'mid-body'] as const)(
 
     beforeEach(() => {
       server.requests.length = 0;
-      config.apiBaseUrl = server.baseUrl;
-      config.requestTimeoutMs = LIMIT_MS;
+      useTransport(transportTo(server.baseUrl, LIMIT_MS));
     });
 
     it('fails once the limit has passed, having sent the request exactly once', async () => {
@@ -104,7 +108,7 @@ describe('the limit, on a platform client that never settles', () => {
     realFetch = globalThis.fetch;
     globalThis.fetch = hangingFetch as unknown as typeof fetch;
     hangingFetch.mockClear();
-    config.apiBaseUrl = base;
+    useTransport(transportTo(base));
   });
 
   afterEach(() => {

@@ -1,4 +1,3 @@
-import { config } from '../config';
 import { log } from '../log';
 
 function asError(reason: unknown): Error {
@@ -56,45 +55,59 @@ function timeLimit(ms: number) {
   return { signal: controller.signal, expired, clear: () => clearTimeout(timer) };
 }
 
+/** Where and how the requests go: the backend's base address, the sign-in header, the time limit. */
+export interface TransportSettings {
+  baseUrl: string;
+  /** The `Authorization` text of a request that names none (the sign-in requests). */
+  defaultAuthorization: string;
+  /** How long a request may take, answer included, before it fails. */
+  timeoutMs: number;
+}
+
 /**
- * The app's one way to the backend: a JSON POST to the base address followed by `path`.
- * Resolves with the decoded body of a 2xx answer (or its raw text when it is no JSON); rejects
- * with an Error when no answer came, the status lies outside 200-299 or the answer came by way of a
- * redirect, in each case without that body, and when the whole answer has not come within
- * `config.requestTimeoutMs`. No cookies and no retry, so a request is sent exactly once.
+ * A JSON POST to the base address followed by `path`. Resolves with the decoded body of a 2xx
+ * answer (or its raw text when it is no JSON); rejects with an Error when no answer came, the
+ * status lies outside 200-299 or the answer came by way of a redirect, in each case without that
+ * body, and when the whole answer has not come within the time limit. No cookies and no retry, so
+ * a request is sent exactly once.
  */
-export async function ApiTransport(
-  path: string = '/',
-  body: unknown,
-  authorization: string = config.defaultAuthorization,
-): Promise<unknown> {
-  const address = config.apiBaseUrl + path;
-  log('POST', address);
-  const limit = timeLimit(config.requestTimeoutMs);
-  const send = async () => {
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'omit',
-      redirect: 'manual',
-      signal: limit.signal,
-    });
-    if (wasRedirected(response, address)) {
-      throw new Error(`HTTP redirect refused (status ${response.status})`);
+export type Transport = (path?: string, body?: unknown, authorization?: string) => Promise<unknown>;
+
+/** The app's one way to the backend, built once from the deployment's settings. */
+export function createTransport({
+  baseUrl,
+  defaultAuthorization,
+  timeoutMs,
+}: TransportSettings): Transport {
+  return async (path = '/', body, authorization = defaultAuthorization) => {
+    const address = baseUrl + path;
+    log('POST', address);
+    const limit = timeLimit(timeoutMs);
+    const send = async () => {
+      const response = await fetch(address, {
+        method: 'POST',
+        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        credentials: 'omit',
+        redirect: 'manual',
+        signal: limit.signal,
+      });
+      if (wasRedirected(response, address)) {
+        throw new Error(`HTTP redirect refused (status ${response.status})`);
+      }
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`HTTP status ${response.status}`);
+      }
+      return decode(await response.text());
+    };
+    try {
+      return await Promise.race([send(), limit.expired]);
+    } catch (reason) {
+      const error = asError(reason);
+      log('request failed', error);
+      throw error;
+    } finally {
+      limit.clear();
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`HTTP status ${response.status}`);
-    }
-    return decode(await response.text());
   };
-  try {
-    return await Promise.race([send(), limit.expired]);
-  } catch (reason) {
-    const error = asError(reason);
-    log('request failed', error);
-    throw error;
-  } finally {
-    limit.clear();
-  }
 }

@@ -1,19 +1,24 @@
 import { config } from '../config';
-import { isStatusTrue, otpNumber, SchoolApi } from './SchoolApi';
+import { createTransport } from './ApiTransport';
+import { isStatusTrue, otpNumber, SchoolApi, setTransport } from './SchoolApi';
 import { startRecordingServer, useNodeFetch } from './testing/recordingServer';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 let restoreFetch: () => void;
-const originalBase = config.apiBaseUrl;
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
   server = await startRecordingServer(() => ({ status: 200, body: '{"status":true}' }));
-  config.apiBaseUrl = server.baseUrl;
+  setTransport(
+    createTransport({
+      baseUrl: server.baseUrl,
+      defaultAuthorization: config.defaultAuthorization,
+      timeoutMs: config.requestTimeoutMs,
+    }),
+  );
 });
 
 afterAll(async () => {
-  config.apiBaseUrl = originalBase;
   restoreFetch();
   await server.close();
 });

@@ -1,20 +1,19 @@
-import { ApiTransport } from './ApiTransport';
+import type { Transport } from './ApiTransport';
 
 export { otpNumber } from './otpNumber';
 export { isStatusTrue } from './responseFields';
 
-/** Screen codes that a push notification names in its `screen` field. */
-export const COMMON = {
-  HOME: 'HOME',
-  CIRCULAR: 'CIRCULAR',
-  ASSESSMENT: 'ASSESSMENT',
-  HOMEWORK: 'HOMEWORK',
-  ATTENDANCE: 'ATTENDANCE',
-  GALLERY: 'GALLERY',
-  CALENDAR: 'CALENDAR',
-  MESSAGE: 'MESSAGE',
-  MARKS: 'MARKS',
-} as const;
+const notHandedOver: Transport = () =>
+  Promise.reject(new Error('no transport: the app hands one over at start'));
+let transport: Transport = notHandedOver;
+
+/** The app hands over its one transport at start (tests, one to their own server). */
+export function setTransport(next: Transport): void {
+  transport = next;
+}
+
+// Looked up at each request, so that every request goes through the transport of the moment.
+const ApiTransport: Transport = (...args) => transport(...args);
 
 /** The platform text that the login request carries. */
 export const LOGIN_PLATFORM = 'ANDROID';
@@ -110,7 +109,6 @@ export const ad = {
  * Each resolves with the response or rejects with the transport's error, both unchanged.
  */
 export const SchoolApi = {
-  COMMON,
   login: (...args: Parameters<typeof um.login>) => um.login(...args),
   verify: (...args: Parameters<typeof um.verifyOtp>) => um.verifyOtp(...args),
   logout: (...args: Parameters<typeof um.logout>) => um.logout(...args),

@@ -1,4 +1,5 @@
-import { isStatusTrue, type ResponseRecord } from './responseFields';
+import type { ResponseRecord } from './fieldReaders';
+import { isStatusTrue } from './responseFields';
 
 /** Every way a backend request can end, named once so each caller maps it once. */
 export type RequestOutcome =

@@ -1,17 +1,4 @@
-import { recordList, refusalMessage } from './responseFields';
-
-describe('recordList', () => {
-  it.each<[string, unknown, unknown[]]>([
-    ['a list of records, unchanged', [{ a: 1 }, { b: [2] }], [{ a: 1 }, { b: [2] }]],
-    ['no field', undefined, []],
-    ['null', null, []],
-    ['a record instead of a list', { 0: { a: 1 }, length: 1 }, []],
-    ['a text', 'items', []],
-    ['items that are no records, dropped', [null, 3, 'x', [{ a: 1 }], { a: 1 }, true], [{ a: 1 }]],
-  ])('%s', (_name, value, expected) => {
-    expect(recordList(value)).toEqual(expected);
-  });
-});
+import { refusalMessage } from './responseFields';
 
 describe('refusalMessage', () => {
   const fallback = 'Login failed. Please try again.';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiTransport } from '../api/ApiTransport';
+import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import { createAppStore } from '../store/AppStore';
@@ -18,11 +18,10 @@ jest.mock('../store/sessionActions', () => ({
   exitToApp: jest.fn(() => () => undefined),
 }));
 // A phone without a network: every request fails as React Native's client fails it.
-jest.mock('../api/ApiTransport', () => ({
-  ApiTransport: jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }),
-}));
+const ApiTransport = jest.fn(async () => {
+  throw new TypeError('Network request failed');
+});
+setTransport(ApiTransport);
 
 const child = (id: string, schoolDetails?: Student['schoolDetails']): Student =>
   schoolDetails === undefined ? { _id: id } : { _id: id, schoolDetails };

@@ -16,7 +16,7 @@ import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
-import { safeAddress } from '../screens/safeAddress';
+import { safeAddress } from '../api/fieldReaders';
 import { images } from '../theme/images';
 import { drawWhenIdle, MENU_WAITS } from './drawWhenIdle';
 import { DrawerWidth } from './DrawerWidth';

@@ -1,5 +1,5 @@
 import { setLogSink } from '../log';
-import { homeBackPress } from '../screens/Home/homeBackPress';
+import { homeBackPress } from './homeBackPress';
 import { NavigationService as service, type TopLevelNavigator } from './NavigationService';
 import type { RouteName } from './routes';
 

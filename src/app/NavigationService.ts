@@ -1,3 +1,4 @@
+import { frameNavigation } from '../theme/frameNavigation';
 import { DETAIL_ROUTES, type RouteName, type RouteParams } from './routes';
 
 /** What the service needs of the top-level navigator. */
@@ -42,3 +43,7 @@ export const NavigationService = {
   getCurrnetScreen,
   getPrevScreen,
 };
+
+// The frame's back arrow opens routes through the service, looked up at each press so that a
+// replaced `navigate` (a test's spy) is the one called.
+frameNavigation.handOver((route) => NavigationService.navigate((route ?? 'StudentHome') as RouteName));

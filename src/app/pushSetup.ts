@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { CHANNEL } from '../constants';
-import { leaveTopicsThrough } from './push/logoutTopics';
+import { leaveTopicsThrough } from '../store/logoutTopics';
 import { pushClient } from './push/pushClient';
 import { startPush } from './push/startPush';
 

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiTransport } from '../api/ApiTransport';
+import { setTransport } from '../api/SchoolApi';
 import { createAppStack as createWebStack } from '../app/appStack.web';
 import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
@@ -23,7 +23,9 @@ import { HomeworkScreen } from './Homework/HomeworkScreen';
 import { MarksScreen } from './Marks/MarksScreen';
 
 // Only the wire is stood in for: the real screens, navigator, store and fetches carry the answers.
-jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 

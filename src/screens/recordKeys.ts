@@ -1,3 +1,4 @@
+import { recordId } from '../api/fieldReaders';
 import type { BackendRecord } from '../store/actions';
 
 /**
@@ -26,9 +27,9 @@ export function recordKeyAt(
       const record = records[next];
       let base = `@${next}`;
       for (const name of fields) {
-        const value = record[name];
-        if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
-          base = String(value);
+        const id = recordId(record[name]);
+        if (id !== null) {
+          base = id;
           break;
         }
       }

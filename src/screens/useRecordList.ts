@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { BackendRecord } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/reducers';
-import { recordList } from './recordList';
+import { recordList } from '../api/fieldReaders';
 
 /**
  * A slice's list read through `recordList`, kept as the same list until the slice changes, so a

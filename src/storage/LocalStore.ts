@@ -126,4 +126,10 @@ export const LocalStore = {
   getOTPMobile: (callback: Callback<string | null>) => getValue('otpMobile', callback),
   setOTPToken: (token: string) => setCookie('otpToken', token),
   getOTPToken: (callback: Callback<string | null>) => getValue('otpToken', callback),
+  // The same reads as promises, for async callers. Each goes through the callback read above, looked
+  // up at call time, so the two forms can never differ.
+  readAuth: () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve)),
+  readStudents: () => new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve)),
+  readDefaultStudent: () =>
+    new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve)),
 };

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/fieldReaders';
 import type { Student } from './Student';
 
 /**
@@ -13,9 +14,7 @@ export function parseStudents(text: string | null): Student[] | null {
     return null;
   }
   if (!Array.isArray(value)) return null;
-  return value.filter(
-    (item): item is Student => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return value.filter(isRecord);
 }
 
 /** The current child: the last one marked `isDefault` true, else the first, else none. */

@@ -1,4 +1,4 @@
-import { ApiTransport } from '../api/ApiTransport';
+import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import type { AppAction } from './actions';
@@ -16,7 +16,9 @@ import {
 import { changeDefaults } from './sessionActions';
 import type { AppThunk } from './thunk';
 
-jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const ANNA: Student = { _id: 'a1', schoolId: 'SCH1', studentId: 'STU1', classId: 'C1' };

@@ -1,5 +1,5 @@
 import { requestOutcome } from '../api/requestOutcome';
-import { recordList, type ResponseRecord } from '../api/responseFields';
+import { recordList, type ResponseRecord } from '../api/fieldReaders';
 import { SchoolApi } from '../api/SchoolApi';
 import { log } from '../log';
 import { LocalStore } from '../storage/LocalStore';
@@ -8,9 +8,6 @@ import type { AppAction, ListActionType } from './actions';
 import * as T from './actionTypes';
 import type { AppThunk } from './thunk';
 
-const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
-const readDefaultStudent = () =>
-  new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
 
 type Request = (student: Student, auth: string | null) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
@@ -23,12 +20,12 @@ type Result = (response: ResponseRecord | null) => AppAction;
 function fetchSchoolData(request: Request, result: Result): AppThunk {
   return async (dispatch) => {
     try {
-      const student = await readDefaultStudent();
+      const student = await LocalStore.readDefaultStudent();
       if (student === null) {
         dispatch(result(null));
         return;
       }
-      const auth = await readAuth();
+      const auth = await LocalStore.readAuth();
       const outcome = await requestOutcome(() => request(student, auth));
       dispatch(result(outcome.kind === 'accepted' ? outcome.response : null));
     } catch (error) {

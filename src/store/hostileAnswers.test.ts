@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ApiTransport } from '../api/ApiTransport';
+import { setTransport } from '../api/SchoolApi';
 import { isStatusTrue } from '../api/responseFields';
 import { LocalStore } from '../storage/LocalStore';
 import type { AppAction } from './actions';
@@ -10,7 +10,9 @@ import * as data from './dataActions';
 import * as session from './sessionActions';
 import type { AppThunk } from './thunk';
 
-jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const RUNS = 10_000;

@@ -1,5 +1,5 @@
-import { ApiTransport } from '../api/ApiTransport';
-import { leaveTopicsThrough } from '../app/push/logoutTopics';
+import { setTransport } from '../api/SchoolApi';
+import { leaveTopicsThrough } from './logoutTopics';
 import { RecordingPushClient } from '../app/push/testing/RecordingPushClient';
 import { CHANNEL } from '../constants';
 import { setLogSink } from '../log';
@@ -18,7 +18,9 @@ import {
   verifyOtp,
 } from './sessionActions';
 
-jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 jest.mock('../storage/attachmentCache', () => ({ clearAttachmentCache: jest.fn(async () => {}) }));
 jest.mock('../theme/Toast', () => ({ showErrorToast: jest.fn() }));

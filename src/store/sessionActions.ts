@@ -1,7 +1,8 @@
 import { requestOutcome } from '../api/requestOutcome';
-import { recordList, refusalMessage, type ResponseRecord } from '../api/responseFields';
+import { recordList, type ResponseRecord } from '../api/fieldReaders';
+import { refusalMessage } from '../api/responseFields';
 import { otpNumber, SchoolApi } from '../api/SchoolApi';
-import { leaveChildTopics } from '../app/push/logoutTopics';
+import { leaveChildTopics } from './logoutTopics';
 import { CHANNEL } from '../constants';
 import { log } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
@@ -22,11 +23,6 @@ export const LOGOUT_TOAST_MS = 2000;
 
 const MOBILE_LENGTH = 10;
 
-const readAuth = () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve));
-const readStudents = () =>
-  new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve));
-const readDefaultStudent = () =>
-  new Promise<Student | null>((resolve) => LocalStore.getDefaultStudent(resolve));
 // Longer than a request header carries, or holding what no header may (a line break, a letter
 // outside ASCII), a stored session could only lead to a home screen whose every request fails,
 // logout included, so the parent could never leave it.
@@ -90,8 +86,8 @@ export function loginUser(
 export function checkLoginStatus(): AppThunk {
   return async (dispatch) => {
     try {
-      const auth = await readAuth();
-      const student = usableSession(auth) ? await readDefaultStudent() : null;
+      const auth = await LocalStore.readAuth();
+      const student = usableSession(auth) ? await LocalStore.readDefaultStudent() : null;
       dispatch(student === null ? { type: T.GO_TO_LOGIN } : { type: T.USER_FOUND });
     } catch (error) {
       log('checkLoginStatus stopped', error);
@@ -134,7 +130,7 @@ export function verifyOtp(
 export function exitToApp(): AppThunk {
   return async (dispatch) => {
     try {
-      const auth = await readAuth();
+      const auth = await LocalStore.readAuth();
       const outcome = await requestOutcome(() => SchoolApi.logout(auth));
       if (outcome.kind === 'failed') {
         log('logout failed', outcome.error);
@@ -142,7 +138,7 @@ export function exitToApp(): AppThunk {
         return;
       }
       // Read before the clear below; neither clean-up holds the logout up.
-      leaveChildTopics(CHANNEL, await readStudents());
+      leaveChildTopics(CHANNEL, await LocalStore.readStudents());
       void clearAttachmentCache();
       await new Promise<void>((resolve) =>
         LocalStore.removeCookies(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { ApiTransport } from '../api/ApiTransport';
+import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
 import { createAppStore } from './AppStore';
 import * as T from './actionTypes';
@@ -9,7 +9,9 @@ import { checkLoginStatus, exitToApp, loginUser } from './sessionActions';
 
 // The phone's side of storage (secureStore.native.ts): the secure store is the in-memory stand-in
 // of jest.setup.js, AsyncStorage its jest mock.
-jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

@@ -1,14 +1,9 @@
 import type { Middleware } from 'redux';
 
+import { recordList } from '../api/fieldReaders';
 import { LocalStore } from '../storage/LocalStore';
-import type { Student } from '../storage/Student';
 import type { AppAction } from './actions';
 import { LOGIN_SUCCESS } from './actionTypes';
-
-function asStudents(value: unknown): Student[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
-}
 
 /**
  * Stores the session of a successful login before the slices see it, so the `Login` slice stays a
@@ -20,7 +15,7 @@ export const sessionWriter: Middleware = () => (next) => (action) => {
     const { auth, students, mobileNo } = appAction.payload;
     // A session string that is not text is stored as blank, which reads back as no session.
     LocalStore.setAuth(typeof auth === 'string' ? auth : '');
-    LocalStore.setStudents(asStudents(students));
+    LocalStore.setStudents(recordList(students));
     // The verification screen names the number its code was sent to.
     LocalStore.setOTPMobile(mobileNo);
   }

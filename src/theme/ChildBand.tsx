@@ -1,28 +1,28 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { recordText } from '../screens/recordText';
-import type { Student } from '../storage/Student';
-import { pictureAddress } from './childPicture';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { images } from './images';
 
-/** Class and admission code as most screens show them. */
-export function classLine(student: Student | null): string {
-  return `${recordText(student?.studentClass)} - ${recordText(student?.admCode)}`;
+/** A child's picture to draw: the address when there is one, else the stand-by picture. */
+export function childPictureSource(address: string | null) {
+  return address === null ? images.studentAvatar : { uri: address };
 }
 
-export function childPicture(student: Student | null) {
-  const url = pictureAddress(student);
-  return url === null ? images.studentAvatar : { uri: url };
+export interface ChildBandProps {
+  name: string;
+  classLine: string;
+  /** An address already judged safe to load, or null for the stand-by picture. */
+  picture: string | null;
+  testID?: string;
 }
 
-/** The navy strip with the current child's picture, name and class line. */
-export function ChildBand({ student, testID }: { student: Student | null; testID?: string }) {
+/** The navy strip with a child's picture, name and class line. */
+export function ChildBand({ name, classLine, picture, testID }: ChildBandProps) {
   return (
     <View style={bandStyles.band} testID={testID}>
       <Image
-        source={childPicture(student)}
+        source={childPictureSource(picture)}
         style={bandStyles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
@@ -30,8 +30,8 @@ export function ChildBand({ student, testID }: { student: Student | null; testID
         accessibilityLabel="Child's picture"
       />
       <View style={bandStyles.lines}>
-        <Text style={bandStyles.name}>{recordText(student?.name).toUpperCase()}</Text>
-        <Text style={bandStyles.classLine}>{student ? classLine(student) : ''}</Text>
+        <Text style={bandStyles.name}>{name.toUpperCase()}</Text>
+        <Text style={bandStyles.classLine}>{classLine}</Text>
       </View>
     </View>
   );

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../app/NavigationService';
 import { colors } from './colors';
+import { frameNavigation } from './frameNavigation';
 import { ScreenFrame } from './ScreenFrame';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,15 +19,15 @@ describe('ScreenFrame', () => {
   });
 
   it.each([
-    ['StudentHome', undefined],
+    ['the home route', undefined],
     ['Circulars', 'Circulars'],
     ['StudentMessages', 'StudentMessages'],
-  ] as const)('the back arrow always opens its named route %s', (route, back) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  ] as const)('the back arrow always asks for its named route: %s', (_route, back) => {
+    const open = jest.fn();
+    frameNavigation.handOver(open);
     render(<ScreenFrame title="Detail" back={back} />);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenCalledWith(route);
-    navigate.mockRestore();
+    expect(open).toHaveBeenCalledWith(back);
   });
 
   it('the verification variant has a title and no back arrow', () => {

@@ -10,18 +10,17 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../app/NavigationService';
-import type { RouteName } from '../app/routes';
 import { AppStatusBar } from './AppStatusBar';
 import { colors } from './colors';
+import { frameNavigation } from './frameNavigation';
 import { Icon } from './Icon';
 import { images } from './images';
 import { styles } from './styles';
 
 export interface ScreenFrameProps {
   title: string;
-  /** Route the header's arrow opens; `null` leaves the arrow out. */
-  back?: RouteName | null;
+  /** Route the header's arrow opens, the home dashboard when left out; `null` leaves the arrow out. */
+  back?: string | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
   /** `raised` keeps the toolkit's header shadow; `none` draws no header bar. */
@@ -40,7 +39,7 @@ export interface ScreenFrameProps {
 /** The standard screen: status bar, navy header with back arrow and title, content, footer. */
 export function ScreenFrame({
   title,
-  back = 'StudentHome',
+  back,
   left,
   header = 'flat',
   background = images.profileBg,
@@ -74,11 +73,11 @@ export function ScreenFrame({
         >
           <View style={styles.actionBarLeft}>
             {left ??
-              (back ? (
+              (back !== null && back !== '' ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
-                  onPress={() => NavigationService.navigate(back)}
+                  onPress={() => frameNavigation.back(back)}
                   style={[styles.actionBarBtn, frameStyles.backButton]}
                   testID="header-back"
                 >

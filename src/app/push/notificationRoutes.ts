@@ -1,15 +1,15 @@
-import { COMMON } from '../../api/SchoolApi';
+import { SCREEN_CODES } from './screenCodes';
 import type { RouteName } from '../routes';
 
 /** The route a tapped notification opens, by its `screen` code; codes not listed open nothing. */
 export const NOTIFICATION_ROUTES: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
-  [COMMON.CIRCULAR, 'Circulars'],
-  [COMMON.ASSESSMENT, 'Assessments'],
-  [COMMON.HOMEWORK, 'StudentHomeWork'],
-  [COMMON.ATTENDANCE, 'StudentAttendance'],
-  [COMMON.GALLERY, 'Gallery'],
-  [COMMON.CALENDAR, 'Events'],
-  [COMMON.MARKS, 'StudentMarks'],
+  [SCREEN_CODES.CIRCULAR, 'Circulars'],
+  [SCREEN_CODES.ASSESSMENT, 'Assessments'],
+  [SCREEN_CODES.HOMEWORK, 'StudentHomeWork'],
+  [SCREEN_CODES.ATTENDANCE, 'StudentAttendance'],
+  [SCREEN_CODES.GALLERY, 'Gallery'],
+  [SCREEN_CODES.CALENDAR, 'Events'],
+  [SCREEN_CODES.MARKS, 'StudentMarks'],
 ]);
 
 /** Exact, case-sensitive lookup; anything that is not one of the listed texts gives none. */

@@ -15,7 +15,7 @@ import type { PushConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { NavigationService } from '../NavigationService';
-import { leaveChildTopics, leaveTopicsThrough } from './logoutTopics';
+import { leaveChildTopics, leaveTopicsThrough } from '../../store/logoutTopics';
 import { pushClient } from './pushClient';
 import { startPush } from './startPush';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/fieldReaders';
 import { config } from '../../config';
 import { log } from '../../log';
 import type { NotificationListener, PushClient, PushNotification } from './PushClient';
@@ -22,10 +23,6 @@ async function post(command: string, body: unknown): Promise<unknown> {
   });
   if (!response.ok) throw new Error(`push stand-in answered ${response.status}`);
   return response.json();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function register(): Promise<string> {

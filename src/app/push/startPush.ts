@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { NavigationService } from '../NavigationService';
-import { childTopics } from './childTopics';
+import { childTopics } from '../../store/childTopics';
 import type { PushClient, PushNotification } from './PushClient';
 import { routeForScreen } from './notificationRoutes';
 

@@ -6,8 +6,8 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { formatBackendDate } from '../formatBackendDate';
-import { recordText } from '../recordText';
+import { formatBackendDate } from '../../api/fieldDate';
+import { recordText } from '../../api/fieldReaders';
 
 interface AssessmentRowProps {
   assessment: BackendRecord;

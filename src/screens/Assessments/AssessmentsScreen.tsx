@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
-import { safeAddress } from '../safeAddress';
+import { safeAddress } from '../../api/fieldReaders';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { AssessmentRow } from './AssessmentRow';

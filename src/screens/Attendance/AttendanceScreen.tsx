@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
-import { ChildBand } from '../../theme/ChildBand';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { StudentBand } from '../StudentBand';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { mergeSummary } from './mergeSummary';
 import { MonthTable } from './MonthTable';
@@ -48,7 +48,7 @@ export function AttendanceScreen() {
       footer={<FooterMenu active={FOOTER_MENU.ATTENDANCE} />}
       testID="screen-StudentAttendance"
     >
-      <ChildBand student={student} testID="child-band" />
+      <StudentBand student={student} testID="child-band" />
       <Card>
         <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
       </Card>

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { twelveHourTime } from './attendanceDates';
-import { todayText as shown } from './todayText';
+import { recordTextAsSent as shown } from '../../api/fieldReaders';
 import type { TodayStatus } from './todayStatus';
 
 export const TODAY_TEXTS = {

@@ -1,13 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiTransport } from '../../api/ApiTransport';
+import { setTransport } from '../../api/SchoolApi';
 import { LocalStore } from '../../storage/LocalStore';
 import { createAppStore } from '../../store/AppStore';
 import { AttendanceScreen } from './AttendanceScreen';
 
 // Only the wire is stood in for: the screen's real fetch, the real store and slices carry the answer.
-jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 

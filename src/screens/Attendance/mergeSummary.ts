@@ -1,5 +1,5 @@
 import type { BackendRecord } from '../../store/actions';
-import { recordText } from '../recordText';
+import { recordNumber, recordText } from '../../api/fieldReaders';
 
 /** One row of the month table: the days present and absent in one month. */
 export interface AttendanceMonth {
@@ -8,12 +8,8 @@ export interface AttendanceMonth {
   absentCount: number;
 }
 
-// Only numbers and texts are read as counts: Number() on a record may call its own toString and throw.
-const countOf = (value: unknown): number => {
-  const count =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(count) ? count : 0;
-};
+// A count that reads as no number is 0.
+const countOf = (value: unknown): number => recordNumber(value) ?? 0;
 
 /**
  * Folds the backend's per-month, per-state counts into one row per month, in the order each month

@@ -1,11 +1,9 @@
+import { isRecord } from '../../api/fieldReaders';
 import type { BackendRecord } from '../../store/actions';
 
 /** What today's section shows. */
 export type TodayStatus =
   { kind: 'none' } | { kind: 'absent' } | { kind: 'record'; record: BackendRecord };
-
-const isRecord = (value: unknown): value is BackendRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads the backend's `today` value. A day of absence comes in either of two forms, and both are

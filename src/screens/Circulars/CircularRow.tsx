@@ -5,7 +5,7 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { formatBackendDate } from '../formatBackendDate';
+import { formatBackendDate } from '../../api/fieldDate';
 import { shortenDescription } from './shortenDescription';
 
 interface CircularRowProps {

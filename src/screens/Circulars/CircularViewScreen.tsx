@@ -9,9 +9,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { formatBackendDate } from '../formatBackendDate';
-import { recordText } from '../recordText';
-import { safeAddress } from '../safeAddress';
+import { formatBackendDate } from '../../api/fieldDate';
+import { recordText } from '../../api/fieldReaders';
+import { safeAddress } from '../../api/fieldReaders';
 
 interface CircularViewParams {
   circular?: BackendRecord;

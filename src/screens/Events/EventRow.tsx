@@ -5,7 +5,7 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { entryText as text } from './entryText';
+import { recordTextAsSent as text } from '../../api/fieldReaders';
 import { entryLabel, timesLine } from './timesLine';
 
 /** One entry of the tapped day: its label, what it is, and when. */

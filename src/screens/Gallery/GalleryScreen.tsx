@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
-import { recordText } from '../recordText';
+import { recordText } from '../../api/fieldReaders';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { GridPicture } from './GridPicture';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { safeAddress } from '../safeAddress';
+import { safeAddress } from '../../api/fieldReaders';
 
 interface GridPictureProps {
   url: unknown;

@@ -1,16 +1,11 @@
 import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
-import { recordList } from '../recordList';
-import { cutText } from '../recordText';
+import { cutText, isRecord, recordList } from '../../api/fieldReaders';
 
 export interface AlbumImagesParams {
   back: RouteName;
   title: string;
   images: BackendRecord[];
-}
-
-function isRecord(value: unknown): value is BackendRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

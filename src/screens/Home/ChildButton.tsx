@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
-import { classLine } from '../../theme/ChildBand';
-import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
-import { recordText } from '../recordText';
+import { recordText } from '../../api/fieldReaders';
 import { images } from '../../theme/images';
 import { shortenName } from './shortenName';
+import { classLine } from '../classLine';
+import { pictureAddress } from '../childPicture';
 
 /** The home dashboard's band: the current child as one button that opens the student chooser. */
 export function ChildButton({

@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useOnChange } from '../useOnChange';
 import { ChildButton } from './ChildButton';
-import { homeBackPress } from './homeBackPress';
+import { homeBackPress } from '../../app/homeBackPress';
 import { HOME_TILES } from './homeTiles';
 import { HomeTileButton } from './HomeTileButton';
 

@@ -1,4 +1,4 @@
-import { recordText } from '../recordText';
+import { recordText } from '../../api/fieldReaders';
 
 const LONGEST = 15;
 

@@ -1,4 +1,4 @@
-import { recordText } from '../recordText';
+import { recordText } from '../../api/fieldReaders';
 
 /** A homework field as shown: a flag is no homework text, so it shows as nothing. */
 export const homeworkText = (value: unknown): string =>

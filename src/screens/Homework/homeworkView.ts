@@ -1,5 +1,5 @@
 import type { BackendRecord } from '../../store/actions';
-import { recordList } from '../recordList';
+import { recordList } from '../../api/fieldReaders';
 
 /** What the area under the date bar holds. */
 export type HomeworkView =

@@ -8,10 +8,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
-jest.mock('../Home/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
+jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
 
 const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;
-const { homeBackPress } = jest.requireMock('../Home/homeBackPress');
+const { homeBackPress } = jest.requireMock('../../app/homeBackPress');
 
 const album = [1, 2, 3, 4, 5, 6].map((n) => ({
   _id: `m${n}`,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 
-import { homeBackPress } from '../Home/homeBackPress';
+import { homeBackPress } from '../../app/homeBackPress';
 import { pictureSources, VIEWER_BACKGROUND } from './pictureSources';
 
 const NoHeader = () => null;

@@ -1,4 +1,4 @@
-import { safeAddress } from '../safeAddress';
+import { safeAddress } from '../../api/fieldReaders';
 
 export interface PictureSource {
   uri: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiTransport } from '../../api/ApiTransport';
+import { setTransport } from '../../api/SchoolApi';
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { createAppStore, type AppStore } from '../../store/AppStore';
@@ -10,7 +10,9 @@ import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
 
 // Only the wire is stood in for: the real screen, store and session actions carry each answer.
-jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',

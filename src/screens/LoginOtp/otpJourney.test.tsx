@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiTransport } from '../../api/ApiTransport';
+import { setTransport } from '../../api/SchoolApi';
 import { NavigationService } from '../../app/NavigationService';
 import { createAppStore } from '../../store/AppStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
 
 // Only the wire is stood in for: the real screen, store and verification carry each answer.
-jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
+// Requests go to a stand-in for the transport.
+const ApiTransport = jest.fn();
+setTransport(ApiTransport);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',

@@ -1,16 +1,17 @@
+import { recordTextAsSent } from '../../api/fieldReaders';
 import { FOOTER_MENU } from '../../constants';
 import { getMarks } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
-import { ChildBand } from '../../theme/ChildBand';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { StudentBand } from '../StudentBand';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { ExamMarksTable } from './ExamMarksTable';
-import { cellText, examTable } from './examTable';
+import { examTable } from './examTable';
 
 /** The current child's results, one accordion section per examination. */
 export function MarksScreen() {
@@ -27,7 +28,7 @@ export function MarksScreen() {
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
   const sections: AccordionSection[] = marks.map((exam, index) => ({
     key: String(index),
-    title: ` ${cellText(exam.examTitle)}`,
+    title: ` ${recordTextAsSent(exam.examTitle)}`,
     content: <ExamMarksTable table={examTable(exam)} testID={`exam-${index}`} />,
   }));
 
@@ -38,7 +39,7 @@ export function MarksScreen() {
       footer={<FooterMenu active={FOOTER_MENU.MARKS} />}
       testID="screen-StudentMarks"
     >
-      <ChildBand student={student} testID="child-band" />
+      <StudentBand student={student} testID="child-band" />
       <Card>
         <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />
       </Card>

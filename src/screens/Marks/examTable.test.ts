@@ -1,4 +1,4 @@
-import { cellText, examTable, subjectName } from './examTable';
+import { examTable, subjectName } from './examTable';
 
 const subjects = [
   { _id: 'en', name: 'English' },
@@ -19,19 +19,6 @@ describe('subjectName', () => {
 
   it.each([[undefined], [null], ['English']])('finds nothing in a subject list of %p', (list) => {
     expect(subjectName(list, 'en')).toBe('');
-  });
-});
-
-describe('cellText', () => {
-  it.each([
-    [80, '80'],
-    ['A+', 'A+'],
-    [0, '0'],
-    [null, ''],
-    [undefined, ''],
-    [{ value: 3 }, ''],
-  ])('%p shows as %p', (value, shown) => {
-    expect(cellText(value)).toBe(shown);
   });
 });
 

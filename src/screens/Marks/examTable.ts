@@ -1,5 +1,5 @@
 import type { BackendRecord } from '../../store/actions';
-import { recordList } from '../recordList';
+import { recordList, recordTextAsSent } from '../../api/fieldReaders';
 
 /** One subject line of an examination's table, every cell as the backend sent it. */
 export interface MarkRow {
@@ -17,16 +17,11 @@ export interface ExamTable {
   remarks: string;
 }
 
-/** A value shown as sent: text and numbers as they are, anything else an empty cell. */
-export function cellText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The name of the first subject record whose `_id` is `subjectId`; empty when none is. */
 export function subjectName(subjects: unknown, subjectId: unknown): string {
   if (subjectId === undefined || subjectId === null) return '';
   const match = recordList(subjects).find((subject) => subject._id === subjectId);
-  return match ? cellText(match.name) : '';
+  return match ? recordTextAsSent(match.name) : '';
 }
 
 /** Lays out one examination; nothing is added up or checked. */
@@ -34,13 +29,13 @@ export function examTable(exam: BackendRecord): ExamTable {
   return {
     rows: recordList(exam.examMarks).map((mark) => ({
       subject: subjectName(exam.subjects, mark.subjectId),
-      max: cellText(mark.max),
-      min: cellText(mark.min),
-      marks: cellText(mark.marks),
+      max: recordTextAsSent(mark.max),
+      min: recordTextAsSent(mark.min),
+      marks: recordTextAsSent(mark.marks),
     })),
-    totalMax: cellText(exam.totalMax),
-    scoredMarks: cellText(exam.scoredMarks),
-    grade: cellText(exam.examGrade),
-    remarks: cellText(exam.examRemarks),
+    totalMax: recordTextAsSent(exam.totalMax),
+    scoredMarks: recordTextAsSent(exam.scoredMarks),
+    grade: recordTextAsSent(exam.examGrade),
+    remarks: recordTextAsSent(exam.examRemarks),
   };
 }

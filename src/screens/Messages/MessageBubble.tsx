@@ -6,9 +6,9 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { formatBackendDate } from '../formatBackendDate';
-import { recordText } from '../recordText';
-import { safeAddress } from '../safeAddress';
+import { formatBackendDate } from '../../api/fieldDate';
+import { recordText } from '../../api/fieldReaders';
+import { safeAddress } from '../../api/fieldReaders';
 import { messageKind } from './messageKind';
 
 const BUBBLE = '#eaebed';

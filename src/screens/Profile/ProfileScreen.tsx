@@ -1,14 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { recordTextAsSent } from '../../api/fieldReaders';
 import { FOOTER_MENU } from '../../constants';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
-import { pictureAddress } from '../../theme/childPicture';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { pictureAddress } from '../childPicture';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { fieldText, parentRows, studentRows } from './profileRows';
+import { parentRows, studentRows } from './profileRows';
 import { ProfileRows } from './ProfileRows';
 
 export const PROFILE_SECTIONS = [
@@ -34,7 +35,7 @@ export function ProfileScreen() {
 
   return (
     <ScreenFrame
-      title={fieldText(student?.name)}
+      title={recordTextAsSent(student?.name)}
       header="raised"
       footer={<FooterMenu active={FOOTER_MENU.PROFILE} />}
       testID="screen-StudentProfile"

@@ -1,3 +1,4 @@
+import { recordTextAsSent } from '../../api/fieldReaders';
 import type { Student } from '../../storage/Student';
 
 /** One line of a profile section: a label with its value, or a heading that stands alone. */
@@ -7,29 +8,26 @@ export interface ProfileRow {
   heading?: boolean;
 }
 
-// Values are shown exactly as the record holds them; anything that is not text or a number is blank.
-export const fieldText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function studentRows(student: Student | null): ProfileRow[] {
   return [
-    { label: 'Name', value: fieldText(student?.name) },
-    { label: 'Class', value: fieldText(student?.studentClass) },
-    { label: 'Date of Birth', value: fieldText(student?.dob) },
-    { label: 'Blood Group', value: fieldText(student?.bloodGroup) },
-    { label: 'Admission No.', value: fieldText(student?.admCode) },
+    { label: 'Name', value: recordTextAsSent(student?.name) },
+    { label: 'Class', value: recordTextAsSent(student?.studentClass) },
+    { label: 'Date of Birth', value: recordTextAsSent(student?.dob) },
+    { label: 'Blood Group', value: recordTextAsSent(student?.bloodGroup) },
+    { label: 'Admission No.', value: recordTextAsSent(student?.admCode) },
   ];
 }
 
 export function parentRows(student: Student | null): ProfileRow[] {
   return [
     { label: "Father's Information", heading: true },
-    { label: 'Name', value: fieldText(student?.fatherName) },
-    { label: 'Mobile No.', value: fieldText(student?.fatherMobile) },
-    { label: 'Email Address', value: fieldText(student?.fatherEmail) },
+    { label: 'Name', value: recordTextAsSent(student?.fatherName) },
+    { label: 'Mobile No.', value: recordTextAsSent(student?.fatherMobile) },
+    { label: 'Email Address', value: recordTextAsSent(student?.fatherEmail) },
     { label: "Mother's Information", heading: true },
-    { label: 'Name', value: fieldText(student?.motherName) },
-    { label: 'Mobile No.', value: fieldText(student?.motherMobile) },
-    { label: 'Email Address', value: fieldText(student?.motherEmail) },
+    { label: 'Name', value: recordTextAsSent(student?.motherName) },
+    { label: 'Mobile No.', value: recordTextAsSent(student?.motherMobile) },
+    { label: 'Email Address', value: recordTextAsSent(student?.motherEmail) },
   ];
 }

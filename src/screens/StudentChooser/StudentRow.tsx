@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
-import { classLine } from '../../theme/ChildBand';
-import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { images } from '../../theme/images';
-import { recordText } from '../recordText';
+import { childPictureSource } from '../../theme/ChildBand';
+import { recordText } from '../../api/fieldReaders';
+import { classLine } from '../classLine';
+import { pictureAddress } from '../childPicture';
 
 /** One child in the chooser: a tap target without a pressed highlight. */
 interface StudentRowProps {
@@ -18,8 +18,7 @@ interface StudentRowProps {
 }
 
 export function StudentRow({ student, last, onPress, testID }: StudentRowProps) {
-  const url = pictureAddress(student);
-  const picture = url === null ? images.studentAvatar : { uri: url };
+  const picture = childPictureSource(pictureAddress(student));
   const name = recordText(student.name);
   return (
     <Pressable

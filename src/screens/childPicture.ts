@@ -1,4 +1,4 @@
-import { safeAddress } from '../screens/safeAddress';
+import { safeAddress } from '../api/fieldReaders';
 import type { Student } from '../storage/Student';
 
 /**

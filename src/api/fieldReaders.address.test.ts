@@ -1,4 +1,4 @@
-import { plainHttpAllowed, safeAddress } from './safeAddress';
+import { plainHttpAllowed, safeAddress } from './fieldReaders';
 
 const DEMO = 'http://127.0.0.1:8765/mobApi';
 const LIVE = 'https://school.example/mobApi';

@@ -1,13 +1,17 @@
-import { log } from '../../log';
-import type { Student } from '../../storage/Student';
+import { log } from '../log';
+import type { Student } from '../storage/Student';
 import { childTopics } from './childTopics';
-import type { PushClient } from './PushClient';
+
+/** What a logout needs of the push client. */
+export interface TopicLeaver {
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
 
 // The client the root initialised; the platform clients cannot even be loaded before that.
-let client: PushClient | null = null;
+let client: TopicLeaver | null = null;
 
 /** The root hands over its push client, so that a logout can leave the children's topics. */
-export function leaveTopicsThrough(next: PushClient | null): void {
+export function leaveTopicsThrough(next: TopicLeaver | null): void {
   client = next;
 }
 

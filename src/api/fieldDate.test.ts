@@ -1,4 +1,4 @@
-import { formatBackendDate } from './formatBackendDate';
+import { formatBackendDate } from './fieldDate';
 
 describe('formatBackendDate', () => {
   it.each([

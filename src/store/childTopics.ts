@@ -1,4 +1,5 @@
-import type { Student } from '../../storage/Student';
+import { recordId } from '../api/fieldReaders';
+import type { Student } from '../storage/Student';
 
 /**
  * The per-child topics: the school topic followed directly by each child's `_id`, in list order.
@@ -7,10 +8,8 @@ import type { Student } from '../../storage/Student';
 export function childTopics(channel: string, students: readonly Student[] | null): string[] {
   const topics: string[] = [];
   for (const student of students ?? []) {
-    const id: unknown = student._id;
-    if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
-      topics.push(`${channel}${id}`);
-    }
+    const id = recordId(student._id);
+    if (id !== null) topics.push(`${channel}${id}`);
   }
   return topics;
 }

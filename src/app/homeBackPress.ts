@@ -1,6 +1,6 @@
-import { hardwareBack } from '../../app/hardwareBack';
-import { NavigationService } from '../../app/NavigationService';
-import { log } from '../../log';
+import { hardwareBack } from './hardwareBack';
+import { NavigationService } from './NavigationService';
+import { log } from '../log';
 
 /**
  * The back button while the home dashboard exists: out of the app on the home dashboard itself,

@@ -1,4 +1,4 @@
-import type { Student } from '../../storage/Student';
+import type { Student } from '../storage/Student';
 import { childTopics } from './childTopics';
 
 const C = 'com.quorvia.school';
