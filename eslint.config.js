@@ -2,16 +2,100 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const ROOT_MODULES = 'src/*.{ts,tsx}';
+const layer = (name) => `./src/${name}`;
+
+/**
+ * The layers point one way: app → screens → store → api, storage → the settings at src/ root
+ * (config, configRules, constants, log, demoBaseUrl). The theme sits below the screens and knows no
+ * state; src/platform is the base every layer may use, and itself uses only the root modules. Tests
+ * and their helpers (testing/) put layers together and are left out.
+ */
+const LAYER_ZONES = [
+  {
+    target: ROOT_MODULES,
+    from: ['app', 'screens', 'store', 'api', 'storage', 'theme', 'platform'].map(layer),
+    message: 'The settings at src/ root import no layer.',
+  },
+  {
+    target: layer('platform'),
+    from: ['app', 'screens', 'store', 'api', 'storage', 'theme'].map(layer),
+    message: 'src/platform is the base layer: only the src/ root modules and packages.',
+  },
+  {
+    target: layer('api'),
+    from: ['app', 'screens', 'store', 'storage', 'theme'].map(layer),
+    message: 'The api imports only the src/ root modules and src/platform.',
+  },
+  {
+    target: layer('storage'),
+    from: ['app', 'screens', 'store', 'theme'].map(layer),
+    message: 'Storage imports only the api field readers, the src/ root modules and src/platform.',
+  },
+  {
+    // The field readers are the one home of how a backend field reads, stored ones included.
+    target: layer('storage'),
+    from: layer('api'),
+    except: ['./fieldReaders.ts'],
+    message: 'Storage imports only the api field readers, the src/ root modules and src/platform.',
+  },
+  {
+    target: layer('store'),
+    from: ['app', 'screens'].map(layer),
+    message: 'The store sits below the screens and the app.',
+  },
+  {
+    // A failed logout is told in the theme's toast.
+    target: layer('store'),
+    from: layer('theme'),
+    except: ['./Toast.tsx'],
+    message: 'The store draws nothing but the toast.',
+  },
+  {
+    target: layer('theme'),
+    from: ['app', 'screens', 'store', 'api', 'storage'].map(layer),
+    message: 'The theme knows no state: only the src/ root modules, src/platform and itself.',
+  },
+  {
+    // The screens change routes through the app's navigation modules and nothing else of it.
+    target: layer('screens'),
+    from: layer('app'),
+    except: [
+      './NavigationService.ts',
+      './routes.ts',
+      './homeBackPress.ts',
+      './hardwareBack.native.ts',
+      './hardwareBack.web.ts',
+      './hardwareBack.types.ts',
+      './windowAtStart.ts',
+    ],
+    message: 'Screens use only the navigation modules of src/app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/work/*', 'bench/baseline/dist/*', 'android/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'bench/work/*',
+      'bench/baseline/dist/*',
+      'android/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.*', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],

@@ -57,6 +57,7 @@ function readConfig(): { config: AppConfig; problem: string | null } {
   };
   const base: AppConfig = {
     apiBaseUrl: env.apiBaseUrl ?? demoApiBaseUrl(),
+    // Kept as the school's app has it: the sign-in requests' header text, spelled so.
     defaultAuthorization: env.defaultAuthorization ?? 'wuecebg',
     channel: env.channel ?? 'com.quorvia.school',
     requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,

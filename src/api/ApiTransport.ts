@@ -16,9 +16,10 @@ function sameAddress(a: string, b: string): boolean {
 }
 
 /**
- * A redirect is never an answer: followed, it would carry the `Authorization` header to another
- * address and hand back whatever that address serves. Browsers honour `redirect: 'manual'` with an
- * opaque response; React Native follows regardless, which only the final address or flag betrays.
+ * Mended: a redirect is never an answer: followed, it would carry the `Authorization` header to
+ * another address and hand back whatever that address serves. Browsers honour `redirect: 'manual'`
+ * with an opaque response; React Native follows regardless, which only the final address or flag
+ * betrays.
  */
 function wasRedirected(response: Response, address: string): boolean {
   if (response.type === 'opaqueredirect' || response.redirected === true) return true;
@@ -37,10 +38,10 @@ function decode(text: string): unknown {
 }
 
 /**
- * Ends a request that has not been answered, body included, within `ms`: the platform's own client
- * sets no limit (React Native's Android one neither), so a backend that takes the request and never
- * answers would otherwise keep the caller waiting for ever. The abort stops the transfer; the race
- * ends the request even where a platform ignores the signal.
+ * Mended: ends a request that has not been answered, body included, within `ms`: the platform's own
+ * client sets no limit (React Native's Android one neither), so a backend that takes the request
+ * and never answers would otherwise keep the caller waiting for ever. The abort stops the transfer;
+ * the race ends the request even where a platform ignores the signal.
  */
 function timeLimit(ms: number) {
   const controller = new AbortController();

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
 import { importChunk } from '../app/importChunk';
 import { log } from '../log';
 import { joinDeviceDescription } from './joinDeviceDescription';

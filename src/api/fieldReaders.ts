@@ -22,7 +22,7 @@ export function recordList(value: unknown): ResponseRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** The most of one backend text a screen draws, in UTF-16 code units, before the "…". */
+/** Mended: the most of one backend text a screen draws, in UTF-16 code units, before the "…". */
 export const LONGEST_TEXT = 5000;
 
 function isHighSurrogate(code: number): boolean {
@@ -104,9 +104,9 @@ export function plainHttpAllowed(baseUrl: string): boolean {
 }
 
 /**
- * A picture or attachment address from a backend record, or null when it is not one to fetch:
- * only an absolute https address, or plain http on loopback while the backend itself is reached
- * that way. Any other scheme (javascript:, file:, content:, data:, intent:), a relative or
+ * Mended: a picture or attachment address from a backend record, or null when it is not one to
+ * fetch: only an absolute https address, or plain http on loopback while the backend itself is
+ * reached that way. Any other scheme (javascript:, file:, content:, data:, intent:), a relative or
  * malformed address and a field that is not a text all count as no address.
  */
 export function safeAddress(value: unknown, baseUrl: string = config.apiBaseUrl): string | null {

@@ -24,6 +24,7 @@ function navigate(route: RouteName, params?: RouteParams): void {
   current = route;
 }
 
+// Kept as the school's app has it: the misspelt name, which every caller uses.
 function getCurrnetScreen(): RouteName {
   return current;
 }
@@ -46,4 +47,6 @@ export const NavigationService = {
 
 // The frame's back arrow opens routes through the service, looked up at each press so that a
 // replaced `navigate` (a test's spy) is the one called.
-frameNavigation.handOver((route) => NavigationService.navigate((route ?? 'StudentHome') as RouteName));
+frameNavigation.handOver((route) =>
+  NavigationService.navigate((route ?? 'StudentHome') as RouteName),
+);

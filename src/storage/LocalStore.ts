@@ -79,8 +79,9 @@ async function clearPlain(): Promise<void> {
 }
 
 /**
- * Clears both stores, each part whatever another part does, so that one refused delete cannot
- * leave the session behind. The callback runs at once; reads issued after it see the clearing.
+ * Mended: clears both stores, each part whatever another part does, so that one refused delete
+ * cannot leave the session behind. The callback runs at once; reads issued after it see the
+ * clearing.
  */
 function removeCookies(callback: () => void): void {
   // Each part catches and logs its own failure, so the clearing as a whole never rejects.
@@ -126,8 +127,8 @@ export const LocalStore = {
   getOTPMobile: (callback: Callback<string | null>) => getValue('otpMobile', callback),
   setOTPToken: (token: string) => setCookie('otpToken', token),
   getOTPToken: (callback: Callback<string | null>) => getValue('otpToken', callback),
-  // The same reads as promises, for async callers. Each goes through the callback read above, looked
-  // up at call time, so the two forms can never differ.
+  // The same reads as promises, for async callers. Each goes through the callback read above,
+  // looked up at call time, so the two forms can never differ.
   readAuth: () => new Promise<string | null>((resolve) => LocalStore.getAuth(resolve)),
   readStudents: () => new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve)),
   readDefaultStudent: () =>

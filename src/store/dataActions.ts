@@ -8,7 +8,6 @@ import type { AppAction, ListActionType } from './actions';
 import * as T from './actionTypes';
 import type { AppThunk } from './thunk';
 
-
 type Request = (student: Student, auth: string | null) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
 type Result = (response: ResponseRecord | null) => AppAction;

@@ -7,13 +7,13 @@ import { CHANNEL } from '../constants';
 import { log } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
-import type { Student } from '../storage/Student';
 import { showErrorToast } from '../theme/Toast';
 import * as T from './actionTypes';
 import type { AppThunk } from './thunk';
 
 export const INVALID_MOBILE = 'Enter a valid mobile number.';
 export const LOGIN_OFFLINE = 'Please check your internet connection.';
+// Kept as the school's app has it: "you", not "your", unlike the login's text.
 export const VERIFY_OFFLINE = 'Please check you internet connection.';
 // Shown when a refusal carries no text of its own, so the error toast never stays empty.
 export const LOGIN_REFUSED = 'Login failed. Please try again.';
@@ -23,9 +23,9 @@ export const LOGOUT_TOAST_MS = 2000;
 
 const MOBILE_LENGTH = 10;
 
-// Longer than a request header carries, or holding what no header may (a line break, a letter
-// outside ASCII), a stored session could only lead to a home screen whose every request fails,
-// logout included, so the parent could never leave it.
+// Mended: longer than a request header carries, or holding what no header may (a line break, a
+// letter outside ASCII), a stored session could only lead to a home screen whose every request
+// fails, logout included, so the parent could never leave it.
 const MAX_SESSION_LENGTH = 8192;
 const usableSession = (value: unknown): boolean =>
   typeof value === 'string' &&
@@ -34,9 +34,9 @@ const usableSession = (value: unknown): boolean =>
   /^[\x20-\x7e]*$/.test(value.trim());
 
 /**
- * An accepted login must carry what the session is made of: a session string that a later start
- * would take for one, and at least one child. Without either, storing it would only lead back to the
- * login screen without a word.
+ * Mended: an accepted login must carry what the session is made of: a session string that a later
+ * start would take for one, and at least one child. Without either, storing it would only lead back
+ * to the login screen without a word.
  */
 const carriesSession = (response: ResponseRecord): boolean =>
   usableSession(response.auth) && recordList(response.students).length > 0;
@@ -134,10 +134,12 @@ export function exitToApp(): AppThunk {
       const outcome = await requestOutcome(() => SchoolApi.logout(auth));
       if (outcome.kind === 'failed') {
         log('logout failed', outcome.error);
+        // Mended: the school's app stayed silent here.
         showErrorToast(LOGIN_OFFLINE, LOGOUT_TOAST_MS);
         return;
       }
-      // Read before the clear below; neither clean-up holds the logout up.
+      // Mended: the children's topics and cached files go too. Read before the clear below;
+      // neither clean-up holds the logout up.
       leaveChildTopics(CHANNEL, await LocalStore.readStudents());
       void clearAttachmentCache();
       await new Promise<void>((resolve) =>

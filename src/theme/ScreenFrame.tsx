@@ -19,7 +19,7 @@ import { styles } from './styles';
 
 export interface ScreenFrameProps {
   title: string;
-  /** Route the header's arrow opens, the home dashboard when left out; `null` leaves the arrow out. */
+  /** Route the header's arrow opens, home when left out; `null` leaves the arrow out. */
   back?: string | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
@@ -77,6 +77,8 @@ export function ScreenFrame({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
+                  // Kept as the school's app has it: the arrow opens its named route, however the
+                  // screen was reached.
                   onPress={() => frameNavigation.back(back)}
                   style={[styles.actionBarBtn, frameStyles.backButton]}
                   testID="header-back"

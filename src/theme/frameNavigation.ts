@@ -1,6 +1,7 @@
 /**
- * The frame's one way out: its back arrow asks for a route by name, and the app's navigation service
- * hands over how routes open. The theme so draws the arrow without knowing the app's navigation.
+ * The frame's one way out: its back arrow asks for a route by name, and the app's navigation
+ * service hands over how routes open. The theme so draws the arrow without knowing the app's
+ * navigation.
  */
 type OpenRoute = (route: string | undefined) => void;
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
 import { afterFirstScreen } from '../app/afterFirstScreen';
 import { log } from '../log';
 import { APP_FACES } from './fonts';

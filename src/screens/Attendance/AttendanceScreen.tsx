@@ -15,6 +15,7 @@ import { MonthTable } from './MonthTable';
 import { TodayRecord } from './TodayRecord';
 import { todayStatus } from './todayStatus';
 
+// Kept as the school's app has it: the misspelt title and the keys, today's section first.
 export const ATTENDANCE_SECTIONS = [
   { key: 'midterm2', title: 'Today Attendance' },
   { key: 'midterm1', title: 'Attendnace Summary' },

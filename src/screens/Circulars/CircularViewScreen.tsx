@@ -10,8 +10,7 @@ import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { formatBackendDate } from '../../api/fieldDate';
-import { recordText } from '../../api/fieldReaders';
-import { safeAddress } from '../../api/fieldReaders';
+import { recordText, safeAddress } from '../../api/fieldReaders';
 
 interface CircularViewParams {
   circular?: BackendRecord;

@@ -29,7 +29,7 @@ function buttons(percent: boolean): readonly FooterButton[] {
       route: 'StudentProfile',
     },
     marks(percent),
-    // The badge is fixed sample content, not a count of anything.
+    // Kept as the school's app has it: the badge is fixed sample content, not a count of anything.
     {
       key: 'MESSAGES',
       label: 'Messages',

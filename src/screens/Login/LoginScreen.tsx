@@ -22,6 +22,7 @@ import { signInStyles } from './signInStyles';
 
 export const LOGIN_TEXTS = {
   caption: 'Login',
+  // Kept as the school's app has it: two spaces in the label.
   mobileLabel: 'Mobile  No.',
   passwordLabel: 'Password',
   button: 'Login',

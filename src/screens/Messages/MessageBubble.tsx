@@ -7,8 +7,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { formatBackendDate } from '../../api/fieldDate';
-import { recordText } from '../../api/fieldReaders';
-import { safeAddress } from '../../api/fieldReaders';
+import { recordText, safeAddress } from '../../api/fieldReaders';
 import { messageKind } from './messageKind';
 
 const BUBBLE = '#eaebed';

@@ -1,5 +1,6 @@
 import type * as Pdfjs from 'pdfjs-dist';
 
+// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
 import { importChunk } from '../../app/importChunk';
 
 export type PdfjsModule = typeof Pdfjs;

@@ -8,7 +8,6 @@ export interface ProfileRow {
   heading?: boolean;
 }
 
-
 export function studentRows(student: Student | null): ProfileRow[] {
   return [
     { label: 'Name', value: recordTextAsSent(student?.name) },
