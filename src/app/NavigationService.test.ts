@@ -1,6 +1,7 @@
 import { setLogSink } from '../log';
 import { homeBackPress } from './homeBackPress';
 import { NavigationService as service, type TopLevelNavigator } from './NavigationService';
+import { frameNavigation } from '../theme/frameNavigation';
 import type { RouteName } from './routes';
 
 /** A stack with the navigator's rules: the top stays, a lower entry is returned to, else a push. */
@@ -107,5 +108,15 @@ describe('NavigationService and the home back policy', () => {
     service.navigate('Events');
     service.setTopLevelNavigator(fakeStack());
     expect(fields()).toEqual(['StudentHome', 'Gallery']);
+  });
+
+  it.each([
+    ['its named route', 'Circulars', 'Circulars'],
+    ['home when it names none', undefined, 'Drawer'],
+  ] as const)("the frame's back arrow opens %s through the service", (_case, route, shown) => {
+    service.navigate('Gallery');
+    frameNavigation.back(route);
+    expect(top()).toBe(shown);
+    expect(fields()).toEqual([route ?? 'StudentHome', 'Gallery']);
   });
 });

@@ -1,12 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { images } from './images';
 
 /** A child's picture to draw: the address when there is one, else the stand-by picture. */
-export function childPictureSource(address: string | null) {
-  return address === null ? images.studentAvatar : { uri: address };
+export function childPictureSource(
+  address: string | null,
+  standBy: ImageSourcePropType = images.studentAvatar,
+): ImageSourcePropType {
+  return address === null ? standBy : { uri: address };
 }
 
 export interface ChildBandProps {

@@ -5,6 +5,7 @@ import { FOOTER_MENU } from '../../constants';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { Card } from '../../theme/Card';
+import { childPictureSource } from '../../theme/ChildBand';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { pictureAddress } from '../childPicture';
@@ -42,7 +43,7 @@ export function ProfileScreen() {
     >
       <View style={profileStyles.pictureBox}>
         <Image
-          source={picture === null ? images.studentAvatar1 : { uri: picture }}
+          source={childPictureSource(picture, images.studentAvatar1)}
           style={profileStyles.picture}
           resizeMode="cover"
           accessible

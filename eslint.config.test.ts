@@ -1,0 +1,91 @@
+import { ESLint } from 'eslint';
+
+// The config is handed over as a value: ESLint's own loading of the file needs an ES module loader
+// that jest does not provide.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function pointsUp(filePath: string, code: string): Promise<boolean> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath });
+  return result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+}
+
+describe('the layer rule', () => {
+  it.each<[string, string, string, boolean]>([
+    [
+      'the theme into the app',
+      'src/theme/Probe.ts',
+      "export * from '../app/NavigationService';",
+      true,
+    ],
+    [
+      'the theme into a screen',
+      'src/theme/Probe.ts',
+      "export * from '../screens/classLine';",
+      true,
+    ],
+    ['the theme into the api', 'src/theme/Probe.ts', "export * from '../api/fieldReaders';", true],
+    ['the theme into storage', 'src/theme/Probe.ts', "export * from '../storage/Student';", true],
+    ['the api into the app', 'src/api/Probe.ts', "export * from '../app/routes';", true],
+    ['the api into the store', 'src/api/Probe.ts', "export * from '../store/dataActions';", true],
+    [
+      'the store into the app',
+      'src/store/Probe.ts',
+      "export * from '../app/push/screenCodes';",
+      true,
+    ],
+    [
+      'the store into a screen',
+      'src/store/Probe.ts',
+      "export * from '../screens/classLine';",
+      true,
+    ],
+    [
+      'storage into the requests',
+      'src/storage/Probe.ts',
+      "export * from '../api/SchoolApi';",
+      true,
+    ],
+    ['a screen into the root', 'src/screens/Probe.ts', "export * from '../app/AppRoot';", true],
+    ['a root module into the api', 'src/Probe.ts', "export * from './api/fieldReaders';", true],
+    [
+      'the base layer into the app',
+      'src/platform/Probe.ts',
+      "export * from '../app/routes';",
+      true,
+    ],
+    [
+      'the app into every layer',
+      'src/app/Probe.ts',
+      "export * from '../storage/LocalStore';",
+      false,
+    ],
+    ['a screen into the store', 'src/screens/Probe.ts', "export * from '../store/hooks';", false],
+    [
+      'a screen into the navigation',
+      'src/screens/Probe.ts',
+      "export * from '../app/NavigationService';",
+      false,
+    ],
+    ['the store into the api', 'src/store/Probe.ts', "export * from '../api/SchoolApi';", false],
+    [
+      'storage into the field readers',
+      'src/storage/Probe.ts',
+      "export * from '../api/fieldReaders';",
+      false,
+    ],
+    ['the theme into the settings', 'src/theme/Probe.ts', "export * from '../config';", false],
+    [
+      'a test across the layers',
+      'src/theme/Probe.test.ts',
+      "export * from '../app/routes';",
+      false,
+    ],
+  ])('%s: pointing up %s', async (_case, filePath, code, up) => {
+    expect(await pointsUp(filePath, code)).toBe(up);
+  });
+});
