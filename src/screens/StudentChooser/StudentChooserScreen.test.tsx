@@ -27,8 +27,7 @@ const CHILDREN: Student[] = [
   },
 ];
 
-const storedChildren = () =>
-  new Promise<Student[] | null>((resolve) => LocalStore.getStudents(resolve));
+const storedChildren = () => LocalStore.readStudents();
 
 describe('StudentChooserScreen', () => {
   beforeEach(() => LocalStore.setStudents(CHILDREN));
