@@ -35,9 +35,8 @@ function parsedBy(read: (value: unknown, baseUrl: string) => boolean, kinds = is
 export const readers = {
   text: shownBy(recordText),
   homeworkText: shownBy(homeworkText),
-  entryText: shownBy(recordTextAsSent),
-  cellText: shownBy(recordTextAsSent),
-  todayText: shownBy(recordTextAsSent),
+  /** Shown exactly as sent: profile, calendar, today's record and marks cells. */
+  textAsSent: shownBy(recordTextAsSent),
   date: (pattern: string) => parsedBy((value) => formatBackendDate(value, pattern) !== ''),
   entryTime: parsedBy((value) => readEntryTime(value) !== null),
   clockTime: parsedBy((value) => twelveHourTime(value) !== NO_TIME),
