@@ -6,8 +6,6 @@ import { NavigationService } from '../app/NavigationService';
 import { colors } from './colors';
 import { ScreenFrame } from './ScreenFrame';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ScreenFrame', () => {
   it.each([
     ['Circulars', 'CIRCULARS'],

@@ -1,14 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiTransport } from '../../api/ApiTransport';
 import { LocalStore } from '../../storage/LocalStore';
-import { createAppStore } from '../../store/AppStore';
 import { AttendanceScreen } from './AttendanceScreen';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // Only the wire is stood in for: the screen's real fetch, the real store and slices carry the answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const child = { _id: 's1', schoolId: 'SC1', studentId: 'ST1', classId: 'C1', name: 'Asha Rao' };
@@ -24,12 +22,7 @@ beforeAll(() => {
 });
 
 function showScreen() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <AttendanceScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<AttendanceScreen />);
   return store;
 }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiTransport } from '../../api/ApiTransport';
 import { NavigationService } from '../../app/NavigationService';
@@ -8,10 +7,10 @@ import { createAppStore, type AppStore } from '../../store/AppStore';
 import { changeDefaults, exitToApp } from '../../store/sessionActions';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // Only the wire is stood in for: the real screen, store and session actions carry each answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',
 }));
@@ -34,12 +33,11 @@ function backend(answerLogin: (password: unknown) => Promise<unknown>) {
 }
 
 function showLogin(): AppStore {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <LoginScreen />
       <ToastHost />
-    </Provider>,
+    </>,
   );
   return store;
 }
@@ -152,11 +150,7 @@ describe('the login screen after a logout', () => {
     LocalStore.setAuth('session-1');
     await store.dispatch(changeDefaults());
     await store.dispatch(exitToApp());
-    render(
-      <Provider store={store}>
-        <LoginScreen />
-      </Provider>,
-    );
+    renderWithStore(<LoginScreen />, { store });
     await settle();
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('login-mobile').props.value).toBe('');

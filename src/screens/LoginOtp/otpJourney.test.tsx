@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiTransport } from '../../api/ApiTransport';
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // Only the wire is stood in for: the real screen, store and verification carry each answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',
 }));
@@ -45,11 +43,11 @@ describe('verifying a code after a wrong one', () => {
         ? new Promise((resolve) => (answerRight = resolve))
         : Promise.resolve(WRONG_ANSWER),
     );
-    render(
-      <Provider store={createAppStore()}>
+    renderWithStore(
+      <>
         <LoginOtpScreen />
         <ToastHost />
-      </Provider>,
+      </>,
     );
     await settle();
 
