@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { elevation } from './elevation';
+import { spacing } from './spacing';
 
 /** A raised white panel with rounded corners that holds a screen section. */
 export function Card({
@@ -24,13 +26,9 @@ const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 12,
+    ...elevation.card,
+    marginHorizontal: spacing.m,
+    marginVertical: spacing.sm,
+    padding: spacing.m,
   },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { usePalette } from './usePalette';
 import { fonts } from './fonts';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
 interface ListRowProps {
   title: string;
@@ -66,19 +68,19 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
     backgroundColor: colors.white,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  left: { marginRight: 12 },
+  left: { marginRight: spacing.m },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.textSecondary,
-    marginTop: 3,
+    marginTop: spacing.line,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
+  date: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { ListRow } from '../../theme/ListRow';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_ITEMS } from './activityContent';
+import { spacing } from '../../theme/spacing';
 
 // Every activity opens the same sample page.
 const openActivity = () => NavigationService.navigate('StudentActivityView');
@@ -33,6 +34,12 @@ export function ActivitiesScreen() {
 
 const activityStyles = StyleSheet.create({
   // The rows reach the card's edges, and the rounded corners clip them.
-  card: { marginTop: 16, marginBottom: 16, padding: 0, paddingVertical: 4, overflow: 'hidden' },
+  card: {
+    marginTop: spacing.l,
+    marginBottom: spacing.l,
+    padding: 0,
+    paddingVertical: spacing.xs,
+    overflow: 'hidden',
+  },
   picture: { width: 56, height: 56 },
 });

@@ -6,6 +6,8 @@ import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_PAGE } from './activityContent';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 /** The activity page: a large picture and two paragraphs about the activity. */
 export function ActivityViewScreen() {
@@ -34,14 +36,14 @@ export function ActivityViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: 16, marginBottom: 16, padding: 0, overflow: 'hidden' },
+  card: { marginTop: spacing.l, marginBottom: spacing.l, padding: 0, overflow: 'hidden' },
   // The picture spans the card's width at its drawn proportions (320 x 200).
   picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 21,
     color: colors.textSecondary,
-    padding: 16,
+    padding: spacing.l,
   },
 });

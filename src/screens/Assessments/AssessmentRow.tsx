@@ -8,6 +8,8 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 interface AssessmentRowProps {
   assessment: BackendRecord;
@@ -49,18 +51,23 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: 14 },
+  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: spacing.ml },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  name: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    lineHeight: 20,
+    color: colors.text,
+  },
   small: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     lineHeight: 16,
     textAlign: 'right',
   },

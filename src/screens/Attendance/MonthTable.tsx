@@ -5,6 +5,8 @@ import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: 'Absent' } as const;
 
@@ -40,19 +42,19 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: 6, paddingHorizontal: 4 },
+  table: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   heading: { borderBottomWidth: 1 },
   last: { borderBottomWidth: 0 },
-  month: { flex: 2, paddingLeft: 8 },
+  month: { flex: 2, paddingLeft: spacing.sm },
   count: { flex: 1, textAlign: 'center' },
-  headingText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+  headingText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
+  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   absent: { color: colors.absent },
 });

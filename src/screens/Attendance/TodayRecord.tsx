@@ -6,6 +6,8 @@ import { fonts } from '../../theme/fonts';
 import { twelveHourTime } from './attendanceDates';
 import { todayText as shown } from './todayText';
 import type { TodayStatus } from './todayStatus';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const TODAY_TEXTS = {
   notPosted: 'Attendance No Posted.',
@@ -50,25 +52,25 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
 }
 
 const todayStyles = StyleSheet.create({
-  record: { paddingTop: 6, paddingHorizontal: 4 },
+  record: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
   row: {
     flexDirection: 'row',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
   cell: {
     flex: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
   },
   notice: {
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.m,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.absent,
     textAlign: 'center',
   },

@@ -7,6 +7,8 @@ import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { formatBackendDate } from '../formatBackendDate';
 import { shortenDescription } from './shortenDescription';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 interface CircularRowProps {
   circular: BackendRecord;
@@ -46,20 +48,25 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  texts: { flex: 1, marginRight: spacing.m },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    lineHeight: 20,
+    color: colors.text,
+  },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 18,
     color: colors.textSecondary,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  date: { fontFamily: fonts.regular, fontSize: 11 },
+  date: { fontFamily: fonts.regular, fontSize: typeSizes.note },
 });

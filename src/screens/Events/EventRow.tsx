@@ -7,6 +7,8 @@ import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { entryText as text } from './entryText';
 import { entryLabel, timesLine } from './timesLine';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 /** One entry of the tapped day: its label, what it is, and when. */
 export const EventRow = memo(function EventRow({
@@ -29,14 +31,19 @@ export const EventRow = memo(function EventRow({
 
 const rowStyles = StyleSheet.create({
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textSecondary },
-  description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginTop: 3 },
-  times: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
+  label: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.textSecondary },
+  description: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    color: colors.text,
+    marginTop: spacing.line,
+  },
+  times: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
 });

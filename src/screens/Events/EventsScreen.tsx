@@ -12,6 +12,8 @@ import { useRecordList } from '../useRecordList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
+import { elevation } from '../../theme/elevation';
+import { spacing } from '../../theme/spacing';
 
 const NONE: readonly BackendRecord[] = [];
 
@@ -50,14 +52,10 @@ export function EventsScreen() {
 
 const listStyles = StyleSheet.create({
   card: {
-    margin: 12,
+    margin: spacing.m,
     backgroundColor: colors.white,
     borderRadius: 8,
     overflow: 'hidden',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...elevation.card,
   },
 });

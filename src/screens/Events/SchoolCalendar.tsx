@@ -9,6 +9,7 @@ import { fonts } from '../../theme/fonts';
 import { usePalette } from '../../theme/usePalette';
 import type { CalendarDot } from './dayMarks';
 import { MonthHeader } from './MonthHeader';
+import { spacing } from '../../theme/spacing';
 
 interface SchoolCalendarProps {
   marked: Record<string, { dots: CalendarDot[] }>;
@@ -54,7 +55,7 @@ const THEME = {
 const calendarStyles = StyleSheet.create({
   calendar: {
     width: '100%',
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export interface FeeCell {
   /** A text, or a piece drawn as it is (the status label). */
@@ -55,14 +57,14 @@ const tableStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 11,
+    paddingVertical: spacing.tableRow,
     borderBottomWidth: 1,
     borderBottomColor: colors.tile,
   },
   last: { borderBottomWidth: 0 },
-  cell: { paddingHorizontal: 4, alignItems: 'flex-start' },
+  cell: { paddingHorizontal: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  value: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
+  value: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.navy },
   rightText: { textAlign: 'right' },
 });

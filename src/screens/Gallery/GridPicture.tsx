@@ -5,6 +5,8 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { safeAddress } from '../safeAddress';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 interface GridPictureProps {
   url: unknown;
@@ -51,18 +53,18 @@ export const GridPicture = memo(function GridPicture({
 });
 
 const cellStyles = StyleSheet.create({
-  cell: { marginBottom: 2.5 },
+  cell: { marginBottom: spacing.grid },
   // Three squares of (width - 5) / 3 leave exactly two gaps of 2.5 in a row.
-  gap: { marginLeft: 2.5 },
+  gap: { marginLeft: spacing.grid },
   picture: { backgroundColor: colors.tile },
   caption: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     lineHeight: 15,
     color: colors.text,
     textAlign: 'center',
-    paddingHorizontal: 4,
-    paddingTop: 4,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xs,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.sm,
   },
 });

@@ -14,6 +14,7 @@ import { ChildButton } from './ChildButton';
 import { homeBackPress } from './homeBackPress';
 import { HOME_TILES } from './homeTiles';
 import { HomeTileButton } from './HomeTileButton';
+import { spacing } from '../../theme/spacing';
 
 function MenuButton() {
   return (
@@ -77,7 +78,7 @@ export function HomeScreen() {
 const homeStyles = StyleSheet.create({
   menuButton: {
     alignSelf: 'flex-start',
-    padding: 8,
+    padding: spacing.sm,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },
@@ -89,8 +90,8 @@ const homeStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.ml,
     marginVertical: 'auto',
   },
 });

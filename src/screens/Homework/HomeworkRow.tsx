@@ -7,6 +7,8 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { homeworkText as text } from './homeworkText';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
 export const HomeworkRow = memo(function HomeworkRow({
@@ -33,21 +35,21 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  texts: { flex: 1, marginRight: 10 },
-  subject: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  texts: { flex: 1, marginRight: spacing.md },
+  subject: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   homework: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 19,
     color: colors.textSecondary,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  date: { fontFamily: fonts.regular, fontSize: 11, marginTop: 2 },
+  date: { fontFamily: fonts.regular, fontSize: typeSizes.note, marginTop: spacing.xxs },
 });

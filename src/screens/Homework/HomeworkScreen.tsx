@@ -14,6 +14,9 @@ import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
 import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
+import { elevation } from '../../theme/elevation';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
@@ -90,22 +93,18 @@ export function HomeworkScreen() {
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
   card: {
-    margin: 12,
+    margin: spacing.m,
     backgroundColor: colors.white,
     borderRadius: 8,
     overflow: 'hidden',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...elevation.card,
   },
   empty: {
-    paddingVertical: 22,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.roomy,
+    paddingHorizontal: spacing.l,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.text,
     color: colors.textSecondary,
   },
 });

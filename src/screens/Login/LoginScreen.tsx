@@ -19,6 +19,8 @@ import { fieldValue } from './fieldValue';
 import { SignInButton } from './SignInButton';
 import { withFailureToast } from './withFailureToast';
 import { signInStyles } from './signInStyles';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const LOGIN_TEXTS = {
   caption: 'Login',
@@ -118,17 +120,22 @@ export function LoginScreen() {
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.panelSide,
+    paddingVertical: spacing.xxxl,
+  },
   // The form lies straight on the navy screen, with no panel of its own.
   block: { width: '100%' },
   caption: {
     color: colors.accent,
     fontFamily: fonts.semiBold,
-    fontSize: 28,
+    fontSize: typeSizes.title,
     letterSpacing: 3,
     textAlign: 'center',
-    marginBottom: 40,
+    marginBottom: spacing.panelTitle,
   },
-  field: { marginBottom: 22 },
-  action: { height: 50, justifyContent: 'center', marginTop: 12 },
+  field: { marginBottom: spacing.roomy },
+  action: { height: 50, justifyContent: 'center', marginTop: spacing.m },
 });

@@ -15,6 +15,8 @@ import { signInStyles } from '../Login/signInStyles';
 import { withFailureToast } from '../Login/withFailureToast';
 import { useOnChange } from '../useOnChange';
 import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const OTP_TEXTS = {
   title: 'Verification',
@@ -104,27 +106,32 @@ export function LoginOtpScreen() {
 }
 
 const otpStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.panelSide,
+    paddingVertical: spacing.xxxl,
+  },
   // Like the login form: straight on the navy screen, with no panel of its own.
   block: { width: '100%' },
   // Both lines in the same plain white.
   line: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: typeSizes.emphasis,
     lineHeight: 22,
     textAlign: 'center',
   },
-  enter: { marginTop: 18 },
-  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 28 },
+  enter: { marginTop: spacing.lg },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.codeBoxes },
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {
     width: 54,
     height: 54,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.s,
     paddingHorizontal: 0,
     fontFamily: fonts.semiBold,
-    fontSize: 22,
+    fontSize: typeSizes.digit,
     textAlign: 'center',
   },
 });

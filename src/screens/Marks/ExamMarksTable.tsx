@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { ExamTable } from './examTable';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 export const MARKS_TEXTS = {
   subject: 'Subject',
@@ -50,12 +52,12 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: 6, paddingHorizontal: 4 },
+  table: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
@@ -67,8 +69,8 @@ const tableStyles = StyleSheet.create({
   double: { flex: 2 },
   triple: { flex: 4 },
   rest: { flex: 3 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
-  strong: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.text },
-  remarks: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.absent },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
+  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
+  strong: { fontFamily: fonts.semiBold, fontSize: typeSizes.emphasis, color: colors.text },
+  remarks: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.absent },
 });

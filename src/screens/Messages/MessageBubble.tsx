@@ -10,6 +10,8 @@ import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
 import { safeAddress } from '../safeAddress';
 import { messageKind } from './messageKind';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 const BUBBLE = '#eaebed';
 const ATTACHMENT_BOX = '#d3d5d9';
@@ -78,19 +80,24 @@ const bubbleStyles = StyleSheet.create({
     backgroundColor: BUBBLE,
     borderRadius: 12,
     borderTopLeftRadius: 4,
-    marginLeft: 12,
-    marginTop: 10,
-    padding: 10,
+    marginLeft: spacing.m,
+    marginTop: spacing.md,
+    padding: spacing.md,
   },
-  box: { backgroundColor: ATTACHMENT_BOX, borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
+  box: {
+    backgroundColor: ATTACHMENT_BOX,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: spacing.sm,
+  },
   thumbnail: { borderRadius: 8 },
-  pdfBox: { paddingVertical: 10, paddingHorizontal: 12 },
-  pdfText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
+  pdfBox: { paddingVertical: spacing.md, paddingHorizontal: spacing.m },
+  pdfText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: typeSizes.text, lineHeight: 20, color: colors.text },
   date: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     textAlign: 'right',
-    marginTop: 6,
+    marginTop: spacing.s,
   },
 });

@@ -15,6 +15,7 @@ import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
+import { spacing } from '../../theme/spacing';
 
 // Bubbles are sized from the window as it was first read, not as it is resized later.
 const WINDOW_WIDTH = windowAtStart().width;
@@ -78,5 +79,5 @@ export function MessagesScreen() {
 }
 
 const threadStyles = StyleSheet.create({
-  thread: { paddingBottom: 12 },
+  thread: { paddingBottom: spacing.m },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { PageSize } from './pageLayout';
+import { elevation } from '../../theme/elevation';
 
 interface PdfPageCanvasProps {
   document: PDFDocumentProxy;
@@ -83,9 +84,6 @@ const pageStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...elevation.page,
   },
 });

@@ -4,6 +4,8 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import type { ProfileRow } from './profileRows';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
 export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {
@@ -33,23 +35,23 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
 }
 
 const rowStyles = StyleSheet.create({
-  list: { paddingTop: 4, paddingHorizontal: 4 },
+  list: { paddingTop: spacing.xs, paddingHorizontal: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 11,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.tableRow,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
-  label: { fontFamily: fonts.regular, fontSize: 13, marginRight: 12 },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
+  label: { fontFamily: fonts.regular, fontSize: typeSizes.body, marginRight: spacing.m },
   value: {
     flex: 1,
     textAlign: 'right',
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.text,
   },
 });

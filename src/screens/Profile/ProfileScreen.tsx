@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { fieldText, parentRows, studentRows } from './profileRows';
 import { ProfileRows } from './ProfileRows';
+import { spacing } from '../../theme/spacing';
 
 export const PROFILE_SECTIONS = [
   { key: 'student', title: 'Student Information' },
@@ -57,6 +58,6 @@ export function ProfileScreen() {
 }
 
 const profileStyles = StyleSheet.create({
-  pictureBox: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },
+  pictureBox: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.m },
   picture: { width: 128, height: 128 },
 });

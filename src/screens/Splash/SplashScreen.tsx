@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
 import { useOnChange } from '../useOnChange';
+import { typeSizes } from '../../theme/typeSizes';
 
 const LOADING = 'Loading...';
 
@@ -38,5 +39,10 @@ export function SplashScreen() {
 
 const splashStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, letterSpacing: 2 },
+  text: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.lead,
+    letterSpacing: 2,
+  },
 });
