@@ -15,7 +15,7 @@ const openActivity = () => NavigationService.navigate('StudentActivityView');
 export function ActivitiesScreen() {
   return (
     <ScreenFrame title="Activities" footer={<StaticFooter />} testID="screen-StudentActivities">
-      <Card style={activityStyles.card} testID="activities-list">
+      <Card flush style={activityStyles.card} testID="activities-list">
         {ACTIVITY_ITEMS.map((item, index) => (
           <ListRow
             key={item.title}
@@ -33,13 +33,6 @@ export function ActivitiesScreen() {
 }
 
 const activityStyles = StyleSheet.create({
-  // The rows reach the card's edges, and the rounded corners clip them.
-  card: {
-    marginTop: spacing.l,
-    marginBottom: spacing.l,
-    padding: 0,
-    paddingVertical: spacing.xs,
-    overflow: 'hidden',
-  },
+  card: { marginVertical: spacing.l, paddingVertical: spacing.xs },
   picture: { width: 56, height: 56 },
 });

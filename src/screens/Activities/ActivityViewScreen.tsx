@@ -18,7 +18,7 @@ export function ActivityViewScreen() {
       footer={<StaticFooter />}
       testID="screen-StudentActivityView"
     >
-      <Card style={viewStyles.card}>
+      <Card flush style={viewStyles.card}>
         <Image
           source={ACTIVITY_PAGE.picture}
           resizeMode="cover"
@@ -36,7 +36,7 @@ export function ActivityViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: spacing.l, marginBottom: spacing.l, padding: 0, overflow: 'hidden' },
+  card: { marginVertical: spacing.l },
   // The picture spans the card's width at its drawn proportions (320 x 200).
   picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
   text: {

@@ -5,9 +5,7 @@ import { getAttendance } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
-import { Card } from '../../theme/Card';
-import { ChildBand } from '../../theme/ChildBand';
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { mergeSummary } from './mergeSummary';
@@ -42,16 +40,13 @@ export function AttendanceScreen() {
   }));
 
   return (
-    <ScreenFrame
+    <ChildRecordFrame
       title="Attendance"
-      header="raised"
+      student={student}
       footer={<FooterMenu active={FOOTER_MENU.ATTENDANCE} />}
       testID="screen-StudentAttendance"
     >
-      <ChildBand student={student} testID="child-band" />
-      <Card>
-        <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
-      </Card>
-    </ScreenFrame>
+      <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
+    </ChildRecordFrame>
   );
 }

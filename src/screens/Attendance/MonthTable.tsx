@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { Table, TableRow } from '../../theme/TableRow';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
 import { spacing } from '../../theme/spacing';
@@ -14,8 +15,8 @@ export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: '
 export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
   const present = { color: usePalette().present };
   return (
-    <View style={tableStyles.table} testID="attendance-months">
-      <View style={[tableStyles.row, tableStyles.heading]}>
+    <Table testID="attendance-months">
+      <TableRow heading>
         <Text style={[tableStyles.month, tableStyles.headingText]}>{MONTH_TABLE_TEXTS.month}</Text>
         <Text style={[tableStyles.count, tableStyles.headingText, present]}>
           {MONTH_TABLE_TEXTS.present}
@@ -23,11 +24,11 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
         <Text style={[tableStyles.count, tableStyles.headingText, tableStyles.absent]}>
           {MONTH_TABLE_TEXTS.absent}
         </Text>
-      </View>
+      </TableRow>
       {months.map((month, index) => (
-        <View
+        <TableRow
           key={month.monthYear}
-          style={[tableStyles.row, index === months.length - 1 && tableStyles.last]}
+          last={index === months.length - 1}
           testID={`attendance-month-${index}`}
         >
           <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.monthYear)}</Text>
@@ -35,23 +36,13 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
           <Text style={[tableStyles.count, tableStyles.cell, tableStyles.absent]}>
             {month.absentCount}
           </Text>
-        </View>
+        </TableRow>
       ))}
-    </View>
+    </Table>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  heading: { borderBottomWidth: 1 },
-  last: { borderBottomWidth: 0 },
   month: { flex: 2, paddingLeft: spacing.sm },
   count: { flex: 1, textAlign: 'center' },
   headingText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { getEvents } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../theme/colors';
+import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useFetchWhenShown } from '../useFetchWhenShown';
@@ -12,8 +11,6 @@ import { useRecordList } from '../useRecordList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
-import { elevation } from '../../theme/elevation';
-import { spacing } from '../../theme/spacing';
 
 const NONE: readonly BackendRecord[] = [];
 
@@ -21,10 +18,9 @@ const NONE: readonly BackendRecord[] = [];
 export function EventsScreen() {
   const dispatch = useAppDispatch();
   const events = useRecordList((state) => state.Events.events);
+  useFetchWhenShown('Events', () => dispatch(getEvents()));
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
-
-  useFetchWhenShown('Events', () => dispatch(getEvents()));
 
   const days = useMemo(() => buildDayMarks(events), [events]);
   const marked = useMemo(() => markedDates(days), [days]);
@@ -35,7 +31,7 @@ export function EventsScreen() {
     <ScreenFrame title="SCHOOL CALENDAR" footer={<FooterMenu />} testID="screen-Events">
       <SchoolCalendar marked={marked} onDayPress={onDayPress} />
       {selectedDayEvents.length > 0 ? (
-        <View style={listStyles.card} testID="events-list">
+        <Card flush testID="events-list">
           {selectedDayEvents.map((entry, index) => (
             <EventRow
               key={index}
@@ -44,18 +40,8 @@ export function EventsScreen() {
               testID={`event-${index}`}
             />
           ))}
-        </View>
+        </Card>
       ) : null}
     </ScreenFrame>
   );
 }
-
-const listStyles = StyleSheet.create({
-  card: {
-    margin: spacing.m,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevation.card,
-  },
-});

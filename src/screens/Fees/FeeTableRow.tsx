@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { TableRow } from '../../theme/TableRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
@@ -28,7 +29,7 @@ export function FeeTableRow({
   testID?: string;
 }) {
   return (
-    <View style={[tableStyles.row, last && tableStyles.last]} testID={testID}>
+    <TableRow last={last} style={tableStyles.row} testID={testID}>
       {cells.map((cell, index) => (
         <View
           key={index}
@@ -49,19 +50,13 @@ export function FeeTableRow({
           )}
         </View>
       ))}
-    </View>
+    </TableRow>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.tableRow,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tile,
-  },
-  last: { borderBottomWidth: 0 },
+  // The fees' tables are ruled in the tiles' grey, a full pixel wide.
+  row: { paddingVertical: spacing.tableRow, borderBottomWidth: 1, borderBottomColor: colors.tile },
   cell: { paddingHorizontal: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },

@@ -5,6 +5,7 @@ import type { BackendRecord } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Card, cardStyles } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
@@ -14,7 +15,6 @@ import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
 import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
-import { elevation } from '../../theme/elevation';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
@@ -65,11 +65,11 @@ export function HomeworkScreen() {
       {view.kind === 'blank' ? (
         <View testID="homework-awaiting" />
       ) : view.kind === 'none' ? (
-        <View style={listStyles.card}>
+        <Card flush>
           <Text style={listStyles.empty} testID="homework-empty">
             {noHomeworkText(selectedDay)}
           </Text>
-        </View>
+        </Card>
       ) : (
         <FlatList
           data={list}
@@ -82,7 +82,7 @@ export function HomeworkScreen() {
             />
           )}
           style={listStyles.list}
-          contentContainerStyle={listStyles.card}
+          contentContainerStyle={cardStyles.flush}
           testID="homework-list"
         />
       )}
@@ -92,13 +92,6 @@ export function HomeworkScreen() {
 
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
-  card: {
-    margin: spacing.m,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...elevation.card,
-  },
   empty: {
     paddingVertical: spacing.roomy,
     paddingHorizontal: spacing.l,

@@ -13,6 +13,7 @@ import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
+import { SignInPanel } from '../../theme/SignInPanel';
 import { showErrorToast } from '../../theme/Toast';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
@@ -79,7 +80,7 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View style={loginStyles.block} testID="login-block">
+        <SignInPanel testID="login-block">
           <Text style={loginStyles.caption} accessibilityRole="header">
             {LOGIN_TEXTS.caption.toUpperCase()}
           </Text>
@@ -112,7 +113,7 @@ export function LoginScreen() {
               <SignInButton label={LOGIN_TEXTS.button} onPress={onLogin} testID="login-button" />
             )}
           </View>
-        </View>
+        </SignInPanel>
       </ScrollView>
     </SafeAreaView>
   );
@@ -120,14 +121,7 @@ export function LoginScreen() {
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.panelSide,
-    paddingVertical: spacing.xxxl,
-  },
-  // The form lies straight on the navy screen, with no panel of its own.
-  block: { width: '100%' },
+  content: { flexGrow: 1 },
   caption: {
     color: colors.accent,
     fontFamily: fonts.semiBold,

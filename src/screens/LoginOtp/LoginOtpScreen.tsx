@@ -10,6 +10,7 @@ import { verifyOtp } from '../../store/sessionActions';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { SignInPanel } from '../../theme/SignInPanel';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
 import { withFailureToast } from '../Login/withFailureToast';
@@ -72,48 +73,40 @@ export function LoginOtpScreen() {
       background={null}
       testID="screen-StudentLoginOTP"
     >
-      <View style={otpStyles.content}>
-        <View style={otpStyles.block} testID="otp-block">
-          <Text style={otpStyles.line} testID="otp-sent-to">
-            {OTP_TEXTS.sentTo + (otpMobile ?? '')}
-          </Text>
-          <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
-            {OTP_TEXTS.enter}
-          </Text>
-          <View style={otpStyles.boxes}>
-            {boxes.map((value, box) => (
-              <TextInput
-                key={box}
-                ref={(input) => {
-                  inputs.current[box] = input;
-                }}
-                style={[signInStyles.input, otpStyles.box]}
-                value={value}
-                onChangeText={(text) => onBoxText(box, text)}
-                keyboardType="numeric"
-                maxLength={1}
-                textAlign="center"
-                accessibilityLabel={`Code digit ${box + 1}`}
-                testID={`otp-box-${box + 1}`}
-              />
-            ))}
-          </View>
-          <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+      <SignInPanel style={otpStyles.fill} testID="otp-block">
+        <Text style={otpStyles.line} testID="otp-sent-to">
+          {OTP_TEXTS.sentTo + (otpMobile ?? '')}
+        </Text>
+        <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
+          {OTP_TEXTS.enter}
+        </Text>
+        <View style={otpStyles.boxes}>
+          {boxes.map((value, box) => (
+            <TextInput
+              key={box}
+              ref={(input) => {
+                inputs.current[box] = input;
+              }}
+              style={[signInStyles.input, otpStyles.box]}
+              value={value}
+              onChangeText={(text) => onBoxText(box, text)}
+              keyboardType="numeric"
+              maxLength={1}
+              textAlign="center"
+              accessibilityLabel={`Code digit ${box + 1}`}
+              testID={`otp-box-${box + 1}`}
+            />
+          ))}
         </View>
-      </View>
+        <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+      </SignInPanel>
     </ScreenFrame>
   );
 }
 
 const otpStyles = StyleSheet.create({
-  content: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.panelSide,
-    paddingVertical: spacing.xxxl,
-  },
-  // Like the login form: straight on the navy screen, with no panel of its own.
-  block: { width: '100%' },
+  // Exactly the frame's body, so the form stays centred on the screen.
+  fill: { flex: 1 },
   // Both lines in the same plain white.
   line: {
     color: colors.white,

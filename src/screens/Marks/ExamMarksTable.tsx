@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Table, TableRow } from '../../theme/TableRow';
 import type { ExamTable } from './examTable';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
@@ -19,50 +20,40 @@ export const MARKS_TEXTS = {
 /** One examination: a line per subject, then the totals, the grade and the remarks. */
 export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: string }) {
   return (
-    <View style={tableStyles.table} testID={testID}>
-      <View style={[tableStyles.row, tableStyles.headingRow]}>
+    <Table testID={testID}>
+      <TableRow heading style={tableStyles.row}>
         <Text style={[tableStyles.wide, tableStyles.heading]}>{MARKS_TEXTS.subject}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.max}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.min}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.marks}</Text>
-      </View>
+      </TableRow>
       {table.rows.map((row, index) => (
-        <View key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
+        <TableRow key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
           <Text style={[tableStyles.wide, tableStyles.cell]}>{row.subject}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.max}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.min}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.marks}</Text>
-        </View>
+        </TableRow>
       ))}
-      <View style={tableStyles.row} testID={`${testID}-total`}>
+      <TableRow style={tableStyles.row} testID={`${testID}-total`}>
         <Text style={[tableStyles.wide, tableStyles.strong]}>{MARKS_TEXTS.total}</Text>
         <Text style={[tableStyles.double, tableStyles.strong]}>{table.totalMax}</Text>
         <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.scoredMarks}</Text>
-      </View>
-      <View style={tableStyles.row} testID={`${testID}-grade`}>
+      </TableRow>
+      <TableRow style={tableStyles.row} testID={`${testID}-grade`}>
         <Text style={[tableStyles.triple, tableStyles.strong]}>{MARKS_TEXTS.grade}</Text>
         <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.grade}</Text>
-      </View>
-      <View style={[tableStyles.row, tableStyles.last]} testID={`${testID}-remarks`}>
+      </TableRow>
+      <TableRow last style={tableStyles.row} testID={`${testID}-remarks`}>
         <Text style={[tableStyles.wide, tableStyles.cell]}>{MARKS_TEXTS.remarks}</Text>
         <Text style={[tableStyles.rest, tableStyles.remarks]}>{table.remarks}</Text>
-      </View>
-    </View>
+      </TableRow>
+    </Table>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  headingRow: { borderBottomWidth: 1 },
-  last: { borderBottomWidth: 0 },
+  row: { paddingHorizontal: spacing.s },
   // The columns stand 2 : 1 : 1 : 1; the summary rows span neighbouring columns.
   wide: { flex: 2 },
   narrow: { flex: 1 },

@@ -3,9 +3,7 @@ import { getMarks } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
-import { Card } from '../../theme/Card';
-import { ChildBand } from '../../theme/ChildBand';
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { useRecordList } from '../useRecordList';
@@ -15,14 +13,13 @@ import { cellText, examTable } from './examTable';
 /** The current child's results, one accordion section per examination. */
 export function MarksScreen() {
   const dispatch = useAppDispatch();
-  const student = useAppSelector((state) => state.Defaults.student);
   const marks = useRecordList((state) => state.Marks.marks);
-
   useFetchWhenShown('Marks', () => {
     // The child is reloaded first so that its result cannot empty the marks that follow.
     dispatch(changeDefaults());
     dispatch(getMarks());
   });
+  const student = useAppSelector((state) => state.Defaults.student);
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
   const sections: AccordionSection[] = marks.map((exam, index) => ({
@@ -32,16 +29,13 @@ export function MarksScreen() {
   }));
 
   return (
-    <ScreenFrame
+    <ChildRecordFrame
       title="Marks"
-      header="raised"
+      student={student}
       footer={<FooterMenu active={FOOTER_MENU.MARKS} />}
       testID="screen-StudentMarks"
     >
-      <ChildBand student={student} testID="child-band" />
-      <Card>
-        <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />
-      </Card>
-    </ScreenFrame>
+      <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />
+    </ChildRecordFrame>
   );
 }

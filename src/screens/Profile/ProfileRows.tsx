@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { TableRow } from '../../theme/TableRow';
 import type { ProfileRow } from './profileRows';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
@@ -13,9 +14,10 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
   return (
     <View style={rowStyles.list} testID={testID}>
       {rows.map((row, index) => (
-        <View
+        <TableRow
           key={`${index}-${row.label}`}
-          style={[rowStyles.row, index === rows.length - 1 && rowStyles.last]}
+          last={index === rows.length - 1}
+          style={rowStyles.row}
           testID={`${testID}-row-${index}`}
         >
           {row.heading ? (
@@ -28,7 +30,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
               </Text>
             </>
           )}
-        </View>
+        </TableRow>
       ))}
     </View>
   );
@@ -36,15 +38,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
 
 const rowStyles = StyleSheet.create({
   list: { paddingTop: spacing.xs, paddingHorizontal: spacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.tableRow,
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
+  row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
   label: { fontFamily: fonts.regular, fontSize: typeSizes.body, marginRight: spacing.m },
   value: {

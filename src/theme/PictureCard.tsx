@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { breakLongWords } from '../../theme/breakLongWords';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { safeAddress } from '../safeAddress';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { breakLongWords } from './breakLongWords';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
-interface GridPictureProps {
-  url: unknown;
+interface PictureCardProps {
+  /** An address already checked as safe to load; `null` draws the empty grey square. */
+  uri: string | null;
   side: number;
   /** Cells after the first of a row keep the gap to their left neighbour. */
   column: number;
@@ -21,16 +21,15 @@ interface GridPictureProps {
 }
 
 /** One cell of a three-column grid: a square picture scaled to cover, and an optional caption. */
-export const GridPicture = memo(function GridPicture({
-  url,
+export const PictureCard = memo(function PictureCard({
+  uri,
   side,
   column,
   caption,
   accessibilityLabel,
   onPress,
   testID,
-}: GridPictureProps) {
-  const address = safeAddress(url);
+}: PictureCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +39,7 @@ export const GridPicture = memo(function GridPicture({
       testID={testID}
     >
       <Image
-        source={address !== null ? { uri: address } : {}}
+        source={uri !== null ? { uri } : {}}
         style={[cellStyles.picture, { width: side, height: side }]}
         resizeMode="cover"
       />
