@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppAction } from '../store/actions';
@@ -16,6 +16,11 @@ interface StoreSetUp {
 export function renderWithStore(ui: ReactElement, { store, actions = [] }: StoreSetUp = {}) {
   const appStore = store ?? createAppStore();
   for (const action of actions) appStore.dispatch(action);
-  const view = render(<Provider store={appStore}>{ui}</Provider>);
+  // A wrapper, so a rerender draws under the same store too.
+  const view = render(ui, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={appStore}>{children}</Provider>
+    ),
+  });
   return { ...view, store: appStore };
 }

@@ -6,8 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
@@ -17,8 +16,11 @@ const NONE: readonly BackendRecord[] = [];
 /** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const events = useRecordList((state) => state.Events.events);
-  useFetchWhenShown('Events', () => dispatch(getEvents()));
+  const events = useSchoolList(
+    'Events',
+    (slice) => slice.events,
+    () => dispatch(getEvents()),
+  );
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
 

@@ -13,8 +13,7 @@ import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
 import { recordText } from '../recordText';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
@@ -34,8 +33,11 @@ const openAlbum = (album: BackendRecord) =>
 /** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
-  const albums = useRecordList((state) => state.Gallery.albums);
-  useFetchWhenShown('Gallery', () => dispatch(getAlbums()));
+  const albums = useSchoolList(
+    'Gallery',
+    (slice) => slice.albums,
+    () => dispatch(getAlbums()),
+  );
   const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 

@@ -5,20 +5,22 @@ import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { ExamMarksTable } from './ExamMarksTable';
 import { cellText, examTable } from './examTable';
 
 /** The current child's results, one accordion section per examination. */
 export function MarksScreen() {
   const dispatch = useAppDispatch();
-  const marks = useRecordList((state) => state.Marks.marks);
-  useFetchWhenShown('Marks', () => {
-    // The child is reloaded first so that its result cannot empty the marks that follow.
-    dispatch(changeDefaults());
-    dispatch(getMarks());
-  });
+  const marks = useSchoolList(
+    'Marks',
+    (slice) => slice.marks,
+    () => {
+      // The child is reloaded first so that its result cannot empty the marks that follow.
+      dispatch(changeDefaults());
+      dispatch(getMarks());
+    },
+  );
   const student = useAppSelector((state) => state.Defaults.student);
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
