@@ -6,8 +6,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { formatBackendDate } from '../formatBackendDate';
-import { recordText } from '../recordText';
+import { toAssessmentRow } from './toAssessmentRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
@@ -23,13 +22,12 @@ export const AssessmentRow = memo(function AssessmentRow({
   onOpen,
   testID,
 }: AssessmentRowProps) {
-  const name = recordText(assessment.assessName);
-  const date = formatBackendDate(assessment.assessDate, 'Do MMM, YYYY');
+  const { name, date, accessibilityLabel } = toAssessmentRow(assessment);
   const { grey } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open assessment ${name}, ${date}`}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onOpen(assessment)}
       style={rowStyles.row}
       testID={testID}

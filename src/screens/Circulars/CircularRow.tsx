@@ -2,8 +2,7 @@ import { memo } from 'react';
 
 import type { BackendRecord } from '../../store/actions';
 import { ListRow } from '../../theme/ListRow';
-import { formatBackendDate } from '../formatBackendDate';
-import { shortenDescription } from './shortenDescription';
+import { toCircularRow } from './toCircularRow';
 
 interface CircularRowProps {
   circular: BackendRecord;
@@ -17,15 +16,10 @@ export const CircularRow = memo(function CircularRow({
   onOpen,
   testID,
 }: CircularRowProps) {
-  const text = shortenDescription(circular.description);
-  const date = formatBackendDate(circular.dateOfCircular, 'DD-MM-YYYY');
   return (
     <ListRow
       variant="wide"
-      title={text}
-      description={text}
-      date={date}
-      accessibilityLabel={`Circular: ${text}, ${date}`}
+      {...toCircularRow(circular)}
       onPress={() => onOpen(circular)}
       testID={testID}
     />

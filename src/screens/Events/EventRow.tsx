@@ -5,8 +5,7 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { entryText as text } from './entryText';
-import { entryLabel, timesLine } from './timesLine';
+import { toEventRow } from './toEventRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
@@ -20,11 +19,12 @@ export const EventRow = memo(function EventRow({
   last: boolean;
   testID: string;
 }) {
+  const { label, description, times } = toEventRow(entry);
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
-      <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
-      <Text style={rowStyles.description}>{text(entry.description)}</Text>
-      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{timesLine(entry)}</Text>
+      <Text style={rowStyles.label}>{label}</Text>
+      <Text style={rowStyles.description}>{description}</Text>
+      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{times}</Text>
     </View>
   );
 });

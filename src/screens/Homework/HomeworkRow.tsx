@@ -6,7 +6,7 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { homeworkText as text } from './homeworkText';
+import { toHomeworkRow } from './toHomeworkRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
@@ -20,13 +20,14 @@ export const HomeworkRow = memo(function HomeworkRow({
   last: boolean;
   testID: string;
 }) {
+  const { subject, homework, date } = toHomeworkRow(item);
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.subject}>{`${text(item.subjectName)} : `}</Text>
-        <Text style={[rowStyles.homework, breakLongWords]}>{text(item.homework)}</Text>
+        <Text style={rowStyles.subject}>{subject}</Text>
+        <Text style={[rowStyles.homework, breakLongWords]}>{homework}</Text>
       </View>
-      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{text(item.homeworkDate)}</Text>
+      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
     </View>
   );
 });
