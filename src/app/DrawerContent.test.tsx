@@ -5,11 +5,11 @@ import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import { APP_DEFAULTS } from '../store/actionTypes';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
+import { renderWithStore } from '../testing/renderWithStore';
 import { images } from '../theme/images';
 import { ToastHost } from '../theme/Toast';
 import { DrawerContent } from './DrawerContent';
 import { NavigationService } from './NavigationService';
-import { renderWithStore } from '../testing/renderWithStore';
 
 jest.mock('../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),

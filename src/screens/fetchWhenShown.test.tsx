@@ -14,12 +14,12 @@ import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
 import { stackNavigator } from '../app/stackNavigator';
 import { LocalStore } from '../storage/LocalStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
 import { CircularViewScreen } from './Circulars/CircularViewScreen';
 import { HomeworkScreen } from './Homework/HomeworkScreen';
 import { MarksScreen } from './Marks/MarksScreen';
-import { renderWithStore } from '../testing/renderWithStore';
 
 // Only the wire is stood in for: the real screens, navigator, store and fetches carry the answers.
 jest.mock('../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));

@@ -10,6 +10,7 @@ import { NavigationService } from '../app/NavigationService';
 import type { Student } from '../storage/Student';
 import type { AppAction, BackendRecord } from '../store/actions';
 import * as T from '../store/actionTypes';
+import { renderWithStore } from '../testing/renderWithStore';
 import { AssessmentsScreen } from './Assessments/AssessmentsScreen';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
@@ -24,7 +25,6 @@ import { MessageViewScreen } from './Messages/MessageViewScreen';
 import { ProfileScreen } from './Profile/ProfileScreen';
 import { StudentChooserScreen } from './StudentChooser/StudentChooserScreen';
 import { hostileList, hostileRecord, hostileText, hostileValue } from './testing/hostileValues';
-import { renderWithStore } from '../testing/renderWithStore';
 
 // The screens' own loads are stood in for; the homework answer is whatever the run puts here.
 let mockHomeworkAnswer: unknown = [];

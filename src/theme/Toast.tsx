@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { elevation } from './elevation';
+import { fonts } from './fonts';
 import { spacing } from './spacing';
 import { typeSizes } from './typeSizes';
 

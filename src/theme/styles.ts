@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { elevation } from './elevation';
 import { fonts } from './fonts';
 import { schoolPalette } from './palette';
-import { elevation } from './elevation';
 import { typeSizes } from './typeSizes';
 
 /** The named shared styles that screens combine with their own. */

@@ -4,10 +4,10 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { StaticFooter } from '../Footer/StaticFooter';
-import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
 
 /** The school's description; its footer alone shows the marks button as a percent sign. */
 export function AboutSchoolScreen() {

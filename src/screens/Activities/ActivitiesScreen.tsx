@@ -4,9 +4,9 @@ import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../theme/Card';
 import { ListRow } from '../../theme/ListRow';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_ITEMS } from './activityContent';
-import { spacing } from '../../theme/spacing';
 
 // Every activity opens the same sample page.
 const openActivity = () => NavigationService.navigate('StudentActivityView');

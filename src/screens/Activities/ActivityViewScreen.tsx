@@ -4,10 +4,10 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { StaticFooter } from '../Footer/StaticFooter';
-import { ACTIVITY_PAGE } from './activityContent';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { ACTIVITY_PAGE } from './activityContent';
 
 /** The activity page: a large picture and two paragraphs about the activity. */
 export function ActivityViewScreen() {

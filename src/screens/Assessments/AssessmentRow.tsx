@@ -6,9 +6,9 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { toAssessmentRow } from './toAssessmentRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { toAssessmentRow } from './toAssessmentRow';
 
 interface AssessmentRowProps {
   assessment: BackendRecord;

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../app/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
-import { AssessmentsScreen } from './AssessmentsScreen';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { AssessmentsScreen } from './AssessmentsScreen';
 
 jest.mock('../../store/dataActions', () => ({ getAssessments: () => () => undefined }));
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as T from '../../store/actionTypes';
 import type { Student } from '../../storage/Student';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { AttendanceScreen } from './AttendanceScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
 jest.mock('../../store/dataActions', () => ({ getAttendance: () => () => undefined }));

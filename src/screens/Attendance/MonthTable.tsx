@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: 'Absent' } as const;
 

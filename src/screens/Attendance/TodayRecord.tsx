@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import { twelveHourTime } from './attendanceDates';
 import { todayText as shown } from './todayText';
 import type { TodayStatus } from './todayStatus';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export const TODAY_TEXTS = {
   notPosted: 'Attendance No Posted.',

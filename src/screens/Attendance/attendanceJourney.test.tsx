@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiTransport } from '../../api/ApiTransport';
 import { LocalStore } from '../../storage/LocalStore';
-import { AttendanceScreen } from './AttendanceScreen';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { AttendanceScreen } from './AttendanceScreen';
 
 // Only the wire is stood in for: the screen's real fetch, the real store and slices carry the answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));

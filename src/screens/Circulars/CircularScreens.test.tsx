@@ -4,9 +4,9 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { NavigationService } from '../../app/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { CircularsScreen } from './CircularsScreen';
 import { CircularViewScreen } from './CircularViewScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/dataActions', () => ({ getCirculars: () => () => undefined }));
 jest.mock('@react-navigation/native', () => ({

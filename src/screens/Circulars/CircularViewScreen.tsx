@@ -8,12 +8,12 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
 import { safeAddress } from '../safeAddress';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 interface CircularViewParams {
   circular?: BackendRecord;

@@ -4,10 +4,10 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { StaticFooter } from '../Footer/StaticFooter';
-import { CONTACT_CARDS } from './contactCards';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { StaticFooter } from '../Footer/StaticFooter';
+import { CONTACT_CARDS } from './contactCards';
 
 const VALUE_LINE = 20;
 

@@ -5,9 +5,9 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { toEventRow } from './toEventRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { toEventRow } from './toEventRow';
 
 /** One entry of the tapped day: its label, what it is, and when. */
 export const EventRow = memo(function EventRow({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
-import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 
 // The screen's own fetch is stood in for: each test puts the slice in place itself.
 jest.mock('../../store/dataActions', () => ({ getEvents: () => () => undefined }));

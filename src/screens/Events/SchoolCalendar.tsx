@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { usePalette } from '../../theme/usePalette';
 import type { CalendarDot } from './dayMarks';
 import { MonthHeader } from './MonthHeader';
-import { spacing } from '../../theme/spacing';
 
 interface SchoolCalendarProps {
   marked: Record<string, { dots: CalendarDot[] }>;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { TableRow } from '../../theme/TableRow';
 import { spacing } from '../../theme/spacing';
+import { TableRow } from '../../theme/TableRow';
 import { typeSizes } from '../../theme/typeSizes';
 
 export interface FeeCell {

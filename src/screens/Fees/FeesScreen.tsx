@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { FeeTableRow } from './FeeTableRow';
 import { FEE_TERMS, NEXT_PAYMENT, PAYMENT_HISTORY } from './feesContent';
-import { elevation } from '../../theme/elevation';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 // Column shares: the history 1 : 4 : 3 : 2, the terms 1 : 4 : 2 : 2; the amounts stand right.
 const HISTORY_SHARES = [1, 4, 3, 2];

@@ -6,8 +6,8 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
-import { styles } from '../../theme/styles';
 import { spacing } from '../../theme/spacing';
+import { styles } from '../../theme/styles';
 import { typeSizes } from '../../theme/typeSizes';
 
 export interface FooterButton {

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AlbumImagesScreen } from './AlbumImagesScreen';
 import { GalleryScreen } from './GalleryScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/dataActions', () => ({ getAlbums: jest.fn(() => () => undefined) }));
 jest.mock('@react-navigation/native', () => ({

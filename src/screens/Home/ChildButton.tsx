@@ -9,9 +9,9 @@ import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { recordText } from '../recordText';
 import { images } from '../../theme/images';
-import { shortenName } from './shortenName';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { shortenName } from './shortenName';
 
 /** The home dashboard's band: the current child as one button that opens the student chooser. */
 export function ChildButton({

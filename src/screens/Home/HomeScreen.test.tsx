@@ -5,9 +5,9 @@ import { NavigationService } from '../../app/NavigationService';
 import type { Student } from '../../storage/Student';
 import { APP_DEFAULTS, EXIT_TO_APP, USER_FOUND } from '../../store/actionTypes';
 import { changeDefaults } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeScreen } from './HomeScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),

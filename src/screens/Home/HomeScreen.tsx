@@ -8,13 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useOnChange } from '../useOnChange';
 import { ChildButton } from './ChildButton';
 import { homeBackPress } from './homeBackPress';
 import { HOME_TILES } from './homeTiles';
 import { HomeTileButton } from './HomeTileButton';
-import { spacing } from '../../theme/spacing';
 
 function MenuButton() {
   return (

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { HomeTile } from './homeTiles';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import type { HomeTile } from './homeTiles';
 
 /** One dashboard tile: a third of the row, its picture above its label. */
 export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () => void }) {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Icon } from '../../theme/Icon';
-import { styles } from '../../theme/styles';
 import { spacing } from '../../theme/spacing';
+import { styles } from '../../theme/styles';
 
 /** The bar under the header: a day back, the day on display, a day forward. */
 export function DateBar({ day, onStep }: { day: string; onStep: (by: -1 | 1) => void }) {

@@ -6,9 +6,9 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { toHomeworkRow } from './toHomeworkRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { toHomeworkRow } from './toHomeworkRow';
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
 export const HomeworkRow = memo(function HomeworkRow({

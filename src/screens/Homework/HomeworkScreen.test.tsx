@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as T from '../../store/actionTypes';
 import type { AppAction, BackendRecord } from '../../store/actions';
 import { getHomeworks } from '../../store/dataActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeworkScreen } from './HomeworkScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 // Each request waits until the test answers it, so answers can arrive in any order.
 const mockPending = new Map<string, (homeworks: BackendRecord[]) => void>();

@@ -7,6 +7,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Card, cardStyles } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
 import { useFetchWhenShown } from '../useFetchWhenShown';
@@ -15,8 +17,6 @@ import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
 import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { IntroSlideData } from './introSlides';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import type { IntroSlideData } from './introSlides';
 
 export const PAGINATION_SPACE = 64;
 

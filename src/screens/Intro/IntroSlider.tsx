@@ -9,12 +9,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { IntroSlide } from './IntroSlide';
 import type { IntroSlideData } from './introSlides';
 import { introButtons, slideAtOffset } from './introPaging';
 import { useScrollRest } from './scrollRest';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export interface IntroSliderProps {
   slides: readonly IntroSlideData[];

@@ -4,9 +4,9 @@ import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { APP_LOADING, LOGIN_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { loginUser } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/sessionActions', () => ({
   checkLoginStatus: jest.fn(() => () => undefined),

@@ -14,14 +14,14 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
 import { SignInPanel } from '../../theme/SignInPanel';
+import { spacing } from '../../theme/spacing';
 import { showErrorToast } from '../../theme/Toast';
+import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
 import { SignInButton } from './SignInButton';
 import { withFailureToast } from './withFailureToast';
 import { signInStyles } from './signInStyles';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export const LOGIN_TEXTS = {
   caption: 'Login',

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
-import { elevation } from '../../theme/elevation';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 

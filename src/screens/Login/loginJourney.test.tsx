@@ -5,9 +5,9 @@ import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { createAppStore, type AppStore } from '../../store/AppStore';
 import { changeDefaults, exitToApp } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 // Only the wire is stood in for: the real screen, store and session actions carry each answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));

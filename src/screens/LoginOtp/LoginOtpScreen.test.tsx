@@ -5,9 +5,9 @@ import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { OTP_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { verifyOtp } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/sessionActions', () => ({
   verifyOtp: jest.fn(() => () => undefined),

@@ -11,13 +11,13 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { SignInPanel } from '../../theme/SignInPanel';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
 import { withFailureToast } from '../Login/withFailureToast';
 import { useOnChange } from '../useOnChange';
 import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 export const OTP_TEXTS = {
   title: 'Verification',

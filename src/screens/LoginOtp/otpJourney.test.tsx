@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiTransport } from '../../api/ApiTransport';
 import { NavigationService } from '../../app/NavigationService';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 // Only the wire is stood in for: the real screen, store and verification carry each answer.
 jest.mock('../../api/ApiTransport', () => ({ ApiTransport: jest.fn() }));

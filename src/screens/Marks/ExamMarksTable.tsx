@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { Table, TableRow } from '../../theme/TableRow';
-import type { ExamTable } from './examTable';
 import { spacing } from '../../theme/spacing';
+import { Table, TableRow } from '../../theme/TableRow';
 import { typeSizes } from '../../theme/typeSizes';
+import type { ExamTable } from './examTable';
 
 export const MARKS_TEXTS = {
   subject: 'Subject',

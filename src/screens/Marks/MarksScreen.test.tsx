@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { MarksScreen } from './MarksScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
 jest.mock('../../store/dataActions', () => ({ getMarks: () => () => undefined }));

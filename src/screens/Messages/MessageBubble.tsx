@@ -6,12 +6,12 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { formatBackendDate } from '../formatBackendDate';
 import { recordText } from '../recordText';
 import { safeAddress } from '../safeAddress';
 import { messageKind } from './messageKind';
-import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 
 const BUBBLE = '#eaebed';
 const ATTACHMENT_BOX = '#d3d5d9';

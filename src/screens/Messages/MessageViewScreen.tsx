@@ -4,9 +4,9 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { StaticFooter } from '../Footer/StaticFooter';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { StaticFooter } from '../Footer/StaticFooter';
 
 /** A fixed sample page of one message; no screen links to it. */
 export function MessageViewScreen() {

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NavigationService } from '../../app/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MessagesScreen } from './MessagesScreen';
 import { MessageViewScreen } from './MessageViewScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/dataActions', () => ({ getMessages: () => () => undefined }));
 

@@ -8,13 +8,13 @@ import type { BackendRecord } from '../../store/actions';
 import { getMessages } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
-import { spacing } from '../../theme/spacing';
 
 // Bubbles are sized from the window as it was first read, not as it is resized later.
 const WINDOW_WIDTH = windowAtStart().width;

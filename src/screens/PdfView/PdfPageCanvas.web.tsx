@@ -3,8 +3,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import type { PageSize } from './pageLayout';
 import { elevation } from '../../theme/elevation';
+import type { PageSize } from './pageLayout';
 
 interface PdfPageCanvasProps {
   document: PDFDocumentProxy;

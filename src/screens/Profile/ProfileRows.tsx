@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { TableRow } from '../../theme/TableRow';
-import type { ProfileRow } from './profileRows';
 import { spacing } from '../../theme/spacing';
+import { TableRow } from '../../theme/TableRow';
 import { typeSizes } from '../../theme/typeSizes';
+import type { ProfileRow } from './profileRows';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
 export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Student } from '../../storage/Student';
 import * as T from '../../store/actionTypes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { ProfileScreen } from './ProfileScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 const asha: Student = {
   _id: 's1',

@@ -7,10 +7,10 @@ import { Card } from '../../theme/Card';
 import { pictureAddress } from '../../theme/childPicture';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { fieldText, parentRows, studentRows } from './profileRows';
 import { ProfileRows } from './ProfileRows';
-import { spacing } from '../../theme/spacing';
 
 export const PROFILE_SECTIONS = [
   { key: 'student', title: 'Student Information' },

@@ -8,8 +8,8 @@ import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
-import { useOnChange } from '../useOnChange';
 import { typeSizes } from '../../theme/typeSizes';
+import { useOnChange } from '../useOnChange';
 
 const LOADING = 'Loading...';
 

@@ -5,10 +5,10 @@ import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import type { Student } from '../../storage/Student';
 import { changeDefaults } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { StudentChooserScreen } from './StudentChooserScreen';
-import { renderWithStore } from '../../testing/renderWithStore';
 
 jest.mock('../../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),

@@ -6,9 +6,9 @@ import { pictureAddress } from '../../theme/childPicture';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { recordText } from '../recordText';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { recordText } from '../recordText';
 
 /** One child in the chooser: a tap target without a pressed highlight. */
 interface StudentRowProps {

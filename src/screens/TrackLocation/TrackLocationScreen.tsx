@@ -4,9 +4,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { StaticFooter } from '../Footer/StaticFooter';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { StaticFooter } from '../Footer/StaticFooter';
 
 // bus-track.png's own size, drawn as it is rather than stretched to the window.
 const MAP_SIZE = { width: 320, height: 220 };
