@@ -9,6 +9,9 @@ jest.mock('react-native-safe-area-context', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// Every font counts as loaded: icons draw at once instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // An in-memory secure store, so tests can see exactly what is kept there.
 jest.mock('expo-secure-store', () => {
   const items = new Map();

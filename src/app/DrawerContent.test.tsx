@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
-import { createAppStore } from '../store/AppStore';
 import { APP_DEFAULTS } from '../store/actionTypes';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
+import { renderWithStore } from '../testing/renderWithStore';
 import { images } from '../theme/images';
 import { ToastHost } from '../theme/Toast';
 import { DrawerContent } from './DrawerContent';
 import { NavigationService } from './NavigationService';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),
   exitToApp: jest.fn(() => () => undefined),
@@ -27,12 +25,7 @@ const child = (id: string, schoolDetails?: Student['schoolDetails']): Student =>
   schoolDetails === undefined ? { _id: id } : { _id: id, schoolDetails };
 
 function renderDrawer() {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <DrawerContent />
-    </Provider>,
-  );
+  const { store, ...view } = renderWithStore(<DrawerContent />);
   const deliver = (student: Student | null) =>
     act(() => {
       store.dispatch({ type: APP_DEFAULTS, payload: student });
@@ -135,12 +128,11 @@ describe('DrawerContent logout without a network', () => {
   afterEach(() => jest.mocked(exitToApp).mockImplementation(() => () => undefined));
 
   it('tells the parent with the error toast and keeps the session', async () => {
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
+    const { store } = renderWithStore(
+      <>
         <DrawerContent />
         <ToastHost />
-      </Provider>,
+      </>,
     );
     act(() => {
       store.dispatch({ type: APP_DEFAULTS, payload: ANNA });

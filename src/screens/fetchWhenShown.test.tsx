@@ -4,10 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setTransport } from '../api/SchoolApi';
 import { createAppStack as createWebStack } from '../app/appStack.web';
@@ -15,7 +14,7 @@ import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
 import { stackNavigator } from '../app/stackNavigator';
 import { LocalStore } from '../storage/LocalStore';
-import { createAppStore } from '../store/AppStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
 import { CircularViewScreen } from './Circulars/CircularViewScreen';
@@ -26,7 +25,6 @@ import { MarksScreen } from './Marks/MarksScreen';
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const child = { _id: 's1', schoolId: 'SC1', studentId: 'ST1', classId: 'C1', name: 'Asha Rao' };
@@ -78,16 +76,14 @@ beforeEach(() => {
 describe.each(STACKS)('a list screen shown again on %s', (_, Stack) => {
   function renderApp() {
     const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTES.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     NavigationService.setTopLevelNavigator(stackNavigator(ref));
   }

@@ -12,8 +12,6 @@ import { ContactScreen } from './Contact/ContactScreen';
 import { FeesScreen } from './Fees/FeesScreen';
 import { TrackLocationScreen } from './TrackLocation/TrackLocationScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const glyph = (map: Record<string, number | string>, name: string) => {
   const code = map[name];
   return typeof code === 'number' ? String.fromCodePoint(code) : code;

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import { DrawerContent } from '../app/DrawerContent';
 import { NavigationService } from '../app/NavigationService';
 import type { Student } from '../storage/Student';
 import type { AppAction, BackendRecord } from '../store/actions';
 import * as T from '../store/actionTypes';
-import { createAppStore } from '../store/AppStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { AssessmentsScreen } from './Assessments/AssessmentsScreen';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
@@ -48,7 +47,6 @@ jest.mock('../store/sessionActions', () => ({
   checkLoginStatus: () => () => undefined,
   exitToApp: () => () => undefined,
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -150,9 +148,7 @@ const asList = (value: unknown) => value as BackendRecord[];
 
 function show(element: ReactElement, actions: AppAction[] = [], params?: unknown) {
   jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'Fuzz', params } as never);
-  const store = createAppStore();
-  for (const action of actions) store.dispatch(action);
-  return render(<Provider store={store}>{element}</Provider>);
+  return renderWithStore(element, { actions });
 }
 
 const defaults = (student: unknown): AppAction => ({
@@ -319,13 +315,7 @@ const CASES: FuzzCase[] = [
     pressIfShown('home-child');
   }),
   fuzzCase('side drawer', fc.tuple(currentChild, currentChild), ([first, next]) => {
-    const store = createAppStore();
-    store.dispatch(defaults(first));
-    render(
-      <Provider store={store}>
-        <DrawerContent />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<DrawerContent />, { actions: [defaults(first)] });
     act(() => {
       store.dispatch(defaults(next));
     });

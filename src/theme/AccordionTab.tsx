@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
 interface AccordionTabProps {
   title: string;
@@ -40,9 +42,9 @@ const tabStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.tile,
     borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginTop: 8,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.m,
+    marginTop: spacing.sm,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text },
+  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
 });

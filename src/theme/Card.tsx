@@ -2,35 +2,44 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { elevation } from './elevation';
+import { spacing } from './spacing';
 
-/** A raised white panel with rounded corners that holds a screen section. */
+/**
+ * A raised white panel with rounded corners that holds a screen section. A `flush` card has no
+ * padding, so rows reach its edges and the rounded corners clip them.
+ */
 export function Card({
   children,
+  flush = false,
   style,
   testID,
 }: {
   children: ReactNode;
+  flush?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <View style={[cardStyles.card, style]} testID={testID}>
+    <View style={[flush ? cardStyles.flush : cardStyles.card, style]} testID={testID}>
       {children}
     </View>
   );
 }
 
-const cardStyles = StyleSheet.create({
+const panel = {
+  backgroundColor: colors.white,
+  borderRadius: 8,
+  ...elevation.card,
+} as const;
+
+export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 12,
+    ...panel,
+    marginHorizontal: spacing.m,
+    marginVertical: spacing.sm,
+    padding: spacing.m,
   },
+  /** The flush card's style, also for a virtualised list's content container. */
+  flush: { ...panel, margin: spacing.m, overflow: 'hidden' },
 });

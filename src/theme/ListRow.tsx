@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
-import { usePalette } from './usePalette';
 import { fonts } from './fonts';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
+import { usePalette } from './usePalette';
 
 interface ListRowProps {
   title: string;
   description?: string;
   date?: string;
   left?: ReactNode;
+  /**
+   * `wide` is the record lists' row: more room around it, taller lines, the date at the right end.
+   * `plain` puts the date under the texts.
+   */
+  variant?: 'plain' | 'wide';
   /** `false` for the last row of a list, which needs no line under it. */
   divider?: boolean;
   onPress?: () => void;
@@ -23,21 +30,35 @@ export function ListRow({
   description,
   date,
   left,
+  variant = 'plain',
   divider = true,
   onPress,
   accessibilityLabel,
   testID,
 }: ListRowProps) {
-  const rowStyle = divider ? [rowStyles.row, rowStyles.divider] : rowStyles.row;
+  const wide = variant === 'wide';
+  const rowStyle = [rowStyles.row, wide && rowStyles.wideRow, divider && rowStyles.divider];
   const { grey } = usePalette();
+  const dateText = date ? (
+    <Text style={[wide ? rowStyles.wideDate : rowStyles.date, { color: grey }]}>{date}</Text>
+  ) : null;
   const body = (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
-      <View style={rowStyles.texts}>
-        <Text style={rowStyles.title}>{title}</Text>
-        {description ? <Text style={rowStyles.description}>{description}</Text> : null}
-        {date ? <Text style={[rowStyles.date, { color: grey }]}>{date}</Text> : null}
+      <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
+        <Text style={[rowStyles.title, wide && rowStyles.wideTitle]}>{title}</Text>
+        {description ? (
+          // A description that repeats the title is there for the eye: read out once.
+          <Text
+            style={wide ? rowStyles.wideDescription : rowStyles.description}
+            aria-hidden={description === title || undefined}
+          >
+            {description}
+          </Text>
+        ) : null}
+        {wide ? null : dateText}
       </View>
+      {wide ? dateText : null}
     </>
   );
   if (!onPress) {
@@ -66,19 +87,30 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.m,
     backgroundColor: colors.white,
   },
+  wideRow: { paddingVertical: spacing.ml, paddingHorizontal: spacing.l },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  left: { marginRight: 12 },
+  left: { marginRight: spacing.m },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  wideTexts: { marginRight: spacing.m },
+  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
+  wideTitle: { lineHeight: 20 },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.textSecondary,
-    marginTop: 3,
+    marginTop: spacing.line,
   },
-  date: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
+  wideDescription: {
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.body,
+    lineHeight: 18,
+    color: colors.textSecondary,
+    marginTop: spacing.xs,
+  },
+  date: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
+  wideDate: { fontFamily: fonts.regular, fontSize: typeSizes.note },
 });

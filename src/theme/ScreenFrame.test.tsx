@@ -6,8 +6,6 @@ import { colors } from './colors';
 import { frameNavigation } from './frameNavigation';
 import { ScreenFrame } from './ScreenFrame';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ScreenFrame', () => {
   it.each([
     ['Circulars', 'CIRCULARS'],

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { elevation } from './elevation';
 import { fonts } from './fonts';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
 export interface ToastOptions {
   text: string;
@@ -82,14 +85,14 @@ const toastStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
     backgroundColor: '#333333',
-    elevation: 6,
+    ...elevation.toast,
     zIndex: 1000,
   },
   danger: { backgroundColor: colors.absent },
-  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  button: { marginLeft: 12, paddingVertical: 4, paddingHorizontal: 8 },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: typeSizes.text },
+  button: { marginLeft: spacing.m, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: typeSizes.text },
 });

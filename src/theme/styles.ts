@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { elevation } from './elevation';
 import { fonts } from './fonts';
 import { schoolPalette } from './palette';
+import { typeSizes } from './typeSizes';
 
 /** The named shared styles that screens combine with their own. */
 export const styles = StyleSheet.create({
@@ -12,8 +14,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.navy,
     borderColor: colors.navy,
     width: '100%',
-    elevation: 0,
-    shadowOpacity: 0,
+    ...elevation.flat,
     borderBottomWidth: 0,
   },
   actionBarLeft: { flex: 1, justifyContent: 'center' },
@@ -23,7 +24,7 @@ export const styles = StyleSheet.create({
   actionBarText: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.text,
     textAlign: 'center',
   },
   textWhite: { color: colors.white, fontFamily: fonts.regular },

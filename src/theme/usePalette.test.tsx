@@ -5,7 +5,6 @@ import { FooterMenu } from '../screens/Footer/FooterMenu';
 import { contrastSignal } from './contrastSignal';
 import { PaletteProvider } from './usePalette';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./contrastSignal', () => ({ contrastSignal: { now: jest.fn(), watch: jest.fn() } }));
 
 const signal = jest.mocked(contrastSignal);

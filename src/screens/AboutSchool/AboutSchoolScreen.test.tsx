@@ -3,8 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
 import { AboutSchoolScreen } from './AboutSchoolScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('AboutSchoolScreen', () => {
   it('shows the school text of three paragraphs in one card', () => {
     render(<AboutSchoolScreen />);

@@ -4,6 +4,8 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
 
@@ -25,6 +27,11 @@ export function AboutSchoolScreen() {
 }
 
 const aboutStyles = StyleSheet.create({
-  card: { marginTop: 16, marginBottom: 16, padding: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 21, color: colors.textSecondary },
+  card: { marginTop: spacing.l, marginBottom: spacing.l, padding: spacing.l },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.body,
+    lineHeight: 21,
+    color: colors.textSecondary,
+  },
 });

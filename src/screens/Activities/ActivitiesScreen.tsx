@@ -4,6 +4,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../theme/Card';
 import { ListRow } from '../../theme/ListRow';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_ITEMS } from './activityContent';
 
@@ -14,7 +15,7 @@ const openActivity = () => NavigationService.navigate('StudentActivityView');
 export function ActivitiesScreen() {
   return (
     <ScreenFrame title="Activities" footer={<StaticFooter />} testID="screen-StudentActivities">
-      <Card style={activityStyles.card} testID="activities-list">
+      <Card flush style={activityStyles.card} testID="activities-list">
         {ACTIVITY_ITEMS.map((item, index) => (
           <ListRow
             key={item.title}
@@ -32,7 +33,6 @@ export function ActivitiesScreen() {
 }
 
 const activityStyles = StyleSheet.create({
-  // The rows reach the card's edges, and the rounded corners clip them.
-  card: { marginTop: 16, marginBottom: 16, padding: 0, paddingVertical: 4, overflow: 'hidden' },
+  card: { marginVertical: spacing.l, paddingVertical: spacing.xs },
   picture: { width: 56, height: 56 },
 });

@@ -6,8 +6,6 @@ import { images } from '../../theme/images';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { ActivityViewScreen } from './ActivityViewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ROWS = [
   ['Karate', images.karate],
   ['Yoga', images.yoga],

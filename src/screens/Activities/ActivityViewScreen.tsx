@@ -4,6 +4,8 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_PAGE } from './activityContent';
 
@@ -16,7 +18,7 @@ export function ActivityViewScreen() {
       footer={<StaticFooter />}
       testID="screen-StudentActivityView"
     >
-      <Card style={viewStyles.card}>
+      <Card flush style={viewStyles.card}>
         <Image
           source={ACTIVITY_PAGE.picture}
           resizeMode="cover"
@@ -34,14 +36,14 @@ export function ActivityViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: 16, marginBottom: 16, padding: 0, overflow: 'hidden' },
+  card: { marginVertical: spacing.l },
   // The picture spans the card's width at its drawn proportions (320 x 200).
   picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 21,
     color: colors.textSecondary,
-    padding: 16,
+    padding: spacing.l,
   },
 });

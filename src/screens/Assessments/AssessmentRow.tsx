@@ -6,8 +6,9 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { formatBackendDate } from '../../api/fieldDate';
-import { recordText } from '../../api/fieldReaders';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
+import { toAssessmentRow } from './toAssessmentRow';
 
 interface AssessmentRowProps {
   assessment: BackendRecord;
@@ -21,13 +22,12 @@ export const AssessmentRow = memo(function AssessmentRow({
   onOpen,
   testID,
 }: AssessmentRowProps) {
-  const name = recordText(assessment.assessName);
-  const date = formatBackendDate(assessment.assessDate, 'Do MMM, YYYY');
+  const { name, date, accessibilityLabel } = toAssessmentRow(assessment);
   const { grey } = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open assessment ${name}, ${date}`}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onOpen(assessment)}
       style={rowStyles.row}
       testID={testID}
@@ -49,18 +49,23 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: 14 },
+  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: spacing.ml },
   texts: { flex: 1 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20, color: colors.text },
+  name: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    lineHeight: 20,
+    color: colors.text,
+  },
   small: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     lineHeight: 16,
     textAlign: 'right',
   },

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AssessmentsScreen } from './AssessmentsScreen';
 
 jest.mock('../../store/dataActions', () => ({ getAssessments: () => () => undefined }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const assessments: BackendRecord[] = [
   {
@@ -27,13 +25,7 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 function renderWith(list: BackendRecord[]) {
-  const store = createAppStore();
-  store.dispatch({ type: T.ASSESSMENTS, payload: list });
-  render(
-    <Provider store={store}>
-      <AssessmentsScreen />
-    </Provider>,
-  );
+  renderWithStore(<AssessmentsScreen />, { actions: [{ type: T.ASSESSMENTS, payload: list }] });
 }
 
 describe('AssessmentsScreen', () => {

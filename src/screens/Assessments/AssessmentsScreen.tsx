@@ -10,8 +10,7 @@ import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
 import { safeAddress } from '../../api/fieldReaders';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { AssessmentRow } from './AssessmentRow';
 
 const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
@@ -26,11 +25,13 @@ const openAssessment = (assessment: BackendRecord) =>
 /** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
-  const assessments = useRecordList((state) => state.Assessments.assessments);
+  const assessments = useSchoolList(
+    'Assessments',
+    (slice) => slice.assessments,
+    () => dispatch(getAssessments()),
+  );
   const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
-
-  useFetchWhenShown('Assessments', () => dispatch(getAssessments()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(
     ({ item, index }) => (

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { Student } from '../../storage/Student';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { AttendanceScreen } from './AttendanceScreen';
@@ -12,24 +11,19 @@ import { AttendanceScreen } from './AttendanceScreen';
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
 jest.mock('../../store/dataActions', () => ({ getAttendance: () => () => undefined }));
 jest.mock('../../store/sessionActions', () => ({ changeDefaults: () => () => undefined }));
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const student = { _id: 's1', name: 'Asha Rao', studentClass: 'IV A', admCode: '117', picUrl: null };
 const record = { inTime: '08:05', outTime: '15:40', dropBy: 'Father', pickBy: 'Van' };
 
 function renderWith(summary: unknown[], today: unknown, child: Student = student) {
-  const store = createAppStore();
-  store.dispatch({ type: T.APP_DEFAULTS, payload: child });
-  store.dispatch({
-    type: T.ATTENDANCE,
-    payload: { summary: summary as BackendRecord[], today },
+  renderWithStore(<AttendanceScreen />, {
+    actions: [
+      { type: T.APP_DEFAULTS, payload: child },
+      {
+        type: T.ATTENDANCE,
+        payload: { summary: summary as BackendRecord[], today },
+      },
+    ],
   });
-  render(
-    <Provider store={store}>
-      <AttendanceScreen />
-    </Provider>,
-  );
 }
 
 const openSummary = () => fireEvent.press(screen.getByTestId('attendance-accordion-tab-1'));

@@ -5,8 +5,7 @@ import { getAttendance } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
-import { Card } from '../../theme/Card';
-import { ScreenFrame } from '../../theme/ScreenFrame';
+import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { StudentBand } from '../StudentBand';
 import { useFetchWhenShown } from '../useFetchWhenShown';
@@ -43,16 +42,13 @@ export function AttendanceScreen() {
   }));
 
   return (
-    <ScreenFrame
+    <ChildRecordFrame
       title="Attendance"
-      header="raised"
+      band={<StudentBand student={student} testID="child-band" />}
       footer={<FooterMenu active={FOOTER_MENU.ATTENDANCE} />}
       testID="screen-StudentAttendance"
     >
-      <StudentBand student={student} testID="child-band" />
-      <Card>
-        <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
-      </Card>
-    </ScreenFrame>
+      <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
+    </ChildRecordFrame>
   );
 }

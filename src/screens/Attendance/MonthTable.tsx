@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { Table, TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
 
@@ -12,8 +15,8 @@ export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: '
 export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
   const present = { color: usePalette().present };
   return (
-    <View style={tableStyles.table} testID="attendance-months">
-      <View style={[tableStyles.row, tableStyles.heading]}>
+    <Table testID="attendance-months">
+      <TableRow heading>
         <Text style={[tableStyles.month, tableStyles.headingText]}>{MONTH_TABLE_TEXTS.month}</Text>
         <Text style={[tableStyles.count, tableStyles.headingText, present]}>
           {MONTH_TABLE_TEXTS.present}
@@ -21,11 +24,11 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
         <Text style={[tableStyles.count, tableStyles.headingText, tableStyles.absent]}>
           {MONTH_TABLE_TEXTS.absent}
         </Text>
-      </View>
+      </TableRow>
       {months.map((month, index) => (
-        <View
+        <TableRow
           key={month.monthYear}
-          style={[tableStyles.row, index === months.length - 1 && tableStyles.last]}
+          last={index === months.length - 1}
           testID={`attendance-month-${index}`}
         >
           <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.monthYear)}</Text>
@@ -33,26 +36,16 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
           <Text style={[tableStyles.count, tableStyles.cell, tableStyles.absent]}>
             {month.absentCount}
           </Text>
-        </View>
+        </TableRow>
       ))}
-    </View>
+    </Table>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: 6, paddingHorizontal: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  heading: { borderBottomWidth: 1 },
-  last: { borderBottomWidth: 0 },
-  month: { flex: 2, paddingLeft: 8 },
+  month: { flex: 2, paddingLeft: spacing.sm },
   count: { flex: 1, textAlign: 'center' },
-  headingText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
+  headingText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
+  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   absent: { color: colors.absent },
 });

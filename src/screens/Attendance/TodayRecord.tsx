@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { Table, TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import { twelveHourTime } from './attendanceDates';
 import { recordTextAsSent as shown } from '../../api/fieldReaders';
 import type { TodayStatus } from './todayStatus';
@@ -28,47 +31,41 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
   }
   const { record } = status;
   return (
-    <View style={todayStyles.record} testID="attendance-today">
-      <View style={todayStyles.row}>
+    <Table testID="attendance-today">
+      <TableRow style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-in-time">
           {TODAY_TEXTS.inTime + twelveHourTime(record.inTime)}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-out-time">
           {TODAY_TEXTS.outTime + twelveHourTime(record.outTime)}
         </Text>
-      </View>
-      <View style={[todayStyles.row, todayStyles.last]}>
+      </TableRow>
+      <TableRow last style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-drop-by">
           {TODAY_TEXTS.dropBy + shown(record.dropBy)}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-pick-by">
           {TODAY_TEXTS.pickBy + shown(record.pickBy)}
         </Text>
-      </View>
-    </View>
+      </TableRow>
+    </Table>
   );
 }
 
 const todayStyles = StyleSheet.create({
-  record: { paddingTop: 6, paddingHorizontal: 4 },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
+  // The cells stretch to the row's height rather than sit centred.
+  row: { alignItems: 'stretch', paddingVertical: spacing.m },
   cell: {
     flex: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
   },
   notice: {
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.m,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.absent,
     textAlign: 'center',
   },

@@ -1,16 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { setTransport } from '../../api/SchoolApi';
 import { LocalStore } from '../../storage/LocalStore';
-import { createAppStore } from '../../store/AppStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AttendanceScreen } from './AttendanceScreen';
 
 // Only the wire is stood in for: the screen's real fetch, the real store and slices carry the answer.
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const child = { _id: 's1', schoolId: 'SC1', studentId: 'ST1', classId: 'C1', name: 'Asha Rao' };
@@ -26,12 +24,7 @@ beforeAll(() => {
 });
 
 function showScreen() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <AttendanceScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<AttendanceScreen />);
   return store;
 }
 

@@ -1,16 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { CircularsScreen } from './CircularsScreen';
 import { CircularViewScreen } from './CircularViewScreen';
 
 jest.mock('../../store/dataActions', () => ({ getCirculars: () => () => undefined }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -36,13 +34,7 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 function renderList(circulars: BackendRecord[]) {
-  const store = createAppStore();
-  store.dispatch({ type: T.CIRCULARS, payload: circulars });
-  render(
-    <Provider store={store}>
-      <CircularsScreen />
-    </Provider>,
-  );
+  renderWithStore(<CircularsScreen />, { actions: [{ type: T.CIRCULARS, payload: circulars }] });
 }
 
 function renderDetail(params: unknown) {

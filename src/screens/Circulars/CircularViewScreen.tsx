@@ -8,6 +8,8 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { formatBackendDate } from '../../api/fieldDate';
 import { recordText, safeAddress } from '../../api/fieldReaders';
@@ -57,17 +59,27 @@ export function CircularViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: 16, padding: 16 },
-  date: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy, marginBottom: 12 },
-  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: colors.text },
+  card: { marginTop: spacing.l, padding: spacing.l },
+  date: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.body,
+    color: colors.navy,
+    marginBottom: spacing.m,
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.text,
+    lineHeight: 22,
+    color: colors.text,
+  },
   button: {
-    marginTop: 20,
-    paddingVertical: 11,
+    marginTop: spacing.xl,
+    paddingVertical: spacing.tableRow,
     borderWidth: 1,
     borderColor: colors.navy,
     borderRadius: 6,
     alignItems: 'center',
   },
   buttonPressed: { backgroundColor: colors.tile },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
 });

@@ -9,8 +9,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { CircularRow } from './CircularRow';
 
 const KEY_FIELDS = ['_id', 'circularId', 'id'];
@@ -21,11 +20,13 @@ const openCircular = (circular: BackendRecord) =>
 /** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
-  const circulars = useRecordList((state) => state.Circulars.circulars);
+  const circulars = useSchoolList(
+    'Circulars',
+    (slice) => slice.circulars,
+    () => dispatch(getCirculars()),
+  );
   const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
-
-  useFetchWhenShown('Circulars', () => dispatch(getCirculars()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(
     ({ item, index }) => (

@@ -5,8 +5,6 @@ import { images } from '../../theme/images';
 import { cardValue } from './contactCards';
 import { ContactScreen } from './ContactScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('cardValue', () => {
   it.each([
     [['one line'], 'one line\n'],

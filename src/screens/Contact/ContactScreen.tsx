@@ -4,6 +4,8 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { CONTACT_CARDS } from './contactCards';
 
@@ -45,14 +47,24 @@ export function ContactScreen() {
 }
 
 const contactStyles = StyleSheet.create({
-  list: { paddingTop: 8, paddingBottom: 8 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, marginBottom: 6 },
-  picture: { width: 48, height: 48, marginRight: 14 },
+  list: { paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: spacing.ml,
+    marginBottom: spacing.s,
+  },
+  picture: { width: 48, height: 48, marginRight: spacing.ml },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginBottom: 4 },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
   value: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: VALUE_LINE,
     color: colors.textSecondary,
   },

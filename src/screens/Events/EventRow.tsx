@@ -5,8 +5,9 @@ import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { recordTextAsSent as text } from '../../api/fieldReaders';
-import { entryLabel, timesLine } from './timesLine';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
+import { toEventRow } from './toEventRow';
 
 /** One entry of the tapped day: its label, what it is, and when. */
 export const EventRow = memo(function EventRow({
@@ -18,25 +19,31 @@ export const EventRow = memo(function EventRow({
   last: boolean;
   testID: string;
 }) {
+  const { label, description, times } = toEventRow(entry);
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
-      <Text style={rowStyles.label}>{entryLabel(entry)}</Text>
-      <Text style={rowStyles.description}>{text(entry.description)}</Text>
-      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{timesLine(entry)}</Text>
+      <Text style={rowStyles.label}>{label}</Text>
+      <Text style={rowStyles.description}>{description}</Text>
+      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{times}</Text>
     </View>
   );
 });
 
 const rowStyles = StyleSheet.create({
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textSecondary },
-  description: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text, marginTop: 3 },
-  times: { fontFamily: fonts.regular, fontSize: 12, marginTop: 4 },
+  label: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.textSecondary },
+  description: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.text,
+    color: colors.text,
+    marginTop: spacing.line,
+  },
+  times: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
 });

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 
 // The screen's own fetch is stood in for: each test puts the slice in place itself.
 jest.mock('../../store/dataActions', () => ({ getEvents: () => () => undefined }));
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The calendar opens on the phone's current month and reads the clock through the Date it finds
 // when first loaded: set the clock to January 2020 (and nothing else), then load the screen.
 jest.useFakeTimers({
@@ -43,13 +39,9 @@ const republicDay: BackendRecord[] = [
 ];
 
 function renderWith(events: BackendRecord[]) {
-  const store = createAppStore();
-  store.dispatch({ type: T.EVENTS, payload: events });
-  render(
-    <Provider store={store}>
-      <EventsScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<EventsScreen />, {
+    actions: [{ type: T.EVENTS, payload: events }],
+  });
   return store;
 }
 

@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { getEvents } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../theme/colors';
+import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
@@ -18,11 +16,13 @@ const NONE: readonly BackendRecord[] = [];
 /** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const events = useRecordList((state) => state.Events.events);
+  const events = useSchoolList(
+    'Events',
+    (slice) => slice.events,
+    () => dispatch(getEvents()),
+  );
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
-
-  useFetchWhenShown('Events', () => dispatch(getEvents()));
 
   const days = useMemo(() => buildDayMarks(events), [events]);
   const marked = useMemo(() => markedDates(days), [days]);
@@ -33,7 +33,7 @@ export function EventsScreen() {
     <ScreenFrame title="SCHOOL CALENDAR" footer={<FooterMenu />} testID="screen-Events">
       <SchoolCalendar marked={marked} onDayPress={onDayPress} />
       {selectedDayEvents.length > 0 ? (
-        <View style={listStyles.card} testID="events-list">
+        <Card flush testID="events-list">
           {selectedDayEvents.map((entry, index) => (
             <EventRow
               key={index}
@@ -42,22 +42,8 @@ export function EventsScreen() {
               testID={`event-${index}`}
             />
           ))}
-        </View>
+        </Card>
       ) : null}
     </ScreenFrame>
   );
 }
-
-const listStyles = StyleSheet.create({
-  card: {
-    margin: 12,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-});

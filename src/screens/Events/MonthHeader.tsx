@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
@@ -55,19 +57,24 @@ const headerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginTop: 6,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.s,
   },
-  arrow: { padding: 10 },
-  glyph: { fontSize: 26, lineHeight: 28, color: colors.navy },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.navy, margin: 10 },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  arrow: { padding: spacing.md },
+  glyph: { fontSize: typeSizes.display, lineHeight: 28, color: colors.navy },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.emphasis,
+    color: colors.navy,
+    margin: spacing.md,
+  },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.weekdays },
   dayName: {
     flex: 1,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: 12,
+    fontSize: typeSizes.small,
     color: colors.textSecondary,
-    marginBottom: 7,
+    marginBottom: spacing.weekdays,
   },
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { usePalette } from '../../theme/usePalette';
 import type { CalendarDot } from './dayMarks';
 import { MonthHeader } from './MonthHeader';
@@ -54,7 +55,7 @@ const THEME = {
 const calendarStyles = StyleSheet.create({
   calendar: {
     width: '100%',
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

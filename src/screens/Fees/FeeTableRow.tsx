@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 
 export interface FeeCell {
   /** A text, or a piece drawn as it is (the status label). */
@@ -26,7 +29,7 @@ export function FeeTableRow({
   testID?: string;
 }) {
   return (
-    <View style={[tableStyles.row, last && tableStyles.last]} testID={testID}>
+    <TableRow last={last} style={tableStyles.row} testID={testID}>
       {cells.map((cell, index) => (
         <View
           key={index}
@@ -47,22 +50,16 @@ export function FeeTableRow({
           )}
         </View>
       ))}
-    </View>
+    </TableRow>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 11,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tile,
-  },
-  last: { borderBottomWidth: 0 },
-  cell: { paddingHorizontal: 4, alignItems: 'flex-start' },
+  // The fees' tables are ruled in the tiles' grey, a full pixel wide.
+  row: { paddingVertical: spacing.tableRow, borderBottomWidth: 1, borderBottomColor: colors.tile },
+  cell: { paddingHorizontal: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.navy },
-  value: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
+  value: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.navy },
   rightText: { textAlign: 'right' },
 });

@@ -4,8 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FeesScreen } from './FeesScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const textsIn = (node: ReactTestInstance) =>
   within(node)
     .queryAllByText(/.+/)

@@ -2,9 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { FeeTableRow } from './FeeTableRow';
 import { FEE_TERMS, NEXT_PAYMENT, PAYMENT_HISTORY } from './feesContent';
@@ -85,32 +88,36 @@ export function FeesScreen() {
 }
 
 const feesStyles = StyleSheet.create({
-  card: { paddingVertical: 4, paddingHorizontal: 12 },
+  card: { paddingVertical: spacing.xs, paddingHorizontal: spacing.m },
   nextCard: {
-    marginTop: 16,
-    paddingVertical: 18,
+    marginTop: spacing.l,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
-    elevation: 2,
-    shadowOpacity: 0.06,
+    ...elevation.low,
   },
-  lastCard: { marginBottom: 16 },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: colors.navy },
-  amount: { fontFamily: fonts.semiBold, fontSize: 36, color: colors.navy, marginVertical: 2 },
-  due: { fontFamily: fonts.regular, fontSize: 12, color: colors.navy },
+  lastCard: { marginBottom: spacing.l },
+  caption: { fontFamily: fonts.regular, fontSize: typeSizes.text, color: colors.navy },
+  amount: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.amount,
+    color: colors.navy,
+    marginVertical: spacing.xxs,
+  },
+  due: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.navy },
   heading: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: typeSizes.heading,
     color: colors.navy,
-    marginTop: 12,
-    marginBottom: 2,
-    marginHorizontal: 16,
+    marginTop: spacing.m,
+    marginBottom: spacing.xxs,
+    marginHorizontal: spacing.l,
   },
   strong: { fontFamily: fonts.semiBold },
-  termDate: { fontSize: 14 },
+  termDate: { fontSize: typeSizes.text },
   status: {
-    paddingHorizontal: 5,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.chip,
+    paddingVertical: spacing.xxs,
     borderRadius: 2,
   },
-  statusText: { fontFamily: fonts.regular, fontSize: 12, color: colors.white },
+  statusText: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.white },
 });

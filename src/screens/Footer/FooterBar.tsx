@@ -6,7 +6,9 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
+import { spacing } from '../../theme/spacing';
 import { styles } from '../../theme/styles';
+import { typeSizes } from '../../theme/typeSizes';
 
 export interface FooterButton {
   key: string;
@@ -71,10 +73,10 @@ const footerStyles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.absent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 11 },
+  badgeText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: typeSizes.note },
 });

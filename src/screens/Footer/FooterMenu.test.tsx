@@ -4,8 +4,6 @@ import { NavigationService } from '../../app/NavigationService';
 import { FooterMenu } from './FooterMenu';
 import { StaticFooter } from './StaticFooter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const KEYS = ['HOME', 'ATTENDANCE', 'PROFILE', 'MARKS', 'MESSAGES'];
 const NAVY = '#101E3D';
 const GREY = '#999';

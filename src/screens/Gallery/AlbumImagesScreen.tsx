@@ -7,12 +7,13 @@ import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
+import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
 import { albumImagesParams } from './albumImagesParams';
-import { GridPicture } from './GridPicture';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
@@ -34,8 +35,8 @@ export function AlbumImagesScreen() {
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(
     ({ item, index }) => (
-      <GridPicture
-        url={item.url}
+      <PictureCard
+        uri={safeAddress(item.url)}
         side={SIDE}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}

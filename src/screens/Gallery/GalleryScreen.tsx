@@ -6,14 +6,13 @@ import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
+import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
-import { recordText } from '../../api/fieldReaders';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
-import { GridPicture } from './GridPicture';
+import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
@@ -33,17 +32,19 @@ const openAlbum = (album: BackendRecord) =>
 /** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
-  const albums = useRecordList((state) => state.Gallery.albums);
+  const albums = useSchoolList(
+    'Gallery',
+    (slice) => slice.albums,
+    () => dispatch(getAlbums()),
+  );
   const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
-
-  useFetchWhenShown('Gallery', () => dispatch(getAlbums()));
 
   const renderItem = useCallback<ListRenderItem<BackendRecord>>(({ item, index }) => {
     const title = recordText(item.title);
     return (
-      <GridPicture
-        url={item.coverUrl}
+      <PictureCard
+        uri={safeAddress(item.coverUrl)}
         side={SIDE}
         column={index % 3}
         caption={title}

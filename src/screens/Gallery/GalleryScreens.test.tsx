@@ -1,17 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { AlbumImagesScreen } from './AlbumImagesScreen';
 import { GalleryScreen } from './GalleryScreen';
 
 jest.mock('../../store/dataActions', () => ({ getAlbums: jest.fn(() => () => undefined) }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -38,9 +36,7 @@ afterEach(() => navigate.mockRestore());
 
 function renderWith(screenElement: React.ReactElement, params?: unknown) {
   jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'AlbumImages', params } as never);
-  const store = createAppStore();
-  store.dispatch({ type: T.GALLERY, payload: albums });
-  render(<Provider store={store}>{screenElement}</Provider>);
+  renderWithStore(screenElement, { actions: [{ type: T.GALLERY, payload: albums }] });
 }
 
 describe('GalleryScreen', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../theme/spacing';
 
 export const gridStyles = StyleSheet.create({
-  grid: { paddingTop: 2.5 },
+  grid: { paddingTop: spacing.grid },
 });

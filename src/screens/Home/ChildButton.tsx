@@ -7,6 +7,8 @@ import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { recordText } from '../../api/fieldReaders';
 import { images } from '../../theme/images';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { shortenName } from './shortenName';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
@@ -65,15 +67,20 @@ export function ChildButton({
 }
 
 const childStyles = StyleSheet.create({
-  band: { backgroundColor: colors.navy, paddingHorizontal: 14, paddingTop: 6, paddingBottom: 18 },
+  band: {
+    backgroundColor: colors.navy,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.lg,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.childButton,
     borderRadius: 5,
-    paddingVertical: 10,
-    paddingLeft: 10,
-    paddingRight: 4,
+    paddingVertical: spacing.md,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xs,
   },
   pressed: { opacity: 0.9 },
   picture: {
@@ -85,7 +92,7 @@ const childStyles = StyleSheet.create({
   },
   round: { borderRadius: 29 },
   rounded: { borderRadius: 8 },
-  lines: { flex: 1, marginLeft: 12 },
-  name: { color: colors.navy, fontFamily: fonts.regular, fontSize: 16 },
-  classLine: { fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+  lines: { flex: 1, marginLeft: spacing.m },
+  name: { color: colors.navy, fontFamily: fonts.regular, fontSize: typeSizes.lead },
+  classLine: { fontFamily: fonts.regular, fontSize: typeSizes.text, marginTop: spacing.xs },
 });

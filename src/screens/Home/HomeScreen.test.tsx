@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import type { Student } from '../../storage/Student';
-import { createAppStore } from '../../store/AppStore';
 import { APP_DEFAULTS, EXIT_TO_APP, USER_FOUND } from '../../store/actionTypes';
 import { changeDefaults } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),
 }));
@@ -24,12 +22,7 @@ const ASHA: Student = {
 };
 
 function renderHome() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<HomeScreen />);
   return store;
 }
 

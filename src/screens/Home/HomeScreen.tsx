@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useOnChange } from '../useOnChange';
 import { ChildButton } from './ChildButton';
@@ -77,7 +78,7 @@ export function HomeScreen() {
 const homeStyles = StyleSheet.create({
   menuButton: {
     alignSelf: 'flex-start',
-    padding: 8,
+    padding: spacing.sm,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },
@@ -89,8 +90,8 @@ const homeStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.ml,
     marginVertical: 'auto',
   },
 });

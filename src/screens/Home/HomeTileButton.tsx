@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import type { HomeTile } from './homeTiles';
 
 /** One dashboard tile: a third of the row, its picture above its label. */
@@ -25,7 +27,7 @@ export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () 
 }
 
 const tileStyles = StyleSheet.create({
-  cell: { width: '33.333%', padding: 6 },
+  cell: { width: '33.333%', padding: spacing.s },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -33,9 +35,14 @@ const tileStyles = StyleSheet.create({
     aspectRatio: 0.9,
     borderRadius: 10,
     backgroundColor: colors.tile,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: 52, height: 52, marginBottom: 12 },
-  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text, textAlign: 'center' },
+  picture: { width: 52, height: 52, marginBottom: spacing.m },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.small,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

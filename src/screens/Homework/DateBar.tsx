@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Icon } from '../../theme/Icon';
+import { spacing } from '../../theme/spacing';
 import { styles } from '../../theme/styles';
 
 /** The bar under the header: a day back, the day on display, a day forward. */
@@ -39,8 +40,8 @@ const barStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  button: { padding: 8 },
+  button: { padding: spacing.sm },
   day: { flex: 1 },
 });

@@ -6,7 +6,9 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
-import { homeworkText as text } from './homeworkText';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
+import { toHomeworkRow } from './toHomeworkRow';
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
 export const HomeworkRow = memo(function HomeworkRow({
@@ -18,13 +20,14 @@ export const HomeworkRow = memo(function HomeworkRow({
   last: boolean;
   testID: string;
 }) {
+  const { subject, homework, date } = toHomeworkRow(item);
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.subject}>{`${text(item.subjectName)} : `}</Text>
-        <Text style={[rowStyles.homework, breakLongWords]}>{text(item.homework)}</Text>
+        <Text style={rowStyles.subject}>{subject}</Text>
+        <Text style={[rowStyles.homework, breakLongWords]}>{homework}</Text>
       </View>
-      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{text(item.homeworkDate)}</Text>
+      <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
     </View>
   );
 });
@@ -33,21 +36,21 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.ml,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
-  texts: { flex: 1, marginRight: 10 },
-  subject: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
+  texts: { flex: 1, marginRight: spacing.md },
+  subject: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   homework: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     lineHeight: 19,
     color: colors.textSecondary,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  date: { fontFamily: fonts.regular, fontSize: 11, marginTop: 2 },
+  date: { fontFamily: fonts.regular, fontSize: typeSizes.note, marginTop: spacing.xxs },
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { AppAction, BackendRecord } from '../../store/actions';
 import { getHomeworks } from '../../store/dataActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeworkScreen } from './HomeworkScreen';
 
@@ -15,9 +14,6 @@ jest.mock('../../store/dataActions', () => ({
     mockPending.set(day, (homeworks) => dispatch({ type: 'HOMEWORKS', payload: homeworks }));
   }),
 }));
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const answer = (day: string, homeworks: BackendRecord[]) =>
   act(() => mockPending.get(day)?.(homeworks));
 const item = (subjectName: string, homework: string, homeworkDate = '05-03-2020') => ({
@@ -27,12 +23,7 @@ const item = (subjectName: string, homework: string, homeworkDate = '05-03-2020'
 });
 
 function renderScreen() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <HomeworkScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<HomeworkScreen />);
   return store;
 }
 

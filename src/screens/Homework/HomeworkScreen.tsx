@@ -5,7 +5,10 @@ import type { BackendRecord } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Card, cardStyles } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
 import { useFetchWhenShown } from '../useFetchWhenShown';
@@ -62,11 +65,11 @@ export function HomeworkScreen() {
       {view.kind === 'blank' ? (
         <View testID="homework-awaiting" />
       ) : view.kind === 'none' ? (
-        <View style={listStyles.card}>
+        <Card flush>
           <Text style={listStyles.empty} testID="homework-empty">
             {noHomeworkText(selectedDay)}
           </Text>
-        </View>
+        </Card>
       ) : (
         <FlatList
           data={list}
@@ -79,7 +82,7 @@ export function HomeworkScreen() {
             />
           )}
           style={listStyles.list}
-          contentContainerStyle={listStyles.card}
+          contentContainerStyle={cardStyles.flush}
           testID="homework-list"
         />
       )}
@@ -89,23 +92,12 @@ export function HomeworkScreen() {
 
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
-  card: {
-    margin: 12,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   empty: {
-    paddingVertical: 22,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.roomy,
+    paddingHorizontal: spacing.l,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.text,
     color: colors.textSecondary,
   },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import type { IntroSlideData } from './introSlides';
 
 export const PAGINATION_SPACE = 64;
@@ -39,18 +41,18 @@ const slideStyles = StyleSheet.create({
   },
   // The system face at light weight, the one place the app leaves Montserrat.
   title: {
-    fontSize: 26,
+    fontSize: typeSizes.display,
     fontWeight: '300',
     color: LIGHT_WHITE,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     textAlign: 'center',
   },
   text: {
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     fontWeight: '300',
     lineHeight: 24,
     color: LIGHT_WHITE,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.l,
     textAlign: 'center',
   },
 });

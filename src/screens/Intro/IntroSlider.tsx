@@ -9,6 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { IntroSlide } from './IntroSlide';
 import type { IntroSlideData } from './introSlides';
 import { introButtons, slideAtOffset } from './introPaging';
@@ -164,11 +166,11 @@ const sliderStyles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  button: { padding: 12, backgroundColor: 'transparent' },
+  button: { padding: spacing.m, backgroundColor: 'transparent' },
   // In the system face like the slides' own text.
-  buttonText: { color: '#FFFFFF', fontSize: 18 },
+  buttonText: { color: '#FFFFFF', fontSize: typeSizes.heading },
 });

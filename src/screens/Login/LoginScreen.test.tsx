@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import { APP_LOADING, LOGIN_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { loginUser } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../store/sessionActions', () => ({
   checkLoginStatus: jest.fn(() => () => undefined),
   loginUser: jest.fn(() => () => undefined),
@@ -19,12 +17,11 @@ jest.mock('../../api/deviceDescription', () => ({
 }));
 
 function renderLogin() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <LoginScreen />
       <ToastHost />
-    </Provider>,
+    </>,
   );
   return store;
 }

@@ -13,7 +13,10 @@ import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
+import { SignInPanel } from '../../theme/SignInPanel';
+import { spacing } from '../../theme/spacing';
 import { showErrorToast } from '../../theme/Toast';
+import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
 import { SignInButton } from './SignInButton';
@@ -78,7 +81,7 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View style={loginStyles.block} testID="login-block">
+        <SignInPanel testID="login-block">
           <Text style={loginStyles.caption} accessibilityRole="header">
             {LOGIN_TEXTS.caption.toUpperCase()}
           </Text>
@@ -111,7 +114,7 @@ export function LoginScreen() {
               <SignInButton label={LOGIN_TEXTS.button} onPress={onLogin} testID="login-button" />
             )}
           </View>
-        </View>
+        </SignInPanel>
       </ScrollView>
     </SafeAreaView>
   );
@@ -119,17 +122,15 @@ export function LoginScreen() {
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
-  // The form lies straight on the navy screen, with no panel of its own.
-  block: { width: '100%' },
+  content: { flexGrow: 1 },
   caption: {
     color: colors.accent,
     fontFamily: fonts.semiBold,
-    fontSize: 28,
+    fontSize: typeSizes.title,
     letterSpacing: 3,
     textAlign: 'center',
-    marginBottom: 40,
+    marginBottom: spacing.panelTitle,
   },
-  field: { marginBottom: 22 },
-  action: { height: 50, justifyContent: 'center', marginTop: 12 },
+  field: { marginBottom: spacing.roomy },
+  action: { height: 50, justifyContent: 'center', marginTop: spacing.m },
 });

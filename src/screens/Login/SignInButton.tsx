@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 interface SignInButtonProps {
   label: string;
@@ -36,18 +39,14 @@ const buttonStyles = StyleSheet.create({
     height: 50,
     borderRadius: 6,
     backgroundColor: colors.accent,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...elevation.button,
   },
   pressed: { opacity: 0.85 },
   text: {
     color: colors.navy,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     letterSpacing: 1.5,
-    marginRight: 10,
+    marginRight: spacing.md,
   },
 });

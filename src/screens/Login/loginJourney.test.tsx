@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../../api/SchoolApi';
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { createAppStore, type AppStore } from '../../store/AppStore';
 import { changeDefaults, exitToApp } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginScreen } from './LoginScreen';
 
@@ -13,7 +13,6 @@ import { LoginScreen } from './LoginScreen';
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',
 }));
@@ -36,12 +35,11 @@ function backend(answerLogin: (password: unknown) => Promise<unknown>) {
 }
 
 function showLogin(): AppStore {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <LoginScreen />
       <ToastHost />
-    </Provider>,
+    </>,
   );
   return store;
 }
@@ -154,11 +152,7 @@ describe('the login screen after a logout', () => {
     LocalStore.setAuth('session-1');
     await store.dispatch(changeDefaults());
     await store.dispatch(exitToApp());
-    render(
-      <Provider store={store}>
-        <LoginScreen />
-      </Provider>,
-    );
+    renderWithStore(<LoginScreen />, { store });
     await settle();
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('login-mobile').props.value).toBe('');

@@ -2,23 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 
 /** The slate text fields and white labels shared by the login and verification screens. */
 export const signInStyles = StyleSheet.create({
   label: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: typeSizes.small,
     letterSpacing: 1.2,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   input: {
     height: 48,
     borderRadius: 6,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.ml,
     backgroundColor: colors.slate,
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
 });

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
-import { createAppStore } from '../../store/AppStore';
 import { OTP_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { verifyOtp } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../store/sessionActions', () => ({
   verifyOtp: jest.fn(() => () => undefined),
 }));
@@ -28,12 +26,7 @@ function focusedBoxes(focus: jest.SpyInstance): number[] {
 
 // Renders and lets the screen's two store reads answer.
 async function renderOtp() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LoginOtpScreen />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<LoginOtpScreen />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return store;
 }

@@ -10,6 +10,9 @@ import { verifyOtp } from '../../store/sessionActions';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { SignInPanel } from '../../theme/SignInPanel';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
 import { withFailureToast } from '../Login/withFailureToast';
@@ -70,61 +73,58 @@ export function LoginOtpScreen() {
       background={null}
       testID="screen-StudentLoginOTP"
     >
-      <View style={otpStyles.content}>
-        <View style={otpStyles.block} testID="otp-block">
-          <Text style={otpStyles.line} testID="otp-sent-to">
-            {OTP_TEXTS.sentTo + (otpMobile ?? '')}
-          </Text>
-          <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
-            {OTP_TEXTS.enter}
-          </Text>
-          <View style={otpStyles.boxes}>
-            {boxes.map((value, box) => (
-              <TextInput
-                key={box}
-                ref={(input) => {
-                  inputs.current[box] = input;
-                }}
-                style={[signInStyles.input, otpStyles.box]}
-                value={value}
-                onChangeText={(text) => onBoxText(box, text)}
-                keyboardType="numeric"
-                maxLength={1}
-                textAlign="center"
-                accessibilityLabel={`Code digit ${box + 1}`}
-                testID={`otp-box-${box + 1}`}
-              />
-            ))}
-          </View>
-          <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+      <SignInPanel style={otpStyles.fill} testID="otp-block">
+        <Text style={otpStyles.line} testID="otp-sent-to">
+          {OTP_TEXTS.sentTo + (otpMobile ?? '')}
+        </Text>
+        <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
+          {OTP_TEXTS.enter}
+        </Text>
+        <View style={otpStyles.boxes}>
+          {boxes.map((value, box) => (
+            <TextInput
+              key={box}
+              ref={(input) => {
+                inputs.current[box] = input;
+              }}
+              style={[signInStyles.input, otpStyles.box]}
+              value={value}
+              onChangeText={(text) => onBoxText(box, text)}
+              keyboardType="numeric"
+              maxLength={1}
+              textAlign="center"
+              accessibilityLabel={`Code digit ${box + 1}`}
+              testID={`otp-box-${box + 1}`}
+            />
+          ))}
         </View>
-      </View>
+        <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+      </SignInPanel>
     </ScreenFrame>
   );
 }
 
 const otpStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 32 },
-  // Like the login form: straight on the navy screen, with no panel of its own.
-  block: { width: '100%' },
+  // Exactly the frame's body, so the form stays centred on the screen.
+  fill: { flex: 1 },
   // Both lines in the same plain white.
   line: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: typeSizes.emphasis,
     lineHeight: 22,
     textAlign: 'center',
   },
-  enter: { marginTop: 18 },
-  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 28 },
+  enter: { marginTop: spacing.lg },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.codeBoxes },
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {
     width: 54,
     height: 54,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.s,
     paddingHorizontal: 0,
     fontFamily: fonts.semiBold,
-    fontSize: 22,
+    fontSize: typeSizes.digit,
     textAlign: 'center',
   },
 });

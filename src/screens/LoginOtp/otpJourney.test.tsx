@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../../api/SchoolApi';
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';
 
@@ -11,7 +10,6 @@ import { LoginOtpScreen } from './LoginOtpScreen';
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../api/deviceDescription', () => ({
   deviceDescription: async () => 'Acme, Phone 7, Android, 14, dev-1',
 }));
@@ -47,11 +45,11 @@ describe('verifying a code after a wrong one', () => {
         ? new Promise((resolve) => (answerRight = resolve))
         : Promise.resolve(WRONG_ANSWER),
     );
-    render(
-      <Provider store={createAppStore()}>
+    renderWithStore(
+      <>
         <LoginOtpScreen />
         <ToastHost />
-      </Provider>,
+      </>,
     );
     await settle();
 

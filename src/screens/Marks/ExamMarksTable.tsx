@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { Table, TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import type { ExamTable } from './examTable';
 
 export const MARKS_TEXTS = {
@@ -17,58 +20,48 @@ export const MARKS_TEXTS = {
 /** One examination: a line per subject, then the totals, the grade and the remarks. */
 export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: string }) {
   return (
-    <View style={tableStyles.table} testID={testID}>
-      <View style={[tableStyles.row, tableStyles.headingRow]}>
+    <Table testID={testID}>
+      <TableRow heading style={tableStyles.row}>
         <Text style={[tableStyles.wide, tableStyles.heading]}>{MARKS_TEXTS.subject}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.max}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.min}</Text>
         <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.marks}</Text>
-      </View>
+      </TableRow>
       {table.rows.map((row, index) => (
-        <View key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
+        <TableRow key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
           <Text style={[tableStyles.wide, tableStyles.cell]}>{row.subject}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.max}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.min}</Text>
           <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.marks}</Text>
-        </View>
+        </TableRow>
       ))}
-      <View style={tableStyles.row} testID={`${testID}-total`}>
+      <TableRow style={tableStyles.row} testID={`${testID}-total`}>
         <Text style={[tableStyles.wide, tableStyles.strong]}>{MARKS_TEXTS.total}</Text>
         <Text style={[tableStyles.double, tableStyles.strong]}>{table.totalMax}</Text>
         <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.scoredMarks}</Text>
-      </View>
-      <View style={tableStyles.row} testID={`${testID}-grade`}>
+      </TableRow>
+      <TableRow style={tableStyles.row} testID={`${testID}-grade`}>
         <Text style={[tableStyles.triple, tableStyles.strong]}>{MARKS_TEXTS.grade}</Text>
         <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.grade}</Text>
-      </View>
-      <View style={[tableStyles.row, tableStyles.last]} testID={`${testID}-remarks`}>
+      </TableRow>
+      <TableRow last style={tableStyles.row} testID={`${testID}-remarks`}>
         <Text style={[tableStyles.wide, tableStyles.cell]}>{MARKS_TEXTS.remarks}</Text>
         <Text style={[tableStyles.rest, tableStyles.remarks]}>{table.remarks}</Text>
-      </View>
-    </View>
+      </TableRow>
+    </Table>
   );
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: 6, paddingHorizontal: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  headingRow: { borderBottomWidth: 1 },
-  last: { borderBottomWidth: 0 },
+  row: { paddingHorizontal: spacing.s },
   // The columns stand 2 : 1 : 1 : 1; the summary rows span neighbouring columns.
   wide: { flex: 2 },
   narrow: { flex: 1 },
   double: { flex: 2 },
   triple: { flex: 4 },
   rest: { flex: 3 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: 13, color: colors.text },
-  strong: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.text },
-  remarks: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.absent },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
+  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
+  strong: { fontFamily: fonts.semiBold, fontSize: typeSizes.emphasis, color: colors.text },
+  remarks: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.absent },
 });

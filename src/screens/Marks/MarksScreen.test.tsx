@@ -1,18 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { MarksScreen } from './MarksScreen';
 
 // The screen's own fetches are stood in for: each test puts the slices in place itself.
 jest.mock('../../store/dataActions', () => ({ getMarks: () => () => undefined }));
 jest.mock('../../store/sessionActions', () => ({ changeDefaults: () => () => undefined }));
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const midterm: BackendRecord = {
   examId: 'e1',
   examTitle: 'Mid Term',
@@ -32,14 +28,12 @@ const midterm: BackendRecord = {
 const finals: BackendRecord = { examId: 'e2', examTitle: 'Final', examMarks: [], subjects: [] };
 
 function renderWith(marks: BackendRecord[]) {
-  const store = createAppStore();
-  store.dispatch({ type: T.APP_DEFAULTS, payload: { _id: 's1', name: 'Asha Rao' } });
-  store.dispatch({ type: T.MARKS, payload: marks });
-  render(
-    <Provider store={store}>
-      <MarksScreen />
-    </Provider>,
-  );
+  renderWithStore(<MarksScreen />, {
+    actions: [
+      { type: T.APP_DEFAULTS, payload: { _id: 's1', name: 'Asha Rao' } },
+      { type: T.MARKS, payload: marks },
+    ],
+  });
 }
 
 const texts = (testID: string) =>

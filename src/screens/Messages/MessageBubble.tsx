@@ -6,6 +6,8 @@ import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { formatBackendDate } from '../../api/fieldDate';
 import { recordText, safeAddress } from '../../api/fieldReaders';
 import { messageKind } from './messageKind';
@@ -77,19 +79,24 @@ const bubbleStyles = StyleSheet.create({
     backgroundColor: BUBBLE,
     borderRadius: 12,
     borderTopLeftRadius: 4,
-    marginLeft: 12,
-    marginTop: 10,
-    padding: 10,
+    marginLeft: spacing.m,
+    marginTop: spacing.md,
+    padding: spacing.md,
   },
-  box: { backgroundColor: ATTACHMENT_BOX, borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
+  box: {
+    backgroundColor: ATTACHMENT_BOX,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: spacing.sm,
+  },
   thumbnail: { borderRadius: 8 },
-  pdfBox: { paddingVertical: 10, paddingHorizontal: 12 },
-  pdfText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.text },
+  pdfBox: { paddingVertical: spacing.md, paddingHorizontal: spacing.m },
+  pdfText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.navy },
+  text: { fontFamily: fonts.regular, fontSize: typeSizes.text, lineHeight: 20, color: colors.text },
   date: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     textAlign: 'right',
-    marginTop: 6,
+    marginTop: spacing.s,
   },
 });

@@ -4,6 +4,8 @@ import { Card } from '../../theme/Card';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 
 /** A fixed sample page of one message; no screen links to it. */
@@ -23,6 +25,6 @@ export function MessageViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: 16, padding: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, color: colors.text },
+  card: { marginTop: spacing.l, padding: spacing.l },
+  text: { fontFamily: fonts.regular, fontSize: typeSizes.text, lineHeight: 22, color: colors.text },
 });

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MessagesScreen } from './MessagesScreen';
 import { MessageViewScreen } from './MessageViewScreen';
 
 jest.mock('../../store/dataActions', () => ({ getMessages: () => () => undefined }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const messages: BackendRecord[] = [
   {
@@ -42,13 +40,7 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 function renderWith(list: BackendRecord[]) {
-  const store = createAppStore();
-  store.dispatch({ type: T.MESSAGES, payload: list });
-  render(
-    <Provider store={store}>
-      <MessagesScreen />
-    </Provider>,
-  );
+  renderWithStore(<MessagesScreen />, { actions: [{ type: T.MESSAGES, payload: list }] });
 }
 
 describe('MessagesScreen', () => {

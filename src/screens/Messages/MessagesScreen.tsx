@@ -8,11 +8,11 @@ import type { BackendRecord } from '../../store/actions';
 import { getMessages } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
-import { useFetchWhenShown } from '../useFetchWhenShown';
-import { useRecordList } from '../useRecordList';
+import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
@@ -29,12 +29,14 @@ const openPdf = (url: unknown) =>
 /** The school's messages for the current child as a chat thread, with their attachments. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
-  const messages = useRecordList((state) => state.Messages.messages);
+  const messages = useSchoolList(
+    'Messages',
+    (slice) => slice.messages,
+    () => dispatch(getMessages()),
+  );
   const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
-
-  useFetchWhenShown('Messages', () => dispatch(getMessages()));
 
   const onContentSizeChange = useCallback((width: number, height: number) => {
     const offset = autoScrollOffset(width, height);
@@ -78,5 +80,5 @@ export function MessagesScreen() {
 }
 
 const threadStyles = StyleSheet.create({
-  thread: { paddingBottom: 12 },
+  thread: { paddingBottom: spacing.m },
 });

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
 import type { PageSize } from './pageLayout';
 
 interface PdfPageCanvasProps {
@@ -83,9 +84,6 @@ const pageStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...elevation.page,
   },
 });

@@ -5,7 +5,6 @@ import { setLogSink } from '../../log';
 import { PdfView as WebPdfView } from './PdfView.web';
 import { flush, itLeadsBackWhereItWasOpenedFrom, openPdfView as open } from './testing/openPdfView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),

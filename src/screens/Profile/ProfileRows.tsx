@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
+import { TableRow } from '../../theme/TableRow';
+import { typeSizes } from '../../theme/typeSizes';
 import type { ProfileRow } from './profileRows';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
@@ -11,9 +14,10 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
   return (
     <View style={rowStyles.list} testID={testID}>
       {rows.map((row, index) => (
-        <View
+        <TableRow
           key={`${index}-${row.label}`}
-          style={[rowStyles.row, index === rows.length - 1 && rowStyles.last]}
+          last={index === rows.length - 1}
+          style={rowStyles.row}
           testID={`${testID}-row-${index}`}
         >
           {row.heading ? (
@@ -26,30 +30,22 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
               </Text>
             </>
           )}
-        </View>
+        </TableRow>
       ))}
     </View>
   );
 }
 
 const rowStyles = StyleSheet.create({
-  list: { paddingTop: 4, paddingHorizontal: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 11,
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.text },
-  label: { fontFamily: fonts.regular, fontSize: 13, marginRight: 12 },
+  list: { paddingTop: spacing.xs, paddingHorizontal: spacing.xs },
+  row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.sm },
+  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
+  label: { fontFamily: fonts.regular, fontSize: typeSizes.body, marginRight: spacing.m },
   value: {
     flex: 1,
     textAlign: 'right',
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: typeSizes.body,
     color: colors.text,
   },
 });

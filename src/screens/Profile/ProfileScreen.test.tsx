@@ -1,15 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Student } from '../../storage/Student';
-import { createAppStore } from '../../store/AppStore';
 import * as T from '../../store/actionTypes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { ProfileScreen } from './ProfileScreen';
-
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const asha: Student = {
   _id: 's1',
@@ -28,13 +24,7 @@ const asha: Student = {
 };
 
 function renderWith(student: Student | null) {
-  const store = createAppStore();
-  store.dispatch({ type: T.APP_DEFAULTS, payload: student });
-  render(
-    <Provider store={store}>
-      <ProfileScreen />
-    </Provider>,
-  );
+  renderWithStore(<ProfileScreen />, { actions: [{ type: T.APP_DEFAULTS, payload: student }] });
 }
 
 const rowText = (section: string, index: number) =>

@@ -8,6 +8,7 @@ import { Card } from '../../theme/Card';
 import { childPictureSource } from '../../theme/ChildBand';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
 import { pictureAddress } from '../childPicture';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { parentRows, studentRows } from './profileRows';
@@ -59,6 +60,6 @@ export function ProfileScreen() {
 }
 
 const profileStyles = StyleSheet.create({
-  pictureBox: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },
+  pictureBox: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.m },
   picture: { width: 128, height: 128 },
 });

@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
+import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
 
 const LOADING = 'Loading...';
@@ -38,5 +39,10 @@ export function SplashScreen() {
 
 const splashStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 16, letterSpacing: 2 },
+  text: {
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.lead,
+    letterSpacing: 2,
+  },
 });

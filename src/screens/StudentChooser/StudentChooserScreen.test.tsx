@@ -1,17 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import type { Student } from '../../storage/Student';
-import { createAppStore } from '../../store/AppStore';
 import { changeDefaults } from '../../store/sessionActions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { images } from '../../theme/images';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { StudentChooserScreen } from './StudentChooserScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),
 }));
@@ -34,11 +32,7 @@ describe('StudentChooserScreen', () => {
   afterEach(() => new Promise<void>((resolve) => LocalStore.removeCookies(resolve)));
 
   it('lists the stored children with their class lines and pictures', async () => {
-    render(
-      <Provider store={createAppStore()}>
-        <StudentChooserScreen />
-      </Provider>,
-    );
+    renderWithStore(<StudentChooserScreen />);
     const rows = await screen.findAllByRole('button', { name: /^Choose/ });
     expect(rows).toHaveLength(2);
     expect(screen.getByTestId('chooser-row-a')).toHaveTextContent('Asha IyerClass 5 A - ADM1');
@@ -51,11 +45,7 @@ describe('StudentChooserScreen', () => {
 
   it('a tap marks that child as the default, reloads the current child, then goes home', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(
-      <Provider store={createAppStore()}>
-        <StudentChooserScreen />
-      </Provider>,
-    );
+    renderWithStore(<StudentChooserScreen />);
     fireEvent.press(await screen.findByTestId('chooser-row-b'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('StudentHome'));
     expect(changeDefaults).toHaveBeenCalledTimes(1);

@@ -4,6 +4,8 @@ import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { childPictureSource } from '../../theme/ChildBand';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { recordText } from '../../api/fieldReaders';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
@@ -46,13 +48,18 @@ const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
   picture: { width: 52, height: 52, backgroundColor: colors.tile },
-  lines: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.text },
-  classLine: { fontFamily: fonts.regular, fontSize: 12, color: colors.textSecondary, marginTop: 4 },
+  lines: { flex: 1, marginLeft: spacing.ml },
+  name: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
+  classLine: {
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.small,
+    color: colors.textSecondary,
+    marginTop: spacing.xs,
+  },
 });

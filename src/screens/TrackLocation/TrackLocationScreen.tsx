@@ -4,6 +4,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { spacing } from '../../theme/spacing';
+import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 
 // bus-track.png's own size, drawn as it is rather than stretched to the window.
@@ -33,13 +35,13 @@ export function TrackLocationScreen() {
 }
 
 const trackStyles = StyleSheet.create({
-  area: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  area: { width: '100%', alignItems: 'center', paddingVertical: spacing.l },
   map: MAP_SIZE,
   caption: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.text,
     color: colors.textSecondary,
     textAlign: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.ml,
   },
 });

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { breakLongWords } from '../../theme/breakLongWords';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { safeAddress } from '../../api/fieldReaders';
+import { breakLongWords } from './breakLongWords';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
-interface GridPictureProps {
-  url: unknown;
+interface PictureCardProps {
+  /** An address already checked as safe to load; `null` draws the empty grey square. */
+  uri: string | null;
   side: number;
   /** Cells after the first of a row keep the gap to their left neighbour. */
   column: number;
@@ -19,16 +21,15 @@ interface GridPictureProps {
 }
 
 /** One cell of a three-column grid: a square picture scaled to cover, and an optional caption. */
-export const GridPicture = memo(function GridPicture({
-  url,
+export const PictureCard = memo(function PictureCard({
+  uri,
   side,
   column,
   caption,
   accessibilityLabel,
   onPress,
   testID,
-}: GridPictureProps) {
-  const address = safeAddress(url);
+}: PictureCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +39,7 @@ export const GridPicture = memo(function GridPicture({
       testID={testID}
     >
       <Image
-        source={address !== null ? { uri: address } : {}}
+        source={uri !== null ? { uri } : {}}
         style={[cellStyles.picture, { width: side, height: side }]}
         resizeMode="cover"
       />
@@ -51,18 +52,18 @@ export const GridPicture = memo(function GridPicture({
 });
 
 const cellStyles = StyleSheet.create({
-  cell: { marginBottom: 2.5 },
+  cell: { marginBottom: spacing.grid },
   // Three squares of (width - 5) / 3 leave exactly two gaps of 2.5 in a row.
-  gap: { marginLeft: 2.5 },
+  gap: { marginLeft: spacing.grid },
   picture: { backgroundColor: colors.tile },
   caption: {
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: typeSizes.note,
     lineHeight: 15,
     color: colors.text,
     textAlign: 'center',
-    paddingHorizontal: 4,
-    paddingTop: 4,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xs,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.sm,
   },
 });

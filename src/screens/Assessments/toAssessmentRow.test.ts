@@ -1,0 +1,27 @@
+import { toAssessmentRow } from './toAssessmentRow';
+
+describe('toAssessmentRow', () => {
+  it.each([
+    [
+      'a name and an ISO date',
+      { assessName: 'Maths unit test', assessDate: '2019-02-01T09:00:00' },
+      'Maths unit test',
+      '1st Feb, 2019',
+    ],
+    [
+      'a day-first date',
+      { assessName: 'Science', assessDate: '22-11-2019' },
+      'Science',
+      '22nd Nov, 2019',
+    ],
+    ['no fields at all', {}, '', ''],
+    ['a number for the name and a null date', { assessName: 7, assessDate: null }, '7', ''],
+    ['a nested name', { assessName: { en: 'Maths' }, assessDate: 'never' }, '', ''],
+  ])('shows %s', (_, assessment, name, date) => {
+    expect(toAssessmentRow(assessment)).toEqual({
+      name,
+      date,
+      accessibilityLabel: `Open assessment ${name}, ${date}`,
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { EVENT_LABEL, HOLIDAY_LABEL } from './timesLine';
+import { toEventRow } from './toEventRow';
+
+describe('toEventRow', () => {
+  it.each([
+    [
+      'a holiday of one moment',
+      { holidayOrEvent: 'H', description: 'Republic Day', startTime: '26-01-2020 09:00' },
+      { label: HOLIDAY_LABEL, description: 'Republic Day', times: '26th Jan, 2020 09:00' },
+    ],
+    [
+      'an event with its end',
+      {
+        holidayOrEvent: 'E',
+        description: 'Parade',
+        startTime: '26-01-2020 10:00',
+        endTime: '26-01-2020 12:30',
+      },
+      {
+        label: EVENT_LABEL,
+        description: 'Parade',
+        times: '26th Jan, 2020 10:00 - 26th Jan, 2020 12:30',
+      },
+    ],
+    [
+      'an entry of no known kind, a number for its text and no start',
+      { holidayOrEvent: 'X', description: 12 },
+      { label: EVENT_LABEL, description: '12', times: '' },
+    ],
+    [
+      'a text that is a flag and an unreadable start',
+      { holidayOrEvent: 'H', description: true, startTime: 'soon' },
+      { label: HOLIDAY_LABEL, description: '', times: '' },
+    ],
+  ])('shows %s', (_, entry, row) => {
+    expect(toEventRow(entry)).toEqual(row);
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { Card } from './Card';
+import { ScreenFrame } from './ScreenFrame';
+
+/**
+ * A screen about the current child's records: raised header, the child's band, one card below. The
+ * band comes drawn, since the theme knows nothing of the stored child it is read from.
+ */
+export function ChildRecordFrame({
+  title,
+  band,
+  footer,
+  children,
+  testID,
+}: {
+  title: string;
+  band: ReactNode;
+  footer: ReactNode;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <ScreenFrame title={title} header="raised" footer={footer} testID={testID}>
+      {band}
+      <Card>{children}</Card>
+    </ScreenFrame>
+  );
+}
