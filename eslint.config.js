@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/work/*', 'bench/baseline/dist/*', 'android/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/work/*', 'bench/baseline/dist/*', 'android/*', 'coverage/*', 'public/*'],
   },
   {
     rules: {

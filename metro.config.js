@@ -6,24 +6,17 @@ const { releaseSettingsProblem } = require('./scripts/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
 
-// Modules of installed packages replaced on the web; see each replacement for why.
+// Modules of installed packages replaced on the web; see each replacement for why (README, Speed).
 const WEB_REPLACEMENTS = [
   {
-    modules: [
-      '@react-navigation/stack/lib/module/views/InteractionManager.js',
-      'react-native-drawer-layout/lib/module/views/InteractionManager.js',
-    ],
-    to: 'src/app/vendorShims/InteractionManager.web.ts',
-  },
-  {
     modules: ['react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'],
-    to: 'src/app/vendorShims/AnimatedFlatList.web.ts',
+    to: 'src/platform/web/vendorShims/AnimatedFlatList.web.ts',
   },
   {
     modules: [
       'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
     ],
-    to: 'src/app/vendorShims/AnimatedSectionList.web.ts',
+    to: 'src/platform/web/vendorShims/AnimatedSectionList.web.ts',
   },
 ].map(({ modules, to }) => {
   // An upgrade that moves a replaced module must stop the build, not silently drop the replacement.

@@ -1,4 +1,4 @@
-import { importChunk } from '../app/importChunk';
+import { importChunk } from '../platform/web/importChunk';
 import { log } from '../log';
 import { joinDeviceDescription } from './joinDeviceDescription';
 

@@ -9,14 +9,14 @@ import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ToastHost } from '../theme/Toast';
 import { PaletteProvider } from '../theme/usePalette';
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '../platform/web/afterFirstScreen';
+import { preloadLazyComponents } from '../platform/web/lazyComponent';
+import { safeAreaStart } from '../platform/web/safeAreaStart';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
-import { preloadScreens } from './lazyScreen';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
-import { safeAreaStart } from './safeAreaStart';
 import { stackNavigator } from './stackNavigator';
 import { windowAtStart } from './windowAtStart';
 
@@ -53,7 +53,7 @@ export function AppRoot() {
 
   useEffect(() => setUpPush(), []);
   // The other screens' code, fetched while the first screen waits for the user.
-  useEffect(() => (fontsReady ? afterFirstScreen(preloadScreens) : undefined), [fontsReady]);
+  useEffect(() => (fontsReady ? afterFirstScreen(preloadLazyComponents) : undefined), [fontsReady]);
 
   return (
     <Provider store={store}>

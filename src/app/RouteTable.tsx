@@ -1,10 +1,20 @@
-import { createAppStack } from './appStack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { createAppStack } from '../platform/web/appStack';
+import { lazyComponent } from '../platform/web/lazyComponent';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { lazyScreen } from './lazyScreen';
 import { STACK_ROUTES, type StackRoute } from './routes';
+
+// A screen whose code arrives on its first visit, or in the background once the first screen is up.
+const lazyScreen = (load: () => Promise<ComponentType<object>>, chunk?: string) =>
+  lazyComponent(load, {
+    placeholder: <View style={{ flex: 1 }} />,
+    what: 'screen',
+    chunk,
+    preload: true,
+  });
 
 // The first two screens ship in the start-up bundle; every other one loads when first needed.
 const SCREENS: Record<StackRoute, ComponentType<object>> = {

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiTransport } from '../api/ApiTransport';
-import { createAppStack as createWebStack } from '../app/appStack.web';
+import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
 import { stackNavigator } from '../app/stackNavigator';

@@ -1,14 +1,15 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '../app/afterFirstScreen';
 import { log } from '../log';
+import { afterFirstScreen } from '../platform/web/afterFirstScreen';
+import { PAGE_TAGS } from '../platform/web/pageTags';
 import { APP_FACES } from './fonts';
 import { preloadIconFonts } from './Icon';
 
-// The exported page declares both faces in its own style sheet (scripts/after-web-export.sh), and
+// The exported page declares both faces in its own style sheet (public/index.html), and
 // the browser holds text back until they are there; only the development server's page does not.
-let facesReady = document.getElementById('quorvia-faces') !== null;
+let facesReady = document.getElementById(PAGE_TAGS.faces) !== null;
 let loading: Promise<void> | null = facesReady ? Promise.resolve() : null;
 
 // Without that sheet the faces are added through the browser's own font loading, with no polling

@@ -1,14 +1,17 @@
+import { PAGE_TAGS } from './pageTags';
+import type { SharedChunk } from './sharedChunk.types';
+
 let loading: Promise<void> | null = null;
 
 /**
  * Loads the chunk of code that the lazily loaded screens share. The web export leaves it out of
  * the page, since the first screen does not need it, and names it in a meta tag instead
- * (scripts/after-web-export.sh); without the tag (the development server) there is nothing to load.
+ * (scripts/rewriteWebPage.ts); without the tag (the development server) there is nothing to load.
  */
-export function loadSharedChunk(): Promise<void> {
+export const loadSharedChunk = (() => {
   if (loading) return loading;
   const address = document
-    .querySelector<HTMLMetaElement>('meta[name="quorvia-shared-chunk"]')
+    .querySelector<HTMLMetaElement>(`meta[name="${PAGE_TAGS.sharedChunk}"]`)
     ?.getAttribute('content');
   if (!address) return (loading = Promise.resolve());
   loading = new Promise<void>((resolve, reject) => {
@@ -24,20 +27,20 @@ export function loadSharedChunk(): Promise<void> {
     document.head.appendChild(script);
   });
   return loading;
-}
+}) satisfies SharedChunk['loadSharedChunk'];
 
 const fetchedAhead = new Set<string>();
 
 /**
  * Starts fetching the named lazy chunk while the shared chunk loads, so that the two files do not
  * arrive one after the other; it runs when imported. The export names the chunks' files in meta
- * tags (scripts/after-web-export.sh); a chunk not named there is simply fetched when imported.
+ * tags (scripts/rewriteWebPage.ts); a chunk not named there is simply fetched when imported.
  */
-export function fetchChunkAhead(name: string): void {
+export const fetchChunkAhead = ((name) => {
   if (fetchedAhead.has(name)) return;
   fetchedAhead.add(name);
   const address = document
-    .querySelector<HTMLMetaElement>(`meta[name="quorvia-chunk"][data-chunk="${name}"]`)
+    .querySelector<HTMLMetaElement>(`meta[name="${PAGE_TAGS.chunk}"][data-chunk="${name}"]`)
     ?.getAttribute('content');
   if (!address) return;
   const link = document.createElement('link');
@@ -45,4 +48,4 @@ export function fetchChunkAhead(name: string): void {
   link.as = 'script';
   link.href = address;
   document.head.appendChild(link);
-}
+}) satisfies SharedChunk['fetchChunkAhead'];
