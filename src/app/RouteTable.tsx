@@ -1,20 +1,10 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { createAppStack } from '../platform/web/appStack';
-import { lazyComponent } from '../platform/web/lazyComponent';
+import { lazyScreen } from '../platform/web/lazyScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { STACK_ROUTES, type StackRoute } from './routes';
-
-// A screen whose code arrives on its first visit, or in the background once the first screen is up.
-const lazyScreen = (load: () => Promise<ComponentType<object>>, chunk?: string) =>
-  lazyComponent(load, {
-    placeholder: <View style={{ flex: 1 }} />,
-    what: 'screen',
-    chunk,
-    preload: true,
-  });
 
 // The first two screens ship in the start-up bundle; every other one loads when first needed.
 const SCREENS: Record<StackRoute, ComponentType<object>> = {
@@ -77,8 +67,7 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   AlbumImages: lazyScreen(() =>
     import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
   ),
-  // A start with a stored session opens it at once: its file is fetched beside the shared code.
-  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute), 'DrawerRoute'),
+  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
 };
 
 const Stack = createAppStack();

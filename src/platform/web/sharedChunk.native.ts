@@ -1,6 +1,4 @@
-import type { SharedChunk } from './sharedChunk.types';
+import type { LoadSharedChunk } from './sharedChunk.types';
 
 // The phone's bundle is one piece: no shared chunk to load.
-export const loadSharedChunk = (() => Promise.resolve()) satisfies SharedChunk['loadSharedChunk'];
-
-export const fetchChunkAhead = ((_name) => undefined) satisfies SharedChunk['fetchChunkAhead'];
+export const loadSharedChunk = (() => Promise.resolve()) satisfies LoadSharedChunk;
