@@ -1,5 +1,6 @@
 import { importChunk } from '../platform/web/importChunk';
 import { log } from '../log';
+import type { DeviceDescription } from './deviceDescription.types';
 import { joinDeviceDescription } from './joinDeviceDescription';
 
 function randomHex(bytes: number): string {
@@ -20,7 +21,7 @@ const pageId = `web-${randomHex(8)}`;
  * Only signing in needs expo-device (and its user-agent parser), so it loads on the first call.
  * Should its chunk fail to load, the places it would fill stay empty.
  */
-export async function deviceDescription(): Promise<string> {
+export const deviceDescription = (async () => {
   const Device = await importChunk(() => import('expo-device')).catch((error: unknown) => {
     log('device details unavailable', error);
     return null;
@@ -32,4 +33,4 @@ export async function deviceDescription(): Promise<string> {
     Device?.osVersion ?? null,
     pageId,
   ]);
-}
+}) satisfies DeviceDescription;
