@@ -1,6 +1,7 @@
 /**
  * The names of the tags the exported page carries for the start-up code: written by
- * scripts/rewriteWebPage.ts and public/index.html, read by the web halves here.
+ * scripts/rewriteWebPage.ts and public/index.html, read by the web halves of the start-up code and
+ * of the app fonts.
  */
 export const PAGE_TAGS = {
   /** `<meta name=… content=address>`: the code the lazy chunks share, loaded before the first one. */
