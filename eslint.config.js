@@ -85,6 +85,7 @@ module.exports = defineConfig([
       'bench/baseline/dist/*',
       'android/*',
       'coverage/*',
+      'public/*',
     ],
   },
   {

@@ -3,7 +3,7 @@ import { androidBundleProblems } from './androidBundleProblems';
 const HERMES = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0, 0, 0]);
 const NATIVE_SOURCES = [
   '/node_modules/react-native/index.js',
-  '/src/app/startApp.native.ts',
+  '/src/platform/web/startApp.native.ts',
   // Libraries may name their own web files; only ours and the web-only libraries count.
   '/node_modules/react-native-reanimated/src/layoutReanimation/web/Easing.web.ts',
 ];

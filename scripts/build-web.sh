@@ -7,9 +7,11 @@ out="${QUORVIA_WEB_DIR:-dist}"
 exec 9>/tmp/quorvia-web-export.lock
 flock 9
 
+bash scripts/web-public.sh
+
 inputs_hash=$( (
   env | grep '^EXPO_PUBLIC_' | sort || true
-  find src assets index.ts app.json babel.config.js metro.config.js package-lock.json scripts \
+  find src assets public index.ts app.json babel.config.js metro.config.js package-lock.json scripts \
     -type f -not -name '*.test.ts' -not -name '*.test.tsx' 2>/dev/null | sort | xargs sha256sum || true
 ) | sha256sum | cut -d' ' -f1)
 
@@ -22,5 +24,5 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >"/tmp/qu
   cat "/tmp/quorvia-export-$(basename "$out").log"
   exit 1
 }
-[ -x scripts/after-web-export.sh ] && bash scripts/after-web-export.sh "$out"
+node --import tsx scripts/afterWebExport.ts "$out"
 echo "$inputs_hash" > "$out/.quorvia-build-hash"

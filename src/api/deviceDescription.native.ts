@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import type { DeviceDescription } from './deviceDescription.types';
 import { joinDeviceDescription } from './joinDeviceDescription';
 
 function uniqueId(): string | null {
@@ -12,7 +13,7 @@ function uniqueId(): string | null {
   }
 }
 
-export async function deviceDescription(): Promise<string> {
+export const deviceDescription = (async () => {
   return joinDeviceDescription([
     Device.manufacturer,
     Device.modelName,
@@ -20,4 +21,4 @@ export async function deviceDescription(): Promise<string> {
     Device.osVersion,
     uniqueId(),
   ]);
-}
+}) satisfies DeviceDescription;

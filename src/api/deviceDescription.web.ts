@@ -1,6 +1,6 @@
-// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
-import { importChunk } from '../app/importChunk';
+import { importChunk } from '../platform/web/importChunk';
 import { log } from '../log';
+import type { DeviceDescription } from './deviceDescription.types';
 import { joinDeviceDescription } from './joinDeviceDescription';
 
 function randomHex(bytes: number): string {
@@ -21,7 +21,7 @@ const pageId = `web-${randomHex(8)}`;
  * Only signing in needs expo-device (and its user-agent parser), so it loads on the first call.
  * Should its chunk fail to load, the places it would fill stay empty.
  */
-export async function deviceDescription(): Promise<string> {
+export const deviceDescription = (async () => {
   const Device = await importChunk(() => import('expo-device')).catch((error: unknown) => {
     log('device details unavailable', error);
     return null;
@@ -33,4 +33,4 @@ export async function deviceDescription(): Promise<string> {
     Device?.osVersion ?? null,
     pageId,
   ]);
-}
+}) satisfies DeviceDescription;

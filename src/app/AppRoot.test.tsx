@@ -16,7 +16,7 @@ jest.mock('./pushSetup', () => ({
   setUpPush: jest.fn(() => () => undefined),
 }));
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
-jest.mock('./afterFirstScreen', () => ({ afterFirstScreen: () => () => undefined }));
+jest.mock('../platform/web/afterFirstScreen', () => ({ afterFirstScreen: () => () => undefined }));
 
 describe('AppRoot', () => {
   const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');

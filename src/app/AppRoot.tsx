@@ -2,21 +2,20 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '../store/AppStore';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ToastHost } from '../theme/Toast';
 import { PaletteProvider } from '../theme/usePalette';
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '../platform/web/afterFirstScreen';
+import { preloadScreens } from '../platform/web/lazyScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
-import { preloadScreens } from './lazyScreen';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
-import { safeAreaStart } from './safeAreaStart';
 import { stackNavigator } from './stackNavigator';
 import { windowAtStart } from './windowAtStart';
 
@@ -24,7 +23,6 @@ interface Built {
   store: AppStore;
   navigator: TopLevelNavigator;
   drawerWidth: number;
-  safeArea: ReturnType<typeof safeAreaStart>;
 }
 
 let built: Built | null = null;
@@ -37,7 +35,6 @@ function build(): Built {
     built = {
       store: createAppStore(),
       drawerWidth: windowAtStart().width - 50,
-      safeArea: safeAreaStart(),
       navigator: stackNavigator(navigationRef),
     };
   }
@@ -45,7 +42,7 @@ function build(): Built {
 }
 
 export function AppRoot() {
-  const { store, drawerWidth, safeArea, navigator } = build();
+  const { store, drawerWidth, navigator } = build();
   // Handed over once each time the root is shown, during its first render and so before any
   // screen below it runs; a root shown again starts the back memory afresh from home.
   useState(() => NavigationService.setTopLevelNavigator(navigator));
@@ -57,7 +54,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeArea}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaletteProvider>
           <GestureRoot>
             <View style={rootStyles.root}>

@@ -1,9 +1,9 @@
-import { createAppStack } from './appStack';
 import type { ComponentType } from 'react';
 
+import { createAppStack } from '../platform/web/appStack';
+import { lazyScreen } from '../platform/web/lazyScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { lazyScreen } from './lazyScreen';
 import { STACK_ROUTES, type StackRoute } from './routes';
 
 // The first two screens ship in the start-up bundle; every other one loads when first needed.
@@ -67,8 +67,7 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   AlbumImages: lazyScreen(() =>
     import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
   ),
-  // A start with a stored session opens it at once: its file is fetched beside the shared code.
-  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute), 'DrawerRoute'),
+  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
 };
 
 const Stack = createAppStack();

@@ -2,11 +2,11 @@ import { LogBox } from 'react-native';
 
 import { configProblem } from '../config';
 import { log } from '../log';
+import { startApp } from '../platform/web/startApp';
 import { AppRoot } from './AppRoot';
 import { connectBackend } from './backendTransport';
 import { ConfigProblem } from './ConfigProblem';
 import { registerBackgroundMessages } from './push/backgroundMessages';
-import { startApp } from './startApp';
 
 export const APP_NAME = 'quorvia';
 

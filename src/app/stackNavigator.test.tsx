@@ -9,7 +9,7 @@ import { act, render, screen as shown } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createAppStack as createWebStack } from './appStack.web';
+import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 import { stackNavigator } from './stackNavigator';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTransport } from '../api/SchoolApi';
-import { createAppStack as createWebStack } from '../app/appStack.web';
+import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
 import { stackNavigator } from '../app/stackNavigator';

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 
 import { APP_FACES } from './fonts';
 import { preloadIconFonts } from './Icon';
+import type { UseAppFonts } from './useAppFonts.types';
 
 /** Loads both faces under the names the styles use; screens draw only once this is true. */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [loaded, error] = useFonts(APP_FACES);
   // A face that fails to load falls back to the system face rather than blocking the app.
   const ready = loaded || error != null;
@@ -16,4 +17,4 @@ export function useAppFonts(): boolean {
     return () => clearTimeout(timer);
   }, [ready]);
   return ready;
-}
+}) satisfies UseAppFonts;

@@ -1,15 +1,16 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
-import { afterFirstScreen } from '../app/afterFirstScreen';
 import { log } from '../log';
+import { afterFirstScreen } from '../platform/web/afterFirstScreen';
+import { PAGE_TAGS } from '../platform/web/pageTags';
 import { APP_FACES } from './fonts';
 import { preloadIconFonts } from './Icon';
+import type { UseAppFonts } from './useAppFonts.types';
 
-// The exported page declares both faces in its own style sheet (scripts/after-web-export.sh), and
+// The exported page declares both faces in its own style sheet (public/index.html), and
 // the browser holds text back until they are there; only the development server's page does not.
-let facesReady = document.getElementById('quorvia-faces') !== null;
+let facesReady = document.getElementById(PAGE_TAGS.faces) !== null;
 let loading: Promise<void> | null = facesReady ? Promise.resolve() : null;
 
 // Without that sheet the faces are added through the browser's own font loading, with no polling
@@ -33,7 +34,7 @@ function loadFaces(): Promise<void> {
 void loadFaces();
 
 /** Loads both faces under the names the styles use; screens draw only once this is true. */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [ready, setReady] = useState(facesReady);
   useEffect(() => {
     if (ready) return;
@@ -48,4 +49,4 @@ export function useAppFonts(): boolean {
   // itself): the rest are fetched in the background.
   useEffect(() => (ready ? afterFirstScreen(preloadIconFonts) : undefined), [ready]);
   return ready;
-}
+}) satisfies UseAppFonts;

@@ -1,11 +1,10 @@
 import type * as Pdfjs from 'pdfjs-dist';
 
-// eslint-disable-next-line import/no-restricted-paths -- moves to src/platform
-import { importChunk } from '../../app/importChunk';
+import { importChunk } from '../../platform/web/importChunk';
 
 export type PdfjsModule = typeof Pdfjs;
 
-// Copied beside the web build by scripts/after-web-export.sh; pdf.js runs its parser there.
+// Copied into public/ by scripts/build-web.sh; pdf.js runs its parser there.
 const WORKER_SRC = '/pdf.worker.min.mjs';
 export const STANDARD_FONTS = '/pdfjs/standard_fonts/';
 

@@ -1,7 +1,9 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
+import { AppRegistry } from 'react-native';
+
+import type { StartApp } from './startApp.types';
 
 // The browser has no host that starts the registered component, so the page starts it itself.
-export function startApp(name: string, root: ComponentProvider): void {
+export const startApp = ((name, root) => {
   AppRegistry.registerComponent(name, root);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+}) satisfies StartApp;

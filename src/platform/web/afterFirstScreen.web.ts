@@ -1,3 +1,4 @@
+import type { AfterFirstScreen } from './afterFirstScreen.types';
 import { whenIdle } from './whenIdle';
 
 const START_DELAY_MS = 500;
@@ -6,7 +7,7 @@ const START_DELAY_MS = 500;
  * Runs `task` once the page has had time to draw its first screen and has gone idle, so that
  * fetching code in the background does not compete with start-up.
  */
-export function afterFirstScreen(task: () => void): () => void {
+export const afterFirstScreen = ((task) => {
   let cancelIdle: (() => void) | null = null;
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(task, { timeoutMs: 2000, fallbackMs: 300 });
@@ -15,4 +16,4 @@ export function afterFirstScreen(task: () => void): () => void {
     clearTimeout(timer);
     cancelIdle?.();
   };
-}
+}) satisfies AfterFirstScreen;

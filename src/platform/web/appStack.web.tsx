@@ -7,8 +7,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
+
+import type { CreateAppStack } from './appStack.types';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -56,7 +58,8 @@ const stackStyles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-/** The app's stack navigator on the web; same routes, options and actions as on a device. */
-export const createAppStack = createNavigatorFactory(
-  WebStackNavigator,
-) as typeof createStackNavigator;
+/**
+ * The app's stack navigator on the web; same routes, options and actions as on a device. The
+ * factory's own type knows nothing of the card stack's options, hence the cast.
+ */
+export const createAppStack = createNavigatorFactory(WebStackNavigator) as CreateAppStack;

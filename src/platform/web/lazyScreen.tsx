@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../log';
+import { log } from '../../log';
 import { importChunk } from './importChunk';
 
 type Loader = () => Promise<ComponentType<object>>;
@@ -14,11 +14,11 @@ const loads: (() => Promise<ComponentType<object>>)[] = [];
  * Not React.lazy: React holds back content that replaces a Suspense fallback for up to 300 ms,
  * which would delay every first visit of a screen by that much.
  */
-export function lazyScreen(load: Loader, chunk?: string): ComponentType<object> {
+export function lazyScreen(load: Loader): ComponentType<object> {
   let loaded: ComponentType<object> | null = null;
   let loading: Promise<ComponentType<object>> | null = null;
   const fetchScreen = () => {
-    loading ??= importChunk(load, chunk).then(
+    loading ??= importChunk(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;

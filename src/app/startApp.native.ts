@@ -1,5 +1,0 @@
-import { AppRegistry, type ComponentProvider } from 'react-native';
-
-export function startApp(name: string, root: ComponentProvider): void {
-  AppRegistry.registerComponent(name, root);
-}
