@@ -85,6 +85,9 @@ async function main() {
       base2.push(await start(browser, baselineUrl, BASELINE_TEXT));
     }
 
+    progress(`long session: ${SESSION_ROUNDS} rounds of every screen`);
+    const memory = await sessionMemory(browser, appUrl, app.url, session, SESSION_ROUNDS);
+
     const lists: Record<string, Record<string, number[]>> = {};
     for (const list of LISTS) {
       const figures: Record<string, number[]> = {};
@@ -139,9 +142,6 @@ async function main() {
         documents[name].bare.push(await pdfBare(browser, app.url, doc));
       }
     }
-
-    progress(`long session: ${SESSION_ROUNDS} rounds of every screen`);
-    const memory = await sessionMemory(browser, appUrl, app.url, session, SESSION_ROUNDS);
 
     const longRuns = Math.max(3, Math.ceil(pairs / 2));
     const intro: number[][] = [];
@@ -245,8 +245,15 @@ async function main() {
       row(
         `JS heap after ${SESSION_ROUNDS} rounds of every screen`,
         'KB',
-        [memory.last],
-        { name: 'after 1 round', samples: [memory.first] },
+        [memory.heap[memory.heap.length - 1]],
+        { name: 'after 1 round', samples: [memory.heap[0]] },
+        1.2,
+      ),
+      row(
+        `the same without compiled code`,
+        'KB',
+        [memory.objects[1]],
+        { name: 'after 1 round', samples: [memory.objects[0]] },
         1.2,
       ),
       row(

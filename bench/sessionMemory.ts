@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { testSwitch } from '../e2e/support/harness';
+import { bytesWithoutCode, takeHeapSnapshot } from './heapSnapshot';
 import { settle, type BenchPage, type StorageState } from './pages';
 import { openHome } from './scenarios';
 
@@ -76,11 +77,10 @@ async function heapAfterCollection(bench: BenchPage): Promise<number> {
 }
 
 export interface SessionMemory {
-  /** Heap after the first round and after the last. */
-  first: number;
-  last: number;
-  /** The heap after each round, for the results file. */
-  rounds: number[];
+  /** Heap in use after the first round, and after each fifth and the last. */
+  heap: number[];
+  /** The same without compiled code (from a heap snapshot, which collects first), after the first and the last. */
+  objects: [number, number];
   roundMs: number[];
 }
 
@@ -94,7 +94,8 @@ export async function sessionMemory(
   await testSwitch(backendUrl, 'dataset', { rows: 1_000 });
   const bench = await openHome(browser, url, session);
   try {
-    const heaps: number[] = [];
+    const heap: number[] = [];
+    const objects: number[] = [];
     const roundMs: number[] = [];
     for (let index = 0; index < rounds; index++) {
       const started = performance.now();
@@ -102,9 +103,11 @@ export async function sessionMemory(
       roundMs.push(performance.now() - started);
       // Not after every round: a forced collection and the quiet wait before it cost time.
       if (index === 0 || index === rounds - 1 || index % 5 === 4)
-        heaps.push(await heapAfterCollection(bench));
+        heap.push(await heapAfterCollection(bench));
+      if (index === 0 || index === rounds - 1)
+        objects.push(bytesWithoutCode(await takeHeapSnapshot(bench.cdp)));
     }
-    return { first: heaps[0], last: heaps[heaps.length - 1], rounds: heaps, roundMs };
+    return { heap, objects: [objects[0], objects[objects.length - 1]], roundMs };
   } finally {
     await bench.context.close();
   }

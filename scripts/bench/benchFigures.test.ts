@@ -1,6 +1,7 @@
 // The benchmark's own logic (bench/), run here with the build's other Node tests.
 import { answerEnd } from '../../bench/answerEnd';
 import { exportSizes } from '../../bench/exportSizes';
+import { bytesWithoutCode } from '../../bench/heapSnapshot';
 import { longPdf } from '../../bench/longPdf';
 import { row, summarise } from '../../bench/stats';
 
@@ -114,5 +115,25 @@ describe('row', () => {
   it('holds every sample of a figure without a reference to its limit', () => {
     expect(row('longest task', 'ms', [10, 60], null, 50).met).toBe(false);
     expect(summarise([3, 1, 2, 4]).median).toBe(2.5);
+  });
+});
+
+describe('bytesWithoutCode', () => {
+  const heap = (nodes: number[]) => ({
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+        node_types: [['hidden', 'object', 'code', 'string']] as [string[]],
+      },
+    },
+    nodes,
+  });
+
+  it.each([
+    ['objects and strings', [1, 0, 1, 100, 0, 3, 0, 2, 40, 0], 140],
+    ['without compiled code', [1, 0, 1, 100, 0, 2, 0, 2, 5000, 0, 0, 0, 3, 8, 0], 108],
+    ['an empty heap', [], 0],
+  ])('%s', (_, nodes, bytes) => {
+    expect(bytesWithoutCode(heap(nodes))).toBe(bytes);
   });
 });
