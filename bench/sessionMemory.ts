@@ -2,7 +2,8 @@
  * A long session's memory: every screen of the dashboard opened and left, the circular's document
  * and an album's pictures too, and the side drawer opened and closed, `rounds` times over with
  * 1 000-row lists; the JavaScript heap after a forced collection, after the first round and after
- * the last. A screen that kept what it held once closed would make the last figure grow.
+ * the last, in all and without compiled code. A screen that kept what it held once closed would
+ * make the last figures grow.
  */
 import type { Browser, Page } from 'playwright-core';
 

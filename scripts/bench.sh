@@ -25,7 +25,8 @@ export_once() {
   if [ -f "$dir/.bench-hash" ] && [ "$(cat "$dir/.bench-hash")" = "$hash" ]; then return; fi
   echo "Exporting $dir ..."
   rm -rf "$dir"
-  "$@" >"$log" 2>&1 || { cat "$log"; exit 1; }
+  # One export at a time, as scripts/build-web.sh does: Metro shares its cache between runs.
+  (flock 9 && "$@") 9>/tmp/quorvia-web-export.lock >"$log" 2>&1 || { cat "$log"; exit 1; }
   echo "$hash" > "$dir/.bench-hash"
 }
 
