@@ -1,6 +1,6 @@
 /** Opening the app or the baseline in a cold page and reading what the probe saw there. */
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/support/harness';
 import { installProbe, type Probe, type WatchTarget } from './probe';
@@ -10,6 +10,7 @@ export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
+  cdp: CDPSession;
   /** Bodies of the script responses by address, as they arrive. */
   scripts: Map<string, Promise<Buffer>>;
 }
@@ -39,7 +40,7 @@ export async function coldPage(browser: Browser, storageState?: StorageState): P
     }
   });
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  return { page, context, scripts };
+  return { page, context, cdp, scripts };
 }
 
 /** Starts watching for `target` from the page's first script on (call before loading it). */

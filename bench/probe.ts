@@ -16,8 +16,12 @@ export interface Probe {
   root: unknown;
 }
 
-/** An element by test id, optionally with its text containing `text`, or by ARIA role and exact text. */
-export type WatchTarget = { testId: string; text?: string } | { role: string; text: string };
+/**
+ * An element by test id, optionally with its text containing `text`, by ARIA role and exact text, or
+ * by a CSS selector.
+ */
+export type WatchTarget =
+  { testId: string; text?: string } | { role: string; text: string } | { selector: string };
 
 export function installProbe(): void {
   type Fiber = {
@@ -30,10 +34,13 @@ export function installProbe(): void {
     seen: {} as Record<string, number>,
     tapAt: null as number | null,
     root: null as { current: Fiber } | null,
-    watch(name: string, target: { testId?: string; role?: string; text?: string }) {
-      const selector = target.testId
-        ? `[data-testid="${target.testId}"]`
-        : `[role="${target.role ?? ''}"]`;
+    watch(
+      name: string,
+      target: { testId?: string; role?: string; text?: string; selector?: string },
+    ) {
+      const selector =
+        target.selector ??
+        (target.testId ? `[data-testid="${target.testId}"]` : `[role="${target.role ?? ''}"]`);
       const isShown = (element: Element) => {
         if (target.role && element.textContent !== target.text) return false;
         if (target.testId && target.text && !element.textContent?.includes(target.text))

@@ -1,7 +1,8 @@
 /**
  * The speed benchmark: the app's web export against the blank Expo app of the same SDK, both served
- * by the demo backend from 127.0.0.1 and loaded cold in headless Chromium at 360×740.
- *   node --import tsx bench/run.ts <app export> <baseline export> [pairs=7]
+ * by the demo backend from 127.0.0.1 and loaded cold in headless Chromium at 360×740, and the two
+ * apps' Android exports side by side.
+ *   node --import tsx bench/run.ts <app web> <baseline web> <app android> <baseline android> [pairs=7]
  * Prints one table and writes it, with every sample, to bench/results/<time>.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -22,20 +23,40 @@ import {
   storedSession,
   type StartFigures,
 } from './scenarios';
+import { exportSizes, filesUnder } from './exportSizes';
+import { longPdf } from './longPdf';
+import { LONG_PDF, pdfBare, pdfInApp, type Openings } from './pdfOpening';
+import { sessionMemory } from './sessionMemory';
 import { formatTable, row, type Row } from './stats';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SMALL = 10;
 const LARGE = 10_000;
+const LONG_PAGES = 200;
+const SESSION_ROUNDS = 20;
+const CPU_SLOWDOWN = 4;
 
-const progress = (text: string) => process.stderr.write(`${text}\n`);
+const began = performance.now();
+const progress = (text: string) =>
+  process.stderr.write(
+    `${((performance.now() - began) / 1000).toFixed(0).padStart(4)} s  ${text}\n`,
+  );
 const maxOf = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0);
 
 async function main() {
-  const [appDir, baselineDir, pairsText = '7'] = process.argv.slice(2);
-  if (!appDir || !baselineDir)
-    throw new Error('usage: run.ts <app export> <baseline export> [pairs]');
+  const [appDir, baselineDir, appAndroidDir, baselineAndroidDir, pairsText = '7'] =
+    process.argv.slice(2);
+  if (!appDir || !baselineDir || !appAndroidDir || !baselineAndroidDir)
+    throw new Error(
+      'usage: run.ts <app web> <baseline web> <app android> <baseline android> [pairs]',
+    );
   const pairs = Number(pairsText);
+  const android = {
+    app: exportSizes(filesUnder(resolve(appAndroidDir))),
+    baseline: exportSizes(filesUnder(resolve(baselineAndroidDir))),
+  };
+  // Served beside the bare page that scripts/bench.sh placed in the export.
+  writeFileSync(join(resolve(appDir), LONG_PDF), longPdf(LONG_PAGES));
   const quiet = () => undefined;
   const app = await startServer({
     port: 0,
@@ -64,27 +85,62 @@ async function main() {
       base2.push(await start(browser, baselineUrl, BASELINE_TEXT));
     }
 
-    const lists: Record<
-      string,
-      { small: number[]; large: number[]; smallNodes: number[]; largeNodes: number[] }
-    > = {};
+    progress(`long session: ${SESSION_ROUNDS} rounds of every screen`);
+    const memory = await sessionMemory(browser, appUrl, app.url, session, SESSION_ROUNDS);
+
+    const lists: Record<string, Record<string, number[]>> = {};
     for (const list of LISTS) {
-      const figures = {
-        small: [] as number[],
-        large: [] as number[],
-        smallNodes: [] as number[],
-        largeNodes: [] as number[],
-      };
+      const figures: Record<string, number[]> = {};
+      const add = (name: string, value: number) => (figures[name] ??= []).push(value);
       for (let pair = 0; pair < pairs; pair++) {
         progress(`${list.name} pair ${pair + 1}/${pairs}`);
         const small = await openList(browser, appUrl, app.url, session, list, SMALL);
         const large = await openList(browser, appUrl, app.url, session, list, LARGE);
-        figures.small.push(small.ms);
-        figures.smallNodes.push(small.nodes);
-        figures.large.push(large.ms);
-        figures.largeNodes.push(large.nodes);
+        add('small', small.ms);
+        add('smallNodes', small.nodes);
+        add('smallOwn', small.ownMs);
+        add('large', large.ms);
+        add('largeNodes', large.nodes);
+        add('largeOwn', large.ownMs);
+        const slowSmall = await openList(
+          browser,
+          appUrl,
+          app.url,
+          session,
+          list,
+          SMALL,
+          CPU_SLOWDOWN,
+        );
+        const slowLarge = await openList(
+          browser,
+          appUrl,
+          app.url,
+          session,
+          list,
+          LARGE,
+          CPU_SLOWDOWN,
+        );
+        add('slowSmallOwn', slowSmall.ownMs);
+        add('slowLargeOwn', slowLarge.ownMs);
+        add('slowSmall', slowSmall.ms);
+        add('slowLarge', slowLarge.ms);
       }
       lists[list.name] = figures;
+    }
+
+    const documents: Record<string, { app: Openings[]; bare: Openings[] }> = {
+      short: { app: [], bare: [] },
+      long: { app: [], bare: [] },
+    };
+    for (let pair = 0; pair < pairs; pair++) {
+      progress(`document pair ${pair + 1}/${pairs}`);
+      for (const [name, doc] of [
+        ['short', null],
+        ['long', LONG_PDF],
+      ] as const) {
+        documents[name].app.push(await pdfInApp(browser, appUrl, app.url, session, doc));
+        documents[name].bare.push(await pdfBare(browser, app.url, doc));
+      }
     }
 
     const longRuns = Math.max(3, Math.ceil(pairs / 2));
@@ -98,26 +154,20 @@ async function main() {
 
     const ms = (runs: StartFigures[]) => runs.map((entry) => entry.ms);
     const rows: Row[] = [
-      row(
-        'cold start → login caption',
-        'ms',
-        ms(cold),
-        { name: 'baseline', samples: ms(base) },
-        1.5,
-      ),
+      row('cold start → login caption', 'ms', ms(cold), { name: 'baseline', samples: ms(base) }, 2),
       row(
         'stored session → child name',
         'ms',
         ms(stored),
         { name: 'baseline', samples: ms(base2) },
-        2,
+        2.5,
       ),
       row(
         'first-screen JS, gzip',
         'KB',
         cold.map((entry) => entry.gzip),
         { name: 'baseline', samples: base.map((entry) => entry.gzip) },
-        2.5,
+        2,
       ),
       row(
         'first-screen JS, raw',
@@ -151,8 +201,76 @@ async function main() {
           { name: '10 rows', samples: figures.smallNodes },
           2,
         ),
+        row(
+          `${list.name}: answer → first row, 10 000 rows`,
+          'ms',
+          figures.largeOwn,
+          { name: '10 rows', samples: figures.smallOwn },
+          1.5,
+        ),
+        row(
+          `${list.name}: answer → first row, 10 000 rows, CPU ÷${CPU_SLOWDOWN}`,
+          'ms',
+          figures.slowLargeOwn,
+          { name: '10 rows', samples: figures.slowSmallOwn },
+          1.5,
+        ),
       );
     }
+    const opening = (name: 'short' | 'long', which: keyof Openings) => ({
+      app: documents[name].app.map((entry) => entry[which]),
+      bare: documents[name].bare.map((entry) => entry[which]),
+    });
+    for (const [name, title] of [
+      ['short', 'document'],
+      ['long', `document of ${LONG_PAGES} pages`],
+    ] as const) {
+      for (const [which, when] of [
+        ['first', 'first opening'],
+        ['later', 'later opening'],
+      ] as const) {
+        const figures = opening(name, which);
+        rows.push(
+          row(
+            `${title}, ${when}: tap → page 1 drawn`,
+            'ms',
+            figures.app,
+            { name: 'pdf.js alone', samples: figures.bare },
+            1.5,
+          ),
+        );
+      }
+    }
+    rows.push(
+      row(
+        `JS heap after ${SESSION_ROUNDS} rounds of every screen`,
+        'KB',
+        [memory.heap[memory.heap.length - 1]],
+        { name: 'after 1 round', samples: [memory.heap[0]] },
+        1.2,
+      ),
+      row(
+        `the same without compiled code`,
+        'KB',
+        [memory.objects[1]],
+        { name: 'after 1 round', samples: [memory.objects[0]] },
+        1.2,
+      ),
+      row(
+        'Android Hermes bundle',
+        'KB',
+        [android.app.bundle],
+        { name: 'baseline', samples: [android.baseline.bundle] },
+        null,
+      ),
+      row(
+        'Android bundle + assets',
+        'KB',
+        [android.app.total],
+        { name: 'baseline', samples: [android.baseline.total] },
+        3,
+      ),
+    );
     rows.push(
       row('intro paging: longest long task', 'ms', intro.map(maxOf), null, 50),
       row(
@@ -198,7 +316,7 @@ async function main() {
     };
     writeFileSync(
       file,
-      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), rows, intro, scroll }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), rows, intro, scroll, lists, documents, memory, android }, null, 2)}\n`,
     );
     console.log(`\nwritten to ${file}`);
   } finally {

@@ -13,6 +13,7 @@ import {
   watchNow,
   type StorageState,
 } from './pages';
+import { answerEnd } from './answerEnd';
 import type { Probe, WatchTarget } from './probe';
 
 export const LOGIN_CAPTION: WatchTarget = { role: 'heading', text: 'LOGIN' };
@@ -87,7 +88,7 @@ export const LISTS: readonly ListCase[] = [
 ];
 
 /** The home dashboard of the stored session, drawn and quiet. */
-async function openHome(browser: Browser, url: string, session: StorageState) {
+export async function openHome(browser: Browser, url: string, session: StorageState) {
   const bench = await coldPage(browser, session);
   await watchFromStart(bench, 'home', CHILD_NAME);
   await bench.page.goto(url);
@@ -96,7 +97,16 @@ async function openHome(browser: Browser, url: string, session: StorageState) {
   return bench;
 }
 
-/** Tile tap → first row visible, and the DOM's element count once the list has stopped drawing. */
+export interface ListFigures {
+  /** Tile tap → first row visible. */
+  ms: number;
+  /** The list answer's last byte → first row visible: the app's own part. */
+  ownMs: number;
+  /** The DOM's element count once the list has stopped drawing. */
+  nodes: number;
+}
+
+/** Opens `list` from the dashboard, with the CPU slowed `cpuSlowdown` times from the tap on. */
 export async function openList(
   browser: Browser,
   url: string,
@@ -104,17 +114,29 @@ export async function openList(
   session: StorageState,
   list: ListCase,
   rows: number,
-): Promise<{ ms: number; nodes: number }> {
+  cpuSlowdown = 1,
+): Promise<ListFigures> {
   await testSwitch(backendUrl, 'dataset', { rows });
   const bench = await openHome(browser, url, session);
   try {
     await watchNow(bench.page, 'row', { testId: list.firstRow });
+    if (cpuSlowdown !== 1)
+      await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await bench.page.getByTestId(list.tile).click();
     const shown = await seenAt(bench.page, 'row');
     const { tapAt } = await readProbe(bench.page);
     if (tapAt === null) throw new Error('the tile tap was not seen');
+    const transfers = await bench.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const ownMs = shown - answerEnd(transfers, tapAt, shown);
+    if (cpuSlowdown !== 1) await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settle(bench.page);
-    return { ms: shown - tapAt, nodes: await domNodes(bench.page) };
+    return { ms: shown - tapAt, ownMs, nodes: await domNodes(bench.page) };
   } finally {
     await bench.context.close();
   }

@@ -1,0 +1,139 @@
+// The benchmark's own logic (bench/), run here with the build's other Node tests.
+import { answerEnd } from '../../bench/answerEnd';
+import { exportSizes } from '../../bench/exportSizes';
+import { bytesWithoutCode } from '../../bench/heapSnapshot';
+import { longPdf } from '../../bench/longPdf';
+import { row, summarise } from '../../bench/stats';
+
+const API = 'http://127.0.0.1:4000/mobApi/';
+const CHUNK = 'http://127.0.0.1:4000/_expo/static/js/web/Circulars-abc.js';
+
+describe('answerEnd', () => {
+  it.each([
+    ['the one answer after the tap', [{ name: API, startTime: 12, responseEnd: 40 }], 40],
+    [
+      'the latest answer, not the screen code fetched beside it',
+      [
+        { name: CHUNK, startTime: 11, responseEnd: 60 },
+        { name: API, startTime: 12, responseEnd: 30 },
+        { name: API, startTime: 31, responseEnd: 45 },
+      ],
+      45,
+    ],
+    [
+      'not an answer asked for before the tap',
+      [
+        { name: API, startTime: 2, responseEnd: 55 },
+        { name: API, startTime: 12, responseEnd: 50 },
+      ],
+      50,
+    ],
+    [
+      'not an answer still arriving when the row was seen',
+      [
+        { name: API, startTime: 12, responseEnd: 50 },
+        { name: API, startTime: 13, responseEnd: 90 },
+      ],
+      50,
+    ],
+  ])('%s', (_, transfers, expected) => {
+    expect(answerEnd(transfers, 10, 80)).toBe(expected);
+  });
+
+  it('fails when no answer came between the tap and the row', () => {
+    expect(() => answerEnd([{ name: CHUNK, startTime: 12, responseEnd: 20 }], 10, 80)).toThrow(
+      /no backend answer/,
+    );
+  });
+});
+
+describe('exportSizes', () => {
+  it('counts the Hermes bundle and every other shipped file apart, without the cache stamp', () => {
+    const sizes = exportSizes([
+      { path: '_expo/static/js/android/index-1.hbc', bytes: 1000 },
+      { path: 'assets/ab12', bytes: 300 },
+      { path: 'metadata.json', bytes: 20 },
+      { path: '.bench-hash', bytes: 65 },
+    ]);
+    expect(sizes).toMatchObject({ bundle: 1000, assets: 320, total: 1320 });
+    expect(sizes.files.map((file) => file.path)).toEqual([
+      '_expo/static/js/android/index-1.hbc',
+      'assets/ab12',
+      'metadata.json',
+    ]);
+  });
+
+  it('refuses an export without a Hermes bundle', () => {
+    expect(() => exportSizes([{ path: 'metadata.json', bytes: 20 }])).toThrow(/no Hermes bundle/);
+  });
+});
+
+describe('longPdf', () => {
+  const text = (pages: number) => longPdf(pages).toString('latin1');
+
+  it.each([1, 3, 200])('declares %i pages, each with its own content', (pages) => {
+    const pdf = text(pages);
+    expect(pdf).toContain(`/Count ${pages} >>`);
+    expect(pdf.match(/\/Type \/Page /g)).toHaveLength(pages);
+    expect(pdf).toContain(`(Page ${pages} of ${pages})`);
+  });
+
+  it('points the cross-reference table at every object', () => {
+    const pdf = text(3);
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(3 + 2 * 3);
+    offsets.forEach((offset, index) => {
+      expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj\n`)).toBe(true);
+    });
+  });
+
+  it('gives each stream its byte length', () => {
+    for (const [, length, body] of text(2).matchAll(
+      /<< \/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/g,
+    ))
+      expect(Buffer.byteLength(body, 'latin1')).toBe(Number(length));
+  });
+
+  it.each([0, -1, 1.5])('refuses %p pages', (pages) => {
+    expect(() => longPdf(pages)).toThrow(/no document/);
+  });
+});
+
+describe('row', () => {
+  it.each([
+    ['a ratio under its limit', [120, 130, 110], [100, 100, 100], 1.2, 1.2, true],
+    ['a ratio over its limit', [130, 140, 150], [100, 100, 100], 1.2, 1.4, false],
+    ['one sample on each side', [4_770_000], [1_430_000], 3, 3.34, false],
+  ])('%s', (_, app, reference, limit, ratio, met) => {
+    const line = row('figure', 'KB', app, { name: 'baseline', samples: reference }, limit);
+    expect(line.ratio?.median).toBeCloseTo(ratio, 2);
+    expect(line.met).toBe(met);
+  });
+
+  it('holds every sample of a figure without a reference to its limit', () => {
+    expect(row('longest task', 'ms', [10, 60], null, 50).met).toBe(false);
+    expect(summarise([3, 1, 2, 4]).median).toBe(2.5);
+  });
+});
+
+describe('bytesWithoutCode', () => {
+  const heap = (nodes: number[]) => ({
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+        node_types: [['hidden', 'object', 'code', 'string']] as [string[]],
+      },
+    },
+    nodes,
+  });
+
+  it.each([
+    ['objects and strings', [1, 0, 1, 100, 0, 3, 0, 2, 40, 0], 140],
+    ['without compiled code', [1, 0, 1, 100, 0, 2, 0, 2, 5000, 0, 0, 0, 3, 8, 0], 108],
+    ['an empty heap', [], 0],
+  ])('%s', (_, nodes, bytes) => {
+    expect(bytesWithoutCode(heap(nodes))).toBe(bytes);
+  });
+});
