@@ -126,8 +126,11 @@ describe('a burst of wrong logins', () => {
       assert.equal(res.status, 200);
     }
     await Promise.all(logins);
+    // Checking a password off the event loop keeps every static answer within a busy machine's
+    // jitter; checking it on the loop would hold each one for the whole burst (seconds).
+    const sorted = [...timings].sort((a, b) => a - b);
     assert.ok(
-      Math.max(...timings) < 100,
+      sorted[Math.floor(sorted.length / 2)] < 50 && sorted[sorted.length - 1] < 400,
       `static answers took ${timings.map(Math.round).join(', ')} ms`,
     );
   });
