@@ -23,6 +23,8 @@ import { DrawerWidth } from './DrawerWidth';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { windowAtStart } from './windowAtStart';
+import { spacing } from '../theme/spacing';
+import { typeSizes } from '../theme/typeSizes';
 
 const LOGO_HEIGHT = 150;
 // A share of the window's height at start, so the cover keeps its size when the window changes.
@@ -128,15 +130,20 @@ const drawerStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.navy },
   cover: { backgroundColor: colors.navy, overflow: 'hidden' },
   logo: { position: 'absolute', top: 0, left: 0, height: LOGO_HEIGHT },
-  list: { backgroundColor: colors.navy, paddingVertical: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  list: { backgroundColor: colors.navy, paddingVertical: spacing.s },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   iconBox: { width: 30, alignItems: 'center' },
   name: {
     color: colors.white,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeSizes.text,
     fontWeight: '400',
-    marginLeft: 20,
+    marginLeft: spacing.xl,
   },
 });

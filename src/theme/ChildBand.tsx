@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { images } from './images';
+import { spacing } from './spacing';
+import { typeSizes } from './typeSizes';
 
 /** A child's picture to draw: the address when there is one, else the stand-by picture. */
 export function childPictureSource(
@@ -45,11 +47,16 @@ const bandStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.navy,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.ml,
   },
   picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white },
-  lines: { flex: 1, marginLeft: 14 },
-  name: { color: colors.white, fontFamily: fonts.regular, fontSize: 16 },
-  classLine: { color: colors.accent, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+  lines: { flex: 1, marginLeft: spacing.ml },
+  name: { color: colors.white, fontFamily: fonts.regular, fontSize: typeSizes.lead },
+  classLine: {
+    color: colors.accent,
+    fontFamily: fonts.regular,
+    fontSize: typeSizes.text,
+    marginTop: spacing.xs,
+  },
 });

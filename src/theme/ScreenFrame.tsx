@@ -16,6 +16,7 @@ import { frameNavigation } from './frameNavigation';
 import { Icon } from './Icon';
 import { images } from './images';
 import { styles } from './styles';
+import { spacing } from './spacing';
 
 export interface ScreenFrameProps {
   title: string;
@@ -119,7 +120,7 @@ const frameStyles = StyleSheet.create({
   screen: { flex: 1 },
   statusBar: { backgroundColor: colors.navy },
   grow: { flexGrow: 1, flex: 1 },
-  header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: 8 },
+  header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,
@@ -129,5 +130,5 @@ const frameStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  backButton: { padding: 8, backgroundColor: 'transparent', borderWidth: 0 },
+  backButton: { padding: spacing.sm, backgroundColor: 'transparent', borderWidth: 0 },
 });
