@@ -67,9 +67,25 @@ async function round(page: Page) {
   }
 }
 
+/**
+ * Drops what the bench itself made the page keep: the resource timings it reads for the lists' own
+ * part (the browser keeps up to 250 of them), any marks and measures, and the probe's long-task
+ * log. The app makes none of these, so nothing of its own is hidden; both readings drop them alike.
+ */
+function clearBenchRecords(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.clearMarks();
+    performance.clearMeasures();
+    const probe = (window as unknown as { __bench?: { longTasks: unknown[] } }).__bench;
+    if (probe) probe.longTasks.length = 0;
+  });
+}
+
 /** Bytes of JavaScript heap in use once every collectable object has been collected. */
 async function heapAfterCollection(bench: BenchPage): Promise<number> {
   await settle(bench.page, 300);
+  await clearBenchRecords(bench.page);
   // Two passes: objects freed by finalisers of the first go in the second.
   await bench.cdp.send('HeapProfiler.collectGarbage');
   await bench.cdp.send('HeapProfiler.collectGarbage');

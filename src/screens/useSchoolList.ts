@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { BackendRecord } from '../store/actions';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/reducers';
-import { recordList } from '../api/fieldReaders';
+import { isRecord, recordList } from '../api/fieldReaders';
 import { useFetchWhenShown, type ListSliceName } from './useFetchWhenShown';
 
 /**
@@ -12,13 +12,18 @@ import { useFetchWhenShown, type ListSliceName } from './useFetchWhenShown';
  * slice, which is read through `recordList` and kept as the same list until the slice changes, so
  * a list that is not one, or an item that is not a record, never reaches a row.
  */
+// A list the action already cut to records is checked again but not copied: a second copy of
+// thousands of items would only add to what the first draw waits for.
+const asRecords = (value: unknown): BackendRecord[] =>
+  Array.isArray(value) && value.every(isRecord) ? (value as BackendRecord[]) : recordList(value);
+
 export function useSchoolList<K extends ListSliceName>(
   slice: K,
   read: (value: RootState[K]) => unknown,
   load: () => void,
 ): BackendRecord[] {
   const value = useAppSelector((state) => read(state[slice]));
-  const records = useMemo(() => recordList(value), [value]);
+  const records = useMemo(() => asRecords(value), [value]);
   useFetchWhenShown(slice, load);
   return records;
 }
