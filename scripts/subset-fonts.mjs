@@ -1,13 +1,13 @@
 // Writes the font files the app bundles, cut down to what it draws, into assets/fonts/.
 //
-// Icon sets: only the glyphs of src/theme/iconGlyphs.ts, renumbered, with the sets' ligature and
-// glyph-name tables dropped (the app draws icons by codepoint). Montserrat: only the characters in
-// TEXT_RANGES; glyph numbers are kept so that its kerning and substitution tables stay valid, and
-// the outlines of every other character are dropped along with them from the character map, so
-// such text falls back to the system face instead of drawing blanks.
+// Montserrat: only the characters in TEXT_RANGES, through harfbuzz's hb-subset, which renumbers
+// the glyphs and cuts the kerning and substitution tables down to the glyphs kept; hinting stays.
+// Other characters are dropped from the character map, so such text falls back to the system
+// face instead of drawing blanks.
 //
-// A small TrueType reader and writer of its own: the fonts are plain glyf fonts, and the app
-// needs no native or downloaded tool to rebuild them.
+// Icon sets: only the glyphs of src/theme/iconGlyphs.ts, renumbered, with the sets' ligature and
+// glyph-name tables dropped (the app draws icons by codepoint), by a small TrueType writer of its
+// own: they are plain glyf fonts.
 //
 // Usage: node --import tsx scripts/subset-fonts.mjs
 import { Buffer } from 'node:buffer';
@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { readCmap } from '../src/theme/fontTables.ts';
+import { subsetFont } from './hbSubset.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'fonts');
@@ -90,68 +91,6 @@ function componentSlots(glyph) {
     else if (flags & HAS_XY_SCALE) at += 4;
     else if (flags & HAS_2X2) at += 8;
     if (!(flags & MORE_COMPONENTS)) return slots;
-  }
-}
-
-/** Adds to `keep` every glyph that a substitution lookup can turn a kept glyph into. */
-function substitutionClosure(gsub, keep) {
-  if (!gsub) return;
-  const lookupList = gsub.readUInt16BE(8);
-  const subtables = [];
-  for (let l = 0; l < gsub.readUInt16BE(lookupList); l++) {
-    const lookup = lookupList + gsub.readUInt16BE(lookupList + 2 + l * 2);
-    const type = gsub.readUInt16BE(lookup);
-    for (let s = 0; s < gsub.readUInt16BE(lookup + 4); s++) {
-      const at = lookup + gsub.readUInt16BE(lookup + 6 + s * 2);
-      if (type === 7) subtables.push([gsub.readUInt16BE(at + 2), at + gsub.readUInt32BE(at + 4)]);
-      else subtables.push([type, at]);
-    }
-  }
-  const coverage = (at) => {
-    const glyphs = [];
-    if (gsub.readUInt16BE(at) === 1) {
-      for (let i = 0; i < gsub.readUInt16BE(at + 2); i++)
-        glyphs.push(gsub.readUInt16BE(at + 4 + i * 2));
-    } else {
-      for (let r = 0; r < gsub.readUInt16BE(at + 2); r++) {
-        const rec = at + 4 + r * 6;
-        for (let g = gsub.readUInt16BE(rec); g <= gsub.readUInt16BE(rec + 2); g++) glyphs.push(g);
-      }
-    }
-    return glyphs;
-  };
-  const list = (at) =>
-    Array.from({ length: gsub.readUInt16BE(at) }, (_, i) => gsub.readUInt16BE(at + 2 + i * 2));
-  // Contextual lookups only apply these, so applying them to every kept glyph covers those too.
-  for (let grew = true; grew;) {
-    const before = keep.size;
-    for (const [type, at] of subtables) {
-      const format = gsub.readUInt16BE(at);
-      const covered = coverage(at + gsub.readUInt16BE(at + 2));
-      covered.forEach((glyph, index) => {
-        if (!keep.has(glyph)) return;
-        if (type === 1 && format === 1) keep.add((glyph + gsub.readInt16BE(at + 4)) & 0xffff);
-        else if (type === 1) keep.add(gsub.readUInt16BE(at + 6 + index * 2));
-        else if (type === 2 || type === 3) {
-          for (const g of list(at + gsub.readUInt16BE(at + 6 + index * 2))) keep.add(g);
-        } else if (type === 4) {
-          const set = at + gsub.readUInt16BE(at + 6 + index * 2);
-          for (const lig of list(set)) {
-            const at4 = set + lig;
-            const parts = Array.from({ length: gsub.readUInt16BE(at4 + 2) - 1 }, (_, i) =>
-              gsub.readUInt16BE(at4 + 4 + i * 2),
-            );
-            if (parts.every((g) => keep.has(g))) keep.add(gsub.readUInt16BE(at4));
-          }
-        } else if (type === 8) {
-          const back = gsub.readUInt16BE(at + 4);
-          const ahead = at + 6 + back * 2;
-          const subs = ahead + 2 + gsub.readUInt16BE(ahead) * 2;
-          keep.add(gsub.readUInt16BE(subs + 2 + index * 2));
-        }
-      });
-    }
-    grew = keep.size > before;
   }
 }
 
@@ -347,44 +286,6 @@ export function subsetRenumbered(buf, codes) {
 }
 
 /** The characters in `ranges` with the glyphs they can turn into; other outlines left empty. */
-export function subsetKeepingNumbers(buf, ranges) {
-  const tables = readTables(buf);
-  const cmap = readCmap(buf);
-  const offsets = glyphOffsets(tables);
-  const glyf = tables.get('glyf');
-  const glyphAt = (g) => glyf.subarray(offsets[g], offsets[g + 1]);
-  const inRanges = (c) => ranges.some(([lo, hi]) => c >= lo && c <= hi);
-  const charMap = new Map([...cmap].filter(([code]) => inRanges(code)));
-  const keep = new Set([0, ...charMap.values()]);
-  substitutionClosure(tables.get('GSUB'), keep);
-  const withComponents = (g) => {
-    for (const slot of componentSlots(glyphAt(g))) {
-      const part = glyphAt(g).readUInt16BE(slot);
-      if (!keep.has(part)) {
-        keep.add(part);
-        withComponents(part);
-      }
-    }
-  };
-  for (const g of [...keep]) withComponents(g);
-  const newOffsets = [0];
-  const glyphs = [];
-  for (let g = 0; g < offsets.length - 1; g++) {
-    const data = keep.has(g) ? pad4(glyphAt(g)) : Buffer.alloc(0);
-    glyphs.push(data);
-    newOffsets.push(newOffsets.at(-1) + data.length);
-  }
-  const out = copyTables(tables, new Set());
-  out.set('glyf', Buffer.concat(glyphs));
-  out.set('loca', longLoca(newOffsets));
-  out.set('head', headWithLongLoca(tables.get('head')));
-  out.set('cmap', writeCmap(charMap));
-  out.set('post', postWithoutNames(tables.get('post')));
-  const codes = [...charMap.keys()].sort((a, b) => a - b);
-  if (tables.has('OS/2')) out.set('OS/2', withCharRange(tables.get('OS/2'), codes));
-  return writeFont(out);
-}
-
 async function main() {
   const { ICON_GLYPHS } = await import('../src/theme/iconGlyphs.ts');
   mkdirSync(outDir, { recursive: true });
@@ -400,7 +301,7 @@ async function main() {
   }
   for (const { face, out } of MONTSERRAT) {
     const source = readFileSync(join(montserratDir, face, `Montserrat_${face}.ttf`));
-    write(out, source, subsetKeepingNumbers(source, TEXT_RANGES));
+    write(out, source, subsetFont(source, TEXT_RANGES));
   }
 }
 
