@@ -82,3 +82,22 @@ export function outlineLength(bytes: Uint8Array, glyph: number): number {
     head.getInt16(50) === 1 ? loca.getUint32(g * 4) : loca.getUint16(g * 2) * 2;
   return at(glyph + 1) - at(glyph);
 }
+
+/** The font's table tags and their byte lengths. */
+export function tableLengths(bytes: Uint8Array): Map<string, number> {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const lengths = new Map<string, number>();
+  for (let i = 0; i < view.getUint16(4); i++) {
+    const rec = 12 + i * 16;
+    const tag = String.fromCharCode(...[0, 1, 2, 3].map((k) => view.getUint8(rec + k)));
+    lengths.set(tag, view.getUint32(rec + 12));
+  }
+  return lengths;
+}
+
+/** How many glyphs the font numbers, from its maxp table. */
+export function glyphCount(bytes: Uint8Array): number {
+  const maxp = table(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), 'maxp');
+  if (!maxp) throw new Error('no maxp table');
+  return maxp.getUint16(4);
+}
