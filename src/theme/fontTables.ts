@@ -1,6 +1,6 @@
 /**
- * A small reader of TrueType files, for the subsetting script and for the tests that hold the
- * bundled font subsets to the glyphs and characters the app draws.
+ * A small reader of TrueType files, for the tests that hold the bundled font subsets to the glyphs
+ * and characters the app draws.
  */
 function table(view: DataView, tag: string): DataView | null {
   for (let i = 0; i < view.getUint16(4); i++) {
