@@ -1,10 +1,11 @@
-// Renders the hand-written SVG sources to the PNGs the app bundles.
+// Renders the hand-written SVG sources to the pictures the app bundles.
 //
-// assets/images/<name>.svg -> <name>.png, <name>@2x.png, <name>@3x.png: the SVG's width and height
+// assets/images/<name>.svg -> <name>.webp, <name>@2x.webp, <name>@3x.webp, lossless WebP (a
+// quarter smaller than PNG; Android and browsers draw it): the SVG's width and height
 // are its size in layout units, so Metro picks the density that suits the screen and a picture
 // shown "at its own size" has the size it was drawn at.
 // assets/<name>.svg (app icon, adaptive icon, splash, favicon) -> <name>.png at exactly the
-// SVG's width and height in pixels, as app.json expects.
+// SVG's width and height in pixels, as PNG: the native project's icons and splash must be PNG.
 //
 // Usage: npm run images [-- <name> ...]   (names limit the run to those sources)
 import { Buffer } from 'node:buffer';
@@ -41,8 +42,8 @@ function svgSize(svg, file) {
   return { width, height };
 }
 
-// A palette PNG is used where it cannot be told from the full-colour one: its worst channel error
-// is at most MAX_ERROR of 255 and its mean error under MEAN_ERROR; otherwise the lossless PNG stays.
+// The palette's colours are used where they cannot be told from the full colours: its worst channel error
+// is at most MAX_ERROR of 255 and its mean error under MEAN_ERROR; otherwise the full colours stay.
 const MAX_ERROR = 24;
 const MEAN_ERROR = 0.6;
 
@@ -60,7 +61,7 @@ async function pixelError(sharp, raw, info, png) {
   return { worst, mean: total / (info.width * info.height * 4) };
 }
 
-async function render(sharp, svg, size, scale, out) {
+async function render(sharp, svg, size, scale, out, format) {
   const width = Math.round(size.width * scale);
   const height = Math.round(size.height * scale);
   // Rasterise at the target density (not by scaling a small bitmap) so edges stay crisp.
@@ -70,14 +71,20 @@ async function render(sharp, svg, size, scale, out) {
     .raw()
     .toBuffer({ resolveWithObject: true });
   const pixels = () => sharp(raw, { raw: info });
-  const lossless = await pixels().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const palette = await pixels()
     .png({ palette: true, quality: 100, effort: 10, dither: 0.5, compressionLevel: 9 })
     .toBuffer();
   const error = await pixelError(sharp, raw, info, palette);
-  const usePalette =
-    palette.length < lossless.length && error.worst <= MAX_ERROR && error.mean <= MEAN_ERROR;
-  writeFileSync(out, usePalette ? palette : lossless);
+  const paletteFits = error.worst <= MAX_ERROR && error.mean <= MEAN_ERROR;
+  const encode = (image) =>
+    format === 'webp'
+      ? image.webp({ lossless: true, effort: 6 }).toBuffer()
+      : image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const lossless = await encode(pixels());
+  // The palette's colours, stored losslessly: fewer colours pack tighter.
+  const fromPalette = format === 'webp' ? await encode(sharp(palette).ensureAlpha()) : palette;
+  const usePalette = paletteFits && fromPalette.length < lossless.length;
+  writeFileSync(out, usePalette ? fromPalette : lossless);
   return `${width}x${height}${usePalette ? ' palette' : ''}`;
 }
 
@@ -100,17 +107,24 @@ async function main() {
     const name = file.slice(0, -4);
     const made = [];
     for (const d of densities) {
-      const out = join(imagesDir, d === 1 ? `${name}.png` : `${name}@${d}x.png`);
-      made.push(await render(sharp, svg, size, d, out));
+      const out = join(imagesDir, d === 1 ? `${name}.webp` : `${name}@${d}x.webp`);
+      made.push(await render(sharp, svg, size, d, out, 'webp'));
     }
-    console.log(`images/${name}.png  ${made.join(', ')}`);
+    console.log(`images/${name}.webp  ${made.join(', ')}`);
     count += 1;
   }
 
   for (const file of sources(assetsDir, only)) {
     const svg = readFileSync(join(assetsDir, file), 'utf8');
     const name = file.slice(0, -4);
-    const made = await render(sharp, svg, svgSize(svg, file), 1, join(assetsDir, `${name}.png`));
+    const made = await render(
+      sharp,
+      svg,
+      svgSize(svg, file),
+      1,
+      join(assetsDir, `${name}.png`),
+      'png',
+    );
     console.log(`${name}.png  ${made}`);
     count += 1;
   }

@@ -1,6 +1,6 @@
 /**
- * A small reader of TrueType files, for the subsetting script and for the tests that hold the
- * bundled font subsets to the glyphs and characters the app draws.
+ * A small reader of TrueType files, for the tests that hold the bundled font subsets to the glyphs
+ * and characters the app draws.
  */
 function table(view: DataView, tag: string): DataView | null {
   for (let i = 0; i < view.getUint16(4); i++) {
@@ -81,4 +81,23 @@ export function outlineLength(bytes: Uint8Array, glyph: number): number {
   const at = (g: number) =>
     head.getInt16(50) === 1 ? loca.getUint32(g * 4) : loca.getUint16(g * 2) * 2;
   return at(glyph + 1) - at(glyph);
+}
+
+/** The font's table tags and their byte lengths. */
+export function tableLengths(bytes: Uint8Array): Map<string, number> {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const lengths = new Map<string, number>();
+  for (let i = 0; i < view.getUint16(4); i++) {
+    const rec = 12 + i * 16;
+    const tag = String.fromCharCode(...[0, 1, 2, 3].map((k) => view.getUint8(rec + k)));
+    lengths.set(tag, view.getUint32(rec + 12));
+  }
+  return lengths;
+}
+
+/** How many glyphs the font numbers, from its maxp table. */
+export function glyphCount(bytes: Uint8Array): number {
+  const maxp = table(new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength), 'maxp');
+  if (!maxp) throw new Error('no maxp table');
+  return maxp.getUint16(4);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_FACES } from './fonts';
-import { outlineLength, readCmap } from './fontTables';
+import { glyphCount, outlineLength, readCmap, tableLengths } from './fontTables';
 
 const ROOT = join(__dirname, '..', '..');
 const FACES = ['Montserrat-Regular', 'Montserrat-SemiBold'] as const;
@@ -36,6 +36,15 @@ describe.each(FACES)('the %s subset', (face) => {
 
   it.each(LEFT_OUT)('leaves %s to the system face', (char) => {
     expect(readCmap(loadedFace(face)).has(char.codePointAt(0)!)).toBe(false);
+  });
+
+  it('keeps kerning, ligatures and hinting, cut down to the glyphs it keeps', () => {
+    const font = loadedFace(face);
+    const tables = tableLengths(font);
+    for (const tag of ['GPOS', 'GSUB', 'fpgm', 'prep']) expect(tables.get(tag)).toBeGreaterThan(0);
+    // Glyphs numbered afresh: a subset keeping the full face's numbers keeps its ~2 650 glyphs
+    // and their whole layout tables.
+    expect(glyphCount(font)).toBeLessThan(2 * readCmap(font).size);
   });
 
   it('keeps every Latin character of the full face', () => {
