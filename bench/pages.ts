@@ -118,7 +118,11 @@ export async function scriptBytes(
     (end) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        // A script fetched ahead by a preload link counts as much as one fetched by a script tag.
+        .filter((entry) => {
+          const { initiatorType, name } = entry as PerformanceResourceTiming;
+          return initiatorType === 'script' || (initiatorType === 'link' && /\.m?js$/.test(name));
+        })
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= end)
         .map((entry) => entry.name),
     until,

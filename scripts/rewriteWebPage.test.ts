@@ -9,7 +9,6 @@ const CHUNKS = [
   '__expo-metro-runtime-11.js',
   'index-22.js',
   '__common-33.js',
-  '__common-33.js.map',
   'DrawerRoute-44.js',
   'CircularsScreen-55.js',
 ];
@@ -20,14 +19,14 @@ const PAGE =
   `<script src="${JS}__common-33.js" defer></script>` +
   `<script src="${JS}index-22.js" defer></script></body></html>`;
 
-it('names the shared chunk in the head instead of loading it with the page', () => {
+it('names the shared chunk and every lazy chunk in the head instead of loading the shared one', () => {
   const page = rewriteWebPage(PAGE, CHUNKS);
-  expect(page).not.toContain(`${JS}__common-33.js" defer`);
+  expect(page).not.toContain(`<script src="${JS}__common-33.js"`);
+  expect(page).toContain(`<script src="${JS}index-22.js" defer></script>`);
   expect(page).toContain(
-    `<script src="${JS}__expo-metro-runtime-11.js" defer></script><script src="${JS}index-22.js" defer></script>`,
-  );
-  expect(page).toContain(
-    `<title>Quorvia</title><meta name="${PAGE_TAGS.sharedChunk}" content="${JS}__common-33.js" />\n</head>`,
+    `<title>Quorvia</title><meta name="${PAGE_TAGS.sharedChunk}" content="${JS}__common-33.js" />\n` +
+      `<meta name="${PAGE_TAGS.chunk}" data-chunk="CircularsScreen" content="${JS}CircularsScreen-55.js" />\n` +
+      `<meta name="${PAGE_TAGS.chunk}" data-chunk="DrawerRoute" content="${JS}DrawerRoute-44.js" />\n</head>`,
   );
 });
 

@@ -3,7 +3,10 @@ import { PAGE_TAGS } from '../src/platform/web/pageTags';
 /** Where the web export puts its script chunks, as the page addresses them. */
 export const CHUNK_DIR = '/_expo/static/js/web/';
 
-const SHARED = /^__common-[0-9a-f]+\.js$/;
+// The file name without its content hash: `DrawerRoute-0f3c….js` → `DrawerRoute`.
+const chunkName = (file: string) => file.replace(/-[^-]*$/, '');
+const STARTING = new Set(['index', '__expo-metro-runtime']);
+const SHARED = '__common';
 
 function once(html: string, text: string, what: string): void {
   const count = html.split(text).length - 1;
@@ -15,21 +18,31 @@ function once(html: string, text: string, what: string): void {
 /**
  * The exported page as the start-up code expects it (src/platform/web/sharedChunk.web.ts): the code
  * the lazy chunks share is named in a meta tag instead of loaded with the page, since the first
- * screen does not need it. Throws when the page or the chunks are not as the export writes them, so
- * that an upgrade stops the build instead of silently undoing this.
+ * screen does not need it, and every lazy chunk's file is named by its chunk. Throws when the page
+ * or the chunks are not as the export writes them, so that an upgrade stops the build instead of
+ * silently undoing this.
  */
 export function rewriteWebPage(html: string, chunkFiles: readonly string[]): string {
-  const shared = chunkFiles.filter((file) => SHARED.test(file));
+  const shared = chunkFiles.filter((file) => chunkName(file) === SHARED);
   if (shared.length !== 1) {
-    throw new Error(`expected one shared chunk __common-*.js, found ${shared.length}`);
+    throw new Error(`expected one shared chunk ${SHARED}-*.js, found ${shared.length}`);
   }
-  const address = `${CHUNK_DIR}${shared[0]}`;
-  const script = `<script src="${address}" defer></script>`;
-  once(html, script, "the shared chunk's script tag");
+  const sharedAddress = `${CHUNK_DIR}${shared[0]}`;
+  const sharedScript = `<script src="${sharedAddress}" defer></script>`;
+  once(html, sharedScript, "the shared chunk's script tag");
   once(html, '</head>', 'the end of the head');
-  return html
-    .replace(script, '')
-    .replace('</head>', `<meta name="${PAGE_TAGS.sharedChunk}" content="${address}" />\n</head>`);
+  const lazy = chunkFiles
+    .filter((file) => file.endsWith('.js') && !STARTING.has(chunkName(file)))
+    .filter((file) => chunkName(file) !== SHARED)
+    .sort();
+  const tags = [
+    `<meta name="${PAGE_TAGS.sharedChunk}" content="${sharedAddress}" />`,
+    ...lazy.map(
+      (file) =>
+        `<meta name="${PAGE_TAGS.chunk}" data-chunk="${chunkName(file)}" content="${CHUNK_DIR}${file}" />`,
+    ),
+  ];
+  return html.replace(sharedScript, '').replace('</head>', `${tags.join('\n')}\n</head>`);
 }
 
 /** The site addresses (`/…`) the page loads: scripts, links, and `url(…)` in its style sheets. */

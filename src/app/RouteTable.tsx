@@ -67,7 +67,8 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   AlbumImages: lazyScreen(() =>
     import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
   ),
-  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute)),
+  // A start with a stored session opens it at once: its file is fetched beside the shared code.
+  Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute), 'DrawerRoute'),
 };
 
 const Stack = createAppStack();

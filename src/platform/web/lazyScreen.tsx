@@ -12,13 +12,14 @@ const loads: (() => Promise<ComponentType<object>>)[] = [];
  * A screen whose code is fetched the first time it is shown (or by `preloadScreens`), so that
  * start-up only loads what the first screen needs. It draws an empty area until the code is there.
  * Not React.lazy: React holds back content that replaces a Suspense fallback for up to 300 ms,
- * which would delay every first visit of a screen by that much.
+ * which would delay every first visit of a screen by that much. `chunk`, the name of the screen's
+ * file, lets it be fetched beside the shared code rather than after it.
  */
-export function lazyScreen(load: Loader): ComponentType<object> {
+export function lazyScreen(load: Loader, chunk?: string): ComponentType<object> {
   let loaded: ComponentType<object> | null = null;
   let loading: Promise<ComponentType<object>> | null = null;
   const fetchScreen = () => {
-    loading ??= importChunk(load).then(
+    loading ??= importChunk(load, chunk).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;

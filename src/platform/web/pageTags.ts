@@ -6,6 +6,8 @@
 export const PAGE_TAGS = {
   /** `<meta name=… content=address>`: the code the lazy chunks share, loaded before the first one. */
   sharedChunk: 'quorvia-shared-chunk',
+  /** `<meta name=… data-chunk=name content=address>`: one lazy chunk's file, by chunk name. */
+  chunk: 'quorvia-chunk',
   /** `<style id=…>`: the page's own declaration of the text faces. */
   faces: 'quorvia-faces',
 } as const;

@@ -1,2 +1,6 @@
-/** Loads the code that the lazily loaded chunks share, once; resolves at once where there is none. */
-export type LoadSharedChunk = () => Promise<void>;
+export interface SharedChunk {
+  /** Loads the code that the lazily loaded chunks share, once; resolves at once where there is none. */
+  loadSharedChunk(): Promise<void>;
+  /** Starts fetching the named lazy chunk's file ahead of its import, where the page names it. */
+  fetchChunkAhead(name: string): void;
+}

@@ -1,5 +1,5 @@
 import { PAGE_TAGS } from './pageTags';
-import type { LoadSharedChunk } from './sharedChunk.types';
+import type { SharedChunk } from './sharedChunk.types';
 
 let loading: Promise<void> | null = null;
 
@@ -27,4 +27,25 @@ export const loadSharedChunk = (() => {
     document.head.appendChild(script);
   });
   return loading;
-}) satisfies LoadSharedChunk;
+}) satisfies SharedChunk['loadSharedChunk'];
+
+const fetchedAhead = new Set<string>();
+
+/**
+ * Starts fetching the named lazy chunk while the shared chunk loads, so that the two files do not
+ * arrive one after the other; it runs when imported. The export names the chunks' files in meta
+ * tags (scripts/rewriteWebPage.ts); a chunk not named there is simply fetched when imported.
+ */
+export const fetchChunkAhead = ((name) => {
+  if (fetchedAhead.has(name)) return;
+  fetchedAhead.add(name);
+  const address = document
+    .querySelector<HTMLMetaElement>(`meta[name="${PAGE_TAGS.chunk}"][data-chunk="${name}"]`)
+    ?.getAttribute('content');
+  if (!address) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}) satisfies SharedChunk['fetchChunkAhead'];
