@@ -19,15 +19,19 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      // The native halves' own tests run once, as the phone runs them, in the android project.
-      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+      // The native and Android halves' own tests run once, as the phone runs them, in the android project.
+      testPathIgnorePatterns: ['/node_modules/', '\\.(native|android)\\.test\\.tsx?$'],
       transformIgnorePatterns: transformIgnorePatterns(expoPreset),
     },
     {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles,
-      testMatch: ['<rootDir>/src/**/*.native.test.ts', '<rootDir>/src/**/*.native.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.native.test.ts',
+        '<rootDir>/src/**/*.native.test.tsx',
+        '<rootDir>/src/**/*.android.test.tsx',
+      ],
       transformIgnorePatterns: transformIgnorePatterns(androidPreset),
     },
     {

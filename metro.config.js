@@ -1,5 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('node:path');
+
+const { androidModule, missingAskers } = require('./scripts/androidModules');
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +19,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+const missing = missingAskers(path.join(__dirname, 'node_modules'));
+if (missing.length > 0) {
+  throw new Error(
+    `The Android bundle's optional imports have moved: ${missing.join(', ')} not found.`,
+  );
+}
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android' && androidModule(context.originModulePath, moduleName) === 'empty') {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -5,7 +5,7 @@ const NATIVE_SOURCES = [
   '/node_modules/react-native/index.js',
   '/src/platform/web/startApp.native.ts',
   // Libraries may name their own web files; only ours and the web-only libraries count.
-  '/node_modules/react-native-reanimated/src/layoutReanimation/web/Easing.web.ts',
+  '/node_modules/react-native-gesture-handler/src/web/tools/PointerEventManager.web.ts',
 ];
 
 it.each<[string, Buffer, string[], string[]]>([
@@ -27,6 +27,18 @@ it.each<[string, Buffer, string[], string[]]>([
     ],
     [
       'the bundle holds web-only code: /node_modules/react-dom/index.js, /node_modules/pdfjs-dist/build/pdf.mjs, /src/screens/PdfView/PdfView.web.tsx',
+    ],
+  ],
+  [
+    "the drawer's animation library",
+    HERMES,
+    [
+      ...NATIVE_SOURCES,
+      '/node_modules/react-native-reanimated/src/index.ts',
+      '/node_modules/react-native-worklets/src/index.ts',
+    ],
+    [
+      "the bundle holds the drawer's animation library: /node_modules/react-native-reanimated/src/index.ts, /node_modules/react-native-worklets/src/index.ts",
     ],
   ],
   ['a map without modules', HERMES, [], ['the source map names no modules']],

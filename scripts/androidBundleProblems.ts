@@ -9,6 +9,9 @@ const WEB_ONLY = [
   /^(?!.*\/node_modules\/).*\.web\.(js|jsx|ts|tsx|mjs)$/,
 ];
 
+// The animation library the side drawer needs elsewhere; Android's own drawer does without it.
+const LEFT_OUT = /\/node_modules\/(react-native-reanimated|react-native-worklets)\//;
+
 /** Every way the bundle falls short; `sources` are those its source map names. */
 export function androidBundleProblems(bundle: Buffer, sources: readonly string[]): string[] {
   const problems: string[] = [];
@@ -18,6 +21,12 @@ export function androidBundleProblems(bundle: Buffer, sources: readonly string[]
   const webOnly = sources.filter((source) => WEB_ONLY.some((pattern) => pattern.test(source)));
   if (webOnly.length > 0) {
     problems.push(`the bundle holds web-only code: ${webOnly.slice(0, 10).join(', ')}`);
+  }
+  const leftOut = sources.filter((source) => LEFT_OUT.test(source));
+  if (leftOut.length > 0) {
+    problems.push(
+      `the bundle holds the drawer's animation library: ${leftOut.slice(0, 10).join(', ')}`,
+    );
   }
   if (sources.length === 0) problems.push('the source map names no modules');
   return problems;

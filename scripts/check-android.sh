@@ -21,6 +21,13 @@ env "${settings[@]}" npx expo export --platform android --source-maps --output-d
   >"$work/export.log" 2>&1 || { cat "$work/export.log"; exit 1; }
 node --import tsx scripts/checkAndroidBundle.ts "$work/export"
 
+echo "native libraries linked into the Android app ..."
+npx expo-modules-autolinking react-native-config --platform android --json >"$work/links.json"
+node -e "
+const linked = require('./scripts/androidModules').linkedLeftOut(require('$work/links.json'));
+if (linked.length) { console.error('linked into the Android app though its bundle never calls them: ' + linked.join(', ')); process.exit(1); }
+console.log('The Android app links no animation library for the drawer.');"
+
 echo "generated Android project ..."
 mkdir "$work/project"
 tar -c --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./android \

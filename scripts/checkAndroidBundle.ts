@@ -22,5 +22,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The Android bundle is Hermes bytecode (${Math.round(bundle.length / 1024)} KB) without web-only code.`,
+  `The Android bundle is Hermes bytecode (${Math.round(bundle.length / 1024)} KB) without web-only code or the drawer's animation library.`,
 );

@@ -1,4 +1,3 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useState } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import { drawWhenIdle, MENU_WAITS } from '../platform/web/drawWhenIdle';
 import { safeAddress } from '../api/fieldReaders';
 import { images } from '../theme/images';
 import { DrawerWidth } from './DrawerWidth';
+import { useDrawerOpen } from './SideDrawer';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { windowAtStart } from './windowAtStart';
@@ -94,7 +94,7 @@ export function DrawerContent() {
   );
 
   // The menu of a closed drawer is not seen: it is drawn once the page is idle, or as it opens.
-  const opening = useContext(DrawerStatusContext) === 'open';
+  const opening = useDrawerOpen();
   const [idle, setIdle] = useState(!MENU_WAITS);
   useEffect(() => (idle ? undefined : drawWhenIdle(() => setIdle(true))), [idle]);
   if (!idle && !opening) return <View style={drawerStyles.drawer} testID="drawer-content" />;

@@ -1,22 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useContext } from 'react';
 
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { DrawerWidth } from './DrawerWidth';
+import { SideDrawer } from './SideDrawer';
 
-const Drawer = createDrawerNavigator();
+const drawerContent = () => <DrawerContent />;
 
 /** The route that holds the home dashboard inside the side drawer. */
 export function DrawerRoute() {
   const width = useContext(DrawerWidth);
-  return (
-    <Drawer.Navigator
-      initialRouteName="StudentHome"
-      drawerContent={() => <DrawerContent />}
-      screenOptions={{ headerShown: false, drawerStyle: { width }, swipeEnabled: true }}
-    >
-      <Drawer.Screen name="StudentHome" component={HomeScreen} />
-    </Drawer.Navigator>
-  );
+  return <SideDrawer width={width} content={drawerContent} home={HomeScreen} />;
 }

@@ -1,0 +1,45 @@
+// What the Android bundle leaves out. The side drawer there is the platform's own, so nothing the app
+// draws needs react-native-reanimated; gesture-handler asks for it only to use it when it is there.
+const path = require('node:path');
+
+const LEFT_OUT = ['react-native-reanimated', 'react-native-worklets'];
+// Files that ask for a left-out package inside a try and carry on without it.
+const OPTIONAL_ASKERS = [
+  path.join(
+    'react-native-gesture-handler',
+    'lib',
+    'module',
+    'handlers',
+    'gestures',
+    'reanimatedWrapper.js',
+  ),
+];
+
+const leftOut = (moduleName) =>
+  LEFT_OUT.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+
+/**
+ * How an Android build resolves `moduleName` asked for by `origin`: 'empty' for a left-out package
+ * asked for by a file that copes without it, null to resolve as usual. Anything else asking for a
+ * left-out package stops the build, so it is not dropped from under code that needs it.
+ */
+function androidModule(origin, moduleName) {
+  if (!leftOut(moduleName)) return null;
+  if (OPTIONAL_ASKERS.some((asker) => origin.endsWith(path.sep + asker))) return 'empty';
+  throw new Error(
+    `${origin} imports ${moduleName}, which the Android bundle leaves out (see scripts/androidModules.js).`,
+  );
+}
+
+/** The optional askers that are missing under `nodeModules`: an upgrade that moved one must be seen. */
+function missingAskers(nodeModules) {
+  const fs = require('node:fs');
+  return OPTIONAL_ASKERS.filter((asker) => !fs.existsSync(path.join(nodeModules, asker)));
+}
+
+/** The left-out packages an autolinking config (`react-native-config --json`) links into Android. */
+function linkedLeftOut(autolinking) {
+  return LEFT_OUT.filter((name) => autolinking.dependencies?.[name]?.platforms?.android);
+}
+
+module.exports = { androidModule, linkedLeftOut, missingAskers, OPTIONAL_ASKERS };

@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, DrawerLayoutAndroid, Text } from 'react-native';
+
+import { SideDrawer, useDrawerOpen } from './SideDrawer';
+
+function Menu() {
+  return <Text testID="menu">{useDrawerOpen() ? 'open' : 'closed'}</Text>;
+}
+const Home = () => <Text>home dashboard</Text>;
+
+const openDrawer = jest.spyOn(DrawerLayoutAndroid.prototype, 'openDrawer').mockImplementation();
+const closeDrawer = jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer').mockImplementation();
+
+function renderDrawer() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <SideDrawer width={310} content={() => <Menu />} home={Home} />
+    </NavigationContainer>,
+  );
+  const drawerOpen = () => {
+    const state = ref.getRootState();
+    return state?.history?.some((entry) => (entry as { type: string }).type === 'drawer') ?? false;
+  };
+  return { ref, drawerOpen, layout: () => screen.getByTestId('side-drawer') };
+}
+
+// The event the phone sends for a press of its back button.
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('SideDrawer on Android', () => {
+  beforeEach(() => {
+    openDrawer.mockClear();
+    closeDrawer.mockClear();
+  });
+
+  it('draws the home screen under a closed drawer of the given width holding the menu', () => {
+    const { layout } = renderDrawer();
+    expect(screen.getByText('home dashboard')).toBeTruthy();
+    expect(screen.getByTestId('menu')).toHaveTextContent('closed');
+    expect(layout().props.drawerWidth).toBe(310);
+    expect(openDrawer).not.toHaveBeenCalled();
+  });
+
+  it('opens and closes the native drawer when the app asks through navigation', () => {
+    const { ref } = renderDrawer();
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu')).toHaveTextContent('open');
+    act(() => ref.dispatch(DrawerActions.closeDrawer()));
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu')).toHaveTextContent('closed');
+  });
+
+  it('follows a swipe of the native drawer without sending it back', () => {
+    const { drawerOpen, layout } = renderDrawer();
+    act(() => fireEvent(layout(), 'drawerOpen'));
+    expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('menu')).toHaveTextContent('open');
+    act(() => fireEvent(layout(), 'drawerClose'));
+    expect(drawerOpen()).toBe(false);
+    expect(openDrawer).not.toHaveBeenCalled();
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('lets back close an open drawer before any other handler sees the press', () => {
+    const { ref, drawerOpen } = renderDrawer();
+    const earlier = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', earlier);
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    pressBack();
+    expect(drawerOpen()).toBe(false);
+    expect(earlier).not.toHaveBeenCalled();
+    // With the drawer closed, the press goes on to the app's own handler.
+    pressBack();
+    expect(earlier).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+});
