@@ -9,8 +9,7 @@ import { resolve } from 'node:path';
 import { launchBrowser } from '../e2e/support/harness';
 import { startServer } from '../server/src/startServer';
 import { BASELINE_TEXT, CHILD_NAME, LOGIN_CAPTION, start, storedSession } from './scenarios';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+import { summarise } from './stats';
 
 async function main() {
   const [pairsText, ...dirs] = process.argv.slice(2);
@@ -43,8 +42,8 @@ async function main() {
       }
     }
     for (const [index, dir] of dirs.entries()) {
-      const s = median(stored[index]).toFixed(2);
-      const c = median(cold[index]).toFixed(2);
+      const s = summarise(stored[index]).median.toFixed(2);
+      const c = summarise(cold[index]).median.toFixed(2);
       console.log(`${dir}: stored session ${s}×, cold start ${c}× the blank app (${pairs} pairs)`);
     }
   } finally {

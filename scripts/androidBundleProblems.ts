@@ -1,4 +1,5 @@
 // What the phone's release bundle must be: Hermes bytecode, with none of the code only the web build runs.
+import { LEFT_OUT } from './androidModules';
 
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -10,7 +11,7 @@ const WEB_ONLY = [
 ];
 
 // The animation library the side drawer needs elsewhere; Android's own drawer does without it.
-const LEFT_OUT = /\/node_modules\/(react-native-reanimated|react-native-worklets)\//;
+const LEFT_OUT_SOURCE = new RegExp(`/node_modules/(${LEFT_OUT.join('|')})/`);
 
 /** Every way the bundle falls short; `sources` are those its source map names. */
 export function androidBundleProblems(bundle: Buffer, sources: readonly string[]): string[] {
@@ -22,7 +23,7 @@ export function androidBundleProblems(bundle: Buffer, sources: readonly string[]
   if (webOnly.length > 0) {
     problems.push(`the bundle holds web-only code: ${webOnly.slice(0, 10).join(', ')}`);
   }
-  const leftOut = sources.filter((source) => LEFT_OUT.test(source));
+  const leftOut = sources.filter((source) => LEFT_OUT_SOURCE.test(source));
   if (leftOut.length > 0) {
     problems.push(
       `the bundle holds the drawer's animation library: ${leftOut.slice(0, 10).join(', ')}`,

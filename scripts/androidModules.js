@@ -42,4 +42,4 @@ function linkedLeftOut(autolinking) {
   return LEFT_OUT.filter((name) => autolinking.dependencies?.[name]?.platforms?.android);
 }
 
-module.exports = { androidModule, linkedLeftOut, missingAskers, OPTIONAL_ASKERS };
+module.exports = { androidModule, LEFT_OUT, linkedLeftOut, missingAskers, OPTIONAL_ASKERS };

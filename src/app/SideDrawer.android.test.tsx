@@ -4,10 +4,15 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, DrawerLayoutAndroid, Text } from 'react-native';
 
+import { hardwareBack } from './hardwareBack';
+import { homeBackPress } from './homeBackPress';
+import { NavigationService } from './NavigationService';
 import { SideDrawer, useDrawerOpen } from './SideDrawer';
+import { stackNavigator } from './stackNavigator';
 
 function Menu() {
   return <Text testID="menu">{useDrawerOpen() ? 'open' : 'closed'}</Text>;
@@ -34,12 +39,12 @@ function renderDrawer() {
 // The event the phone sends for a press of its back button.
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-describe('SideDrawer on Android', () => {
-  beforeEach(() => {
-    openDrawer.mockClear();
-    closeDrawer.mockClear();
-  });
+beforeEach(() => {
+  openDrawer.mockClear();
+  closeDrawer.mockClear();
+});
 
+describe('SideDrawer on Android', () => {
   it('draws the home screen under a closed drawer of the given width holding the menu', () => {
     const { layout } = renderDrawer();
     expect(screen.getByText('home dashboard')).toBeTruthy();
@@ -81,5 +86,55 @@ describe('SideDrawer on Android', () => {
     pressBack();
     expect(earlier).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+});
+
+const DrawerScreen = () => <SideDrawer width={300} content={() => <Menu />} home={Home} />;
+const CircularsScreen = () => <Text>circulars</Text>;
+const Stack = createStackNavigator();
+
+// The app's own navigate rules and back policy around the phone's drawer, as the dashboard uses them.
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Drawer" component={DrawerScreen} />
+        <Stack.Screen name="Circulars" component={CircularsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  NavigationService.setTopLevelNavigator(stackNavigator(ref));
+  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+  return { stack };
+}
+
+describe('SideDrawer in the device stack', () => {
+  it('opens from the dashboard and closes as a menu entry pushes its screen', () => {
+    const { stack } = renderApp();
+    act(() => NavigationService.openDrawer());
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+
+    act(() => NavigationService.navigate('Circulars'));
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Drawer', 'Circulars']);
+    expect(screen.getByText('circulars')).toBeTruthy();
+  });
+
+  it("takes the back press from the dashboard's handler only while it is open", () => {
+    renderApp();
+    const exitApp = jest.fn();
+    const removeHome = hardwareBack.addHandler(() => homeBackPress(exitApp));
+    NavigationService.navigate('StudentHome');
+
+    act(() => NavigationService.openDrawer());
+    pressBack();
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Closed, back on the dashboard leaves the app as it always has.
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    removeHome();
   });
 });
