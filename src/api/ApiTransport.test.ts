@@ -211,3 +211,64 @@ describe('ApiTransport where the platform follows redirects itself', () => {
     });
   });
 });
+
+describe('ApiTransport with a list head', () => {
+  const circulars = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: index,
+      title: `Circular ${index} ${'x'.repeat(40)}`,
+    }));
+  const LONG = circulars(2_000);
+
+  // What `show` saw, and whether the request had ended by then.
+  async function requestWithHead(body: unknown) {
+    reply = { status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) };
+    const shown: { items: unknown[]; ended: boolean }[] = [];
+    let ended = false;
+    const request = ApiTransport('/', {}, 'a', {
+      field: 'circulars',
+      count: 20,
+      show: (items) => shown.push({ items, ended }),
+    }).finally(() => {
+      ended = true;
+    });
+    return { result: await request, shown };
+  }
+
+  it('shows the first screenful of a long answer before it resolves with the whole answer', async () => {
+    const { result, shown } = await requestWithHead({ status: true, circulars: LONG });
+    expect(shown).toEqual([{ items: LONG.slice(0, 20), ended: false }]);
+    expect(result).toEqual({ status: true, circulars: LONG });
+  });
+
+  it.each<[string, unknown]>([
+    ['a short answer, parsed in one go', { status: true, circulars: circulars(100) }],
+    ['a long refusal', { status: false, circulars: LONG }],
+    ['a long answer whose status follows the list', { circulars: LONG, status: true }],
+  ])('shows nothing early for %s', async (_case, body) => {
+    const { result, shown } = await requestWithHead(body);
+    expect(shown).toEqual([]);
+    expect(result).toEqual(body);
+  });
+
+  it('resolves with the raw text when a long answer breaks off after its head', async () => {
+    const broken = `${JSON.stringify({ status: true, circulars: LONG }).slice(0, -2)},`;
+    const { result, shown } = await requestWithHead(broken);
+    expect(shown).toHaveLength(1);
+    expect(result).toBe(broken);
+  });
+
+  it('still resolves with the whole answer when showing the head fails', async () => {
+    const body = { status: true, circulars: LONG };
+    reply = { status: 200, body: JSON.stringify(body) };
+    const request = ApiTransport('/', {}, 'a', {
+      field: 'circulars',
+      count: 20,
+      show: () => {
+        throw new Error('store gone');
+      },
+    });
+    await expect(request).resolves.toEqual(body);
+    expect(lines).toContain('list head not shown Error: store gone');
+  });
+});

@@ -1,3 +1,4 @@
+import type { ListHead } from '../api/ApiTransport';
 import { requestOutcome } from '../api/requestOutcome';
 import { recordList, type ResponseRecord } from '../api/fieldReaders';
 import { SchoolApi } from '../api/SchoolApi';
@@ -8,15 +9,24 @@ import type { AppAction, ListActionType } from './actions';
 import * as T from './actionTypes';
 import type { AppThunk } from './thunk';
 
-type Request = (student: Student, auth: string | null) => Promise<unknown>;
+type Request = (student: Student, auth: string | null, head?: ListHead) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
 type Result = (response: ResponseRecord | null) => AppAction;
+/** A list whose screen draws a row per record in the backend's order, so its head can go first. */
+interface HeadFirst {
+  type: ListActionType;
+  field: string;
+}
+
+// Enough records for the tallest first screenful of rows or of picture grid.
+const FIRST_SCREENFUL = 60;
 
 /**
- * One fetch of school data for the current child, always ending in exactly one action: no child,
- * a refusal and a failed request all give the empty payload, since the screens show no error.
+ * One fetch of school data for the current child, always ending in exactly one action for the
+ * whole answer: no child, a refusal and a failed request all give the empty payload, since the
+ * screens show no error. With `headFirst`, a long list's first screenful comes one action before.
  */
-function fetchSchoolData(request: Request, result: Result): AppThunk {
+function fetchSchoolData(request: Request, result: Result, headFirst?: HeadFirst): AppThunk {
   return async (dispatch) => {
     try {
       const student = await LocalStore.readDefaultStudent();
@@ -25,7 +35,12 @@ function fetchSchoolData(request: Request, result: Result): AppThunk {
         return;
       }
       const auth = await LocalStore.readAuth();
-      const outcome = await requestOutcome(() => request(student, auth));
+      const head: ListHead | undefined = headFirst && {
+        field: headFirst.field,
+        count: FIRST_SCREENFUL,
+        show: (items) => dispatch({ type: headFirst.type, payload: recordList(items) }),
+      };
+      const outcome = await requestOutcome(() => request(student, auth, head));
       dispatch(result(outcome.kind === 'accepted' ? outcome.response : null));
     } catch (error) {
       log('school data fetch stopped', error);
@@ -39,15 +54,18 @@ const list =
 
 export function getCirculars(): AppThunk {
   return fetchSchoolData(
-    (child, auth) => SchoolApi.circulars(child.schoolId, child.studentId, auth),
+    (child, auth, head) => SchoolApi.circulars(child.schoolId, child.studentId, auth, head),
     list(T.CIRCULARS, 'circulars'),
+    { type: T.CIRCULARS, field: 'circulars' },
   );
 }
 
 export function getAssessments(): AppThunk {
   return fetchSchoolData(
-    (child, auth) => SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth),
+    (child, auth, head) =>
+      SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth, head),
     list(T.ASSESSMENTS, 'assessments'),
+    { type: T.ASSESSMENTS, field: 'assessments' },
   );
 }
 
@@ -61,8 +79,10 @@ export function getHomeworks(day: string): AppThunk {
 
 export function getMessages(): AppThunk {
   return fetchSchoolData(
-    (child, auth) => SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth),
+    (child, auth, head) =>
+      SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth, head),
     list(T.MESSAGES, 'messages'),
+    { type: T.MESSAGES, field: 'messages' },
   );
 }
 
@@ -75,8 +95,9 @@ export function getEvents(): AppThunk {
 
 export function getAlbums(): AppThunk {
   return fetchSchoolData(
-    (child, auth) => SchoolApi.albums(child.schoolId, child.studentId, auth),
+    (child, auth, head) => SchoolApi.albums(child.schoolId, child.studentId, auth, head),
     list(T.GALLERY, 'albums'),
+    { type: T.GALLERY, field: 'albums' },
   );
 }
 
