@@ -189,6 +189,28 @@ describe('school communication and attachments in the browser', () => {
     }
   });
 
+  it("draws a long album list's first covers, then takes in the whole list", async () => {
+    // Long enough that the first screenful is shown before the rest of the answer is read.
+    await testSwitch(app.backend.url, 'dataset', { rows: 3000 });
+    try {
+      await openTile('Gallery');
+      const grid = on('Gallery').getByTestId('albums-grid');
+      await on('Gallery').getByTestId('album-0').waitFor();
+      assert.match(await on('Gallery').getByTestId('album-0').innerText(), /^Album 1$/);
+      // The last album lies far past the first screenful: only the whole answer holds it.
+      await waitUntil(async () => {
+        await grid.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return (await on('Gallery').getByTestId('album-2999').count()) > 0;
+      }, 'the last album is drawn at the end of the grid');
+      assert.match(await on('Gallery').getByTestId('album-2999').innerText(), /^Album 3000$/);
+    } finally {
+      await testSwitch(app.backend.url, 'dataset', { rows: null });
+      await goHome();
+    }
+  });
+
   it('shows no Attachment button on a circular without one', async () => {
     await openTile('Circulars');
     await on('Circulars').getByTestId('circular-row-1').click();
