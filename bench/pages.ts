@@ -28,7 +28,9 @@ export async function coldPage(browser: Browser, storageState?: StorageState): P
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  // This session only switches the cache off: it keeps no copies of the answers' bodies, which
+  // DevTools would otherwise make and decode on the page's main thread as each answer ends.
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {

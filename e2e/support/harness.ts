@@ -40,7 +40,7 @@ export function requireWebExport(webDir: string = WEB_DIR): string {
 /** The demo parent of the seed: two children, Aarav (current at first) and Diya. */
 export const DEMO = { mobileNo: '9876543210', password: 'quorvia123', code: '1234' };
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
