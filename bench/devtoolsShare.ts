@@ -1,8 +1,8 @@
 /**
  * What DevTools adds to a long answer's end in the page: the time from an answer's last byte (its
- * resource timing) to `response.text()` resolving, for a 10 000-album answer like the demo
- * backend's, in Chromium run on its own and in Chromium driven by Playwright, with and without a
- * second DevTools session that keeps the bodies (as the bench's once did) or keeps none (as it now
+ * resource timing) to `response.text()` resolving, for the demo backend's 10 000-album answer,
+ * in Chromium run on its own and in Chromium driven by Playwright, with and without a second
+ * DevTools session that keeps the bodies (as the bench's once did) or keeps none (as it now
  * does). A phone, and a parent's browser, pay only the first.
  *   node --import tsx bench/devtoolsShare.ts [fetches=15]
  */
@@ -15,18 +15,15 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, launchBrowser } from '../e2e/support/harness';
+import { generatedAlbums } from '../server/src/school/generatedRows';
 import { summarise } from './stats';
 
 const fetches = Number(process.argv[2] ?? 15);
-const albums = Array.from({ length: 10_000 }, (_, i) => ({
-  albumId: `gen-alb-${i + 1}`,
-  title: `Album ${i + 1}`,
-  coverUrl: `http://127.0.0.1/files/picture-${i % 7}.webp`,
-  mediaFiles: Array.from({ length: 1 + (i % 3) }, (_, j) => ({
-    _id: `gen-alb-${i + 1}-${j + 1}`,
-    url: `http://127.0.0.1/files/picture-${(i + j) % 7}.webp`,
-  })),
-}));
+// The demo backend's own 10 000 albums, as the bench's list journeys get them.
+const albums = generatedAlbums(10_000, {
+  today: new Date(),
+  file: (name) => `http://127.0.0.1/files/${name}`,
+});
 const answer = gzipSync(JSON.stringify({ status: true, albums }));
 const page = `<!doctype html><title>waiting</title><script>
 (async () => {

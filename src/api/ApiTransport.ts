@@ -1,6 +1,6 @@
 import { log } from '../log';
 import { afterNextFrame } from './afterNextFrame';
-import { answerHead } from './answerHead';
+import { answerHead, HEAD_SCAN_CHARS } from './answerHead';
 
 function asError(reason: unknown): Error {
   if (reason instanceof Error) return reason;
@@ -67,9 +67,6 @@ export interface TransportSettings {
   timeoutMs: number;
 }
 
-/** Shorter answers are parsed in one go: splitting them would gain nothing a parent could see. */
-export const HEAD_FROM_CHARS = 64 * 1024;
-
 /**
  * A list answer's first screenful, handed to `show` as soon as the answer has come and before the
  * rest of a long one is parsed: the text's own parse can take longer than drawing the first rows.
@@ -112,7 +109,8 @@ function showHead(head: ListHead, items: unknown[]): boolean {
 // The head is drawn before the full parse starts, which would otherwise hold the frame back.
 async function readAnswer(response: Response, head: ListHead | undefined): Promise<unknown> {
   const text = await response.text();
-  if (head !== undefined && text.length >= HEAD_FROM_CHARS) {
+  // An answer shorter than the head's reach is parsed in one go: splitting it would gain nothing.
+  if (head !== undefined && text.length >= HEAD_SCAN_CHARS) {
     const items = answerHead(text, head.field, head.count);
     if (items !== null && showHead(head, items)) await afterNextFrame();
   }

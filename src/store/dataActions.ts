@@ -52,20 +52,19 @@ const list =
   (type: ListActionType, field: string): Result =>
   (response) => ({ type, payload: recordList(response?.[field]) });
 
+/** A list drawn a row per record in the backend's order: a long answer's first screenful goes first. */
+const rowList = (type: ListActionType, field: string, request: Request): AppThunk =>
+  fetchSchoolData(request, list(type, field), { type, field });
+
 export function getCirculars(): AppThunk {
-  return fetchSchoolData(
-    (child, auth, head) => SchoolApi.circulars(child.schoolId, child.studentId, auth, head),
-    list(T.CIRCULARS, 'circulars'),
-    { type: T.CIRCULARS, field: 'circulars' },
+  return rowList(T.CIRCULARS, 'circulars', (child, auth, head) =>
+    SchoolApi.circulars(child.schoolId, child.studentId, auth, head),
   );
 }
 
 export function getAssessments(): AppThunk {
-  return fetchSchoolData(
-    (child, auth, head) =>
-      SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth, head),
-    list(T.ASSESSMENTS, 'assessments'),
-    { type: T.ASSESSMENTS, field: 'assessments' },
+  return rowList(T.ASSESSMENTS, 'assessments', (child, auth, head) =>
+    SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth, head),
   );
 }
 
@@ -78,11 +77,8 @@ export function getHomeworks(day: string): AppThunk {
 }
 
 export function getMessages(): AppThunk {
-  return fetchSchoolData(
-    (child, auth, head) =>
-      SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth, head),
-    list(T.MESSAGES, 'messages'),
-    { type: T.MESSAGES, field: 'messages' },
+  return rowList(T.MESSAGES, 'messages', (child, auth, head) =>
+    SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth, head),
   );
 }
 
@@ -94,10 +90,8 @@ export function getEvents(): AppThunk {
 }
 
 export function getAlbums(): AppThunk {
-  return fetchSchoolData(
-    (child, auth, head) => SchoolApi.albums(child.schoolId, child.studentId, auth, head),
-    list(T.GALLERY, 'albums'),
-    { type: T.GALLERY, field: 'albums' },
+  return rowList(T.GALLERY, 'albums', (child, auth, head) =>
+    SchoolApi.albums(child.schoolId, child.studentId, auth, head),
   );
 }
 
