@@ -41,6 +41,7 @@ const progress = (text: string) =>
   process.stderr.write(
     `${((performance.now() - began) / 1000).toFixed(0).padStart(4)} s  ${text}\n`,
   );
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 const maxOf = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0);
 
 async function main() {
@@ -305,6 +306,10 @@ async function main() {
 
     const table = formatTable(rows);
     console.log(table);
+    // Where the heap's growth over the long session goes: V8's compiled code, by script.
+    console.log(`\ncompiled code after 1 → ${SESSION_ROUNDS} rounds, by script [KB]:`);
+    for (const { script, first, last } of memory.codeByScript.slice(0, 8))
+      console.log(`  ${script.padEnd(40)} ${kb(first).padStart(6)} → ${kb(last).padStart(6)}`);
     const dir = join(ROOT, 'bench', 'results');
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);

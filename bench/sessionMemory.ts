@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { testSwitch } from '../e2e/support/harness';
-import { bytesWithoutCode, takeHeapSnapshot } from './heapSnapshot';
+import { bytesWithoutCode, compiledCodeByScript, takeHeapSnapshot } from './heapSnapshot';
 import { settle, type BenchPage, type StorageState } from './pages';
 import { openHome } from './scenarios';
 
@@ -98,7 +98,15 @@ export interface SessionMemory {
   heap: number[];
   /** The same without compiled code (from a heap snapshot, which collects first), after the first and the last. */
   objects: [number, number];
+  /** Compiled code by the script it was made from, after the first round and the last, largest growth first. */
+  codeByScript: { script: string; first: number; last: number }[];
   roundMs: number[];
+}
+
+function codeGrowth(first: Map<string, number>, last: Map<string, number>) {
+  return [...new Set([...first.keys(), ...last.keys()])]
+    .map((script) => ({ script, first: first.get(script) ?? 0, last: last.get(script) ?? 0 }))
+    .sort((a, b) => b.last - b.first - (a.last - a.first));
 }
 
 export async function sessionMemory(
@@ -113,6 +121,7 @@ export async function sessionMemory(
   try {
     const heap: number[] = [];
     const objects: number[] = [];
+    const code: Map<string, number>[] = [];
     const roundMs: number[] = [];
     for (let index = 0; index < rounds; index++) {
       const started = performance.now();
@@ -121,10 +130,18 @@ export async function sessionMemory(
       // Not after every round: a forced collection and the quiet wait before it cost time.
       if (index === 0 || index === rounds - 1 || index % 5 === 4)
         heap.push(await heapAfterCollection(bench));
-      if (index === 0 || index === rounds - 1)
-        objects.push(bytesWithoutCode(await takeHeapSnapshot(bench.cdp)));
+      if (index === 0 || index === rounds - 1) {
+        const snapshot = await takeHeapSnapshot(bench.cdp);
+        objects.push(bytesWithoutCode(snapshot));
+        code.push(compiledCodeByScript(snapshot));
+      }
     }
-    return { heap, objects: [objects[0], objects[objects.length - 1]], roundMs };
+    return {
+      heap,
+      objects: [objects[0], objects[objects.length - 1]],
+      codeByScript: codeGrowth(code[0], code[code.length - 1]),
+      roundMs,
+    };
   } finally {
     await bench.context.close();
   }

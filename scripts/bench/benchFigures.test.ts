@@ -1,7 +1,14 @@
 // The benchmark's own logic (bench/), run here with the build's other Node tests.
 import { answerEnd } from '../../bench/answerEnd';
 import { exportSizes } from '../../bench/exportSizes';
-import { bytesWithoutCode } from '../../bench/heapSnapshot';
+import {
+  bytesWithoutCode,
+  compiledCodeByScript,
+  NO_ADDRESS,
+  OTHER_CODE,
+  REGEXPS,
+  scriptLabel,
+} from '../../bench/heapSnapshot';
 import { longPdf } from '../../bench/longPdf';
 import { row, summarise } from '../../bench/stats';
 
@@ -135,5 +142,115 @@ describe('bytesWithoutCode', () => {
     ['an empty heap', [], 0],
   ])('%s', (_, nodes, bytes) => {
     expect(bytesWithoutCode(heap(nodes))).toBe(bytes);
+  });
+});
+
+describe('compiledCodeByScript', () => {
+  const TYPES = ['hidden', 'object', 'code', 'closure', 'native'];
+  const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden'];
+  const strings: string[] = [];
+  const text = (value: string) => {
+    const at = strings.indexOf(value);
+    return at >= 0 ? at : strings.push(value) - 1;
+  };
+  type Edge = [kind: string, name: string | number, to: number];
+  const nodes: number[] = [];
+  const edges: number[] = [];
+  const node = (type: string, name: string, size: number, out: Edge[] = []) => {
+    nodes.push(TYPES.indexOf(type), text(name), nodes.length / 5 + 1, size, out.length);
+    for (const [kind, label, to] of out)
+      edges.push(EDGE_TYPES.indexOf(kind), typeof label === 'number' ? label : text(label), to * 5);
+  };
+  const INDEX = 'http://127.0.0.1:4000/_expo/static/js/web/index-0123456789abcdef0123.js';
+  // Node numbers as the edges name them.
+  node('native', `system / Script / ${INDEX}`, 100); // 0
+  node('code', 'system / SharedFunctionInfo / render', 40, [
+    ['internal', 'script', 0],
+    ['internal', 'trusted_function_data', 5],
+  ]); // 1
+  node('closure', 'render', 32, [
+    ['internal', 'shared', 1],
+    ['internal', 'code', 3],
+  ]); // 2: optimised code
+  node('code', 'system / Code', 60, [
+    ['internal', 'instruction_stream', 4],
+    ['internal', 'deoptimization_data', 6],
+  ]); // 3
+  node('code', 'system / InstructionStream', 1000); // 4
+  node('code', 'system / Code', 60, [
+    ['internal', 'instruction_stream', 7],
+    ['internal', 'interpreter_data', 8],
+  ]); // 5: baseline code, beside the bytecode it was made from
+  node('code', 'system / ProtectedFixedArray', 200); // 6
+  node('code', 'system / InstructionStream', 500); // 7
+  node('code', 'system / BytecodeArray', 300); // 8
+  node('code', 'system / Code / CompileLazy (builtin)', 60); // 9
+  node('closure', 'probe', 32, [
+    ['internal', 'shared', 11],
+    ['internal', 'code', 9],
+  ]); // 10: not compiled yet, so it points at a builtin
+  node('code', 'system / SharedFunctionInfo / probe', 40, [['internal', 'script', 12]]); // 11
+  node('native', 'system / Script', 100); // 12: evaluated from text
+  node('closure', 'probeLater', 32, [
+    ['internal', 'shared', 11],
+    ['internal', 'code', 14],
+  ]); // 13
+  node('code', 'system / Code', 60, [['internal', 'instruction_stream', 15]]); // 14
+  node('code', 'system / InstructionStream', 400); // 15
+  node('native', 'system / IrRegExpData', 20, [['hidden', 0, 17]]); // 16
+  node('code', 'system / Code', 60, [['internal', 'instruction_stream', 18]]); // 17
+  node('code', 'system / InstructionStream', 100); // 18
+  node('object', 'Object', 50); // 19
+  const heap = {
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+        node_types: [TYPES] as [string[]],
+        edge_fields: ['type', 'name_or_index', 'to_node'],
+        edge_types: [EDGE_TYPES] as [string[]],
+      },
+    },
+    nodes,
+    edges,
+    strings,
+  };
+
+  it('puts each function’s machine code under its script, and the rest of the code on one line', () => {
+    expect(Object.fromEntries(compiledCodeByScript(heap))).toEqual({
+      'index.js': 60 + 1000 + 200 + 60 + 500,
+      [NO_ADDRESS]: 60 + 400,
+      [REGEXPS]: 60 + 100,
+      // Shared infos, bytecode and builtins.
+      [OTHER_CODE]: 40 + 300 + 60 + 40,
+    });
+  });
+
+  it('accounts for every byte the snapshot types as code', () => {
+    const total = [...compiledCodeByScript(heap).values()].reduce((sum, bytes) => sum + bytes, 0);
+    let code = 0;
+    for (let at = 0; at < nodes.length; at += 5)
+      if (TYPES[nodes[at]] === 'code') code += nodes[at + 3];
+    expect(total).toBe(code);
+  });
+
+  it('fails on a snapshot without edges to trace', () => {
+    expect(() =>
+      compiledCodeByScript({
+        snapshot: { meta: { ...heap.snapshot.meta, edge_fields: [] } },
+        nodes,
+      }),
+    ).toThrow('lacks a field');
+  });
+
+  it.each([
+    [INDEX, 'index.js'],
+    [
+      'http://127.0.0.1:4000/_expo/static/js/web/EventsScreen-e6621ecf99b8d366b972a989c22b7d50.js?v=2',
+      'EventsScreen.js',
+    ],
+    ['http://127.0.0.1:4000/pdf.worker.min.mjs', 'pdf.worker.min.mjs'],
+    ['', NO_ADDRESS],
+  ])('labels %j as %j', (address, label) => {
+    expect(scriptLabel(address)).toBe(label);
   });
 });
