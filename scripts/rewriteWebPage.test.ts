@@ -30,6 +30,11 @@ it('names the shared chunk and every lazy chunk in the head instead of loading t
   );
 });
 
+it('leaves the source maps of an export made with them out', () => {
+  const withMaps = CHUNKS.flatMap((file) => [file, `${file}.map`]);
+  expect(rewriteWebPage(PAGE, withMaps)).toBe(rewriteWebPage(PAGE, CHUNKS));
+});
+
 it.each([
   ['no shared chunk', PAGE, CHUNKS.filter((file) => !file.startsWith('__common')), /one shared/],
   ['two shared chunks', PAGE, [...CHUNKS, '__common-66.js'], /one shared/],

@@ -23,7 +23,9 @@ function once(html: string, text: string, what: string): void {
  * silently undoing this.
  */
 export function rewriteWebPage(html: string, chunkFiles: readonly string[]): string {
-  const shared = chunkFiles.filter((file) => chunkName(file) === SHARED);
+  // An export made with --source-maps writes each chunk's map beside it.
+  const scripts = chunkFiles.filter((file) => file.endsWith('.js'));
+  const shared = scripts.filter((file) => chunkName(file) === SHARED);
   if (shared.length !== 1) {
     throw new Error(`expected one shared chunk ${SHARED}-*.js, found ${shared.length}`);
   }
@@ -31,8 +33,8 @@ export function rewriteWebPage(html: string, chunkFiles: readonly string[]): str
   const sharedScript = `<script src="${sharedAddress}" defer></script>`;
   once(html, sharedScript, "the shared chunk's script tag");
   once(html, '</head>', 'the end of the head');
-  const lazy = chunkFiles
-    .filter((file) => file.endsWith('.js') && !STARTING.has(chunkName(file)))
+  const lazy = scripts
+    .filter((file) => !STARTING.has(chunkName(file)))
     .filter((file) => chunkName(file) !== SHARED)
     .sort();
   const tags = [
