@@ -86,7 +86,10 @@ export function compiledCodeByScript(heap: HeapSnapshot): Map<string, number> {
   for (let node = 0; node < heap.nodes.length; node += fields.length) {
     const out = new Map<string, number>();
     const end = edge + heap.nodes[node + edgeCount] * edgeFields.length;
+    // Regular expressions keep their code in unnamed slots.
+    const regExp = nameOf(node) === 'system / IrRegExpData';
     for (; edge < end; edge += edgeFields.length) {
+      if (regExp) own(edges[edge + edgeTo], REGEXPS);
       const kind = edgeTypes[edges[edge + edgeType]];
       if (kind === 'element' || kind === 'hidden') continue;
       const label = strings[edges[edge + edgeName]];
@@ -100,14 +103,6 @@ export function compiledCodeByScript(heap: HeapSnapshot): Map<string, number> {
     if (kind === 'closure') own(out.get('code'), out.get('shared') ?? -1);
     else if (text.startsWith('system / SharedFunctionInfo'))
       own(out.get('trusted_function_data'), node);
-  }
-  // Regular expressions keep their code in unnamed slots.
-  let at = 0;
-  for (let node = 0; node < heap.nodes.length; node += fields.length) {
-    const end = at + heap.nodes[node + edgeCount] * edgeFields.length;
-    if (nameOf(node) === 'system / IrRegExpData')
-      for (let e = at; e < end; e += edgeFields.length) own(edges[e + edgeTo], REGEXPS);
-    at = end;
   }
 
   const scriptOf = (by: number | string): string => {
