@@ -25,6 +25,12 @@ const ROOT = resolve(import.meta.dirname, '..', '..');
 export const APP_PORT = Number(process.env.QUORVIA_E2E_PORT ?? 8765);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const VIEWPORT = { width: 360, height: 740 };
+/** The phone widths the framed screens are laid out for, narrowest to widest (dp = CSS px here). */
+export const PHONE_WIDTHS = [320, 360, 390, 412] as const;
+export interface Viewport {
+  width: number;
+  height: number;
+}
 export const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
 /** The web export under test: dist/, or the directory QUORVIA_WEB_DIR names, so parallel runs keep apart. */
 export const WEB_DIR = resolve(ROOT, process.env.QUORVIA_WEB_DIR ?? 'dist');
@@ -111,9 +117,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (empty storage) with one page at 360x740 whose console lines are collected. */
-export async function newAppPage(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+/** A fresh context (empty storage) with one page (360x740 unless told) whose console lines are collected. */
+export async function newAppPage(browser: Browser, viewport: Viewport = VIEWPORT): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -198,12 +204,15 @@ export interface RunningApp extends AppPage {
   browser: Browser;
   open: () => Promise<void>;
   /** A further fresh page in the same browser (new storage), e.g. for a second journey. */
-  freshPage: () => Promise<AppPage>;
+  freshPage: (viewport?: Viewport) => Promise<AppPage>;
   close: () => Promise<void>;
 }
 
 /** Backend, browser and one fresh page; `close` ends all of them. */
-export async function startApp(options: ServerOptions = {}): Promise<RunningApp> {
+export async function startApp(
+  options: ServerOptions = {},
+  viewport: Viewport = VIEWPORT,
+): Promise<RunningApp> {
   const backend = await startBackend(options);
   let browser: Browser;
   try {
@@ -212,13 +221,13 @@ export async function startApp(options: ServerOptions = {}): Promise<RunningApp>
     await backend.close();
     throw error;
   }
-  const first = await newAppPage(browser);
+  const first = await newAppPage(browser, viewport);
   return {
     ...first,
     backend,
     browser,
     open: () => openApp(first.page, backend.url),
-    freshPage: () => newAppPage(browser),
+    freshPage: (size = viewport) => newAppPage(browser, size),
     close: async () => {
       await browser.close();
       await backend.close();
