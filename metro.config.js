@@ -4,8 +4,10 @@ const path = require('node:path');
 
 const { androidModule, missingAskers } = require('./scripts/androidModules');
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
+const { settingsCacheKey } = require('./scripts/settingsCacheKey');
 
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion}:${settingsCacheKey(process.env)}`;
 
 // On the web a module runs when the code that needs it first runs, not when the bundle loads: the
 // first screen then pays only for the modules it draws with.
