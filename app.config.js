@@ -5,9 +5,11 @@
 //                         EXPO_PUBLIC_FIREBASE_* settings, which only the web build reads.
 // A phone's release bundle also refuses to build without the school's own address and push topic
 // (metro.config.js); the web demo and development builds keep the demo's defaults.
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const { resolve } = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
+
+const { googleServicesProblem } = require('./scripts/googleServicesProblem');
 
 const FIREBASE_APP = '@react-native-firebase/app';
 
@@ -19,25 +21,32 @@ function missingFileMessage(file, androidPackage) {
   );
 }
 
-// Stands in for Firebase's plugin when the file is missing: the web build and `expo export` do not need
-// the file, so only generating the Android project stops, and with a message that names the variable.
-const withMissingGoogleServices = (file) => (config) =>
+// Stands in for Firebase's plugin when the file is missing or unusable: the web build and `expo export`
+// do not need the file, so only generating the Android project stops, with a message that names the fix.
+const withUnusableGoogleServices = (message) => (config) =>
   withDangerousMod(config, [
     'android',
     () => {
-      throw new Error(missingFileMessage(file, config.android?.package));
+      throw new Error(message);
     },
   ]);
 
+function googleServicesFault(file, path, androidPackage) {
+  if (!existsSync(path)) return missingFileMessage(file, androidPackage);
+  const problem = googleServicesProblem(readFileSync(path, 'utf8'), androidPackage);
+  return problem && `The Firebase project file "${file}" ${problem}.`;
+}
+
 module.exports = ({ config, projectRoot }) => {
   const file = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-  if (existsSync(resolve(projectRoot, file))) {
+  const fault = googleServicesFault(file, resolve(projectRoot, file), config.android?.package);
+  if (!fault) {
     return { ...config, android: { ...config.android, googleServicesFile: file } };
   }
   return {
     ...config,
     plugins: config.plugins.map((plugin) =>
-      plugin === FIREBASE_APP ? withMissingGoogleServices(file) : plugin,
+      plugin === FIREBASE_APP ? withUnusableGoogleServices(fault) : plugin,
     ),
   };
 };

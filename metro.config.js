@@ -3,7 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { androidModule, missingAskers } = require('./scripts/androidModules');
+// The release guard applies the app's own TypeScript rules to the settings.
+const unregisterTypeScript = require('tsx/cjs/api').register();
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
+unregisterTypeScript();
 const { settingsCacheKey } = require('./scripts/settingsCacheKey');
 
 const config = getDefaultConfig(__dirname);

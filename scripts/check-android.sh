@@ -38,6 +38,14 @@ if (cd "$work/project" && npx expo prebuild --platform android --no-install >"$w
 fi
 grep -q "set GOOGLE_SERVICES_JSON to its path" "$work/nofile.log" || { cat "$work/nofile.log"; exit 1; }
 rm -rf "$work/project/android"
+sed 's/com\.quorvia\.parents/com.other.school/' scripts/fixtures/google-services.json >"$work/other.json"
+if (cd "$work/project" && GOOGLE_SERVICES_JSON="$work/other.json" \
+  npx expo prebuild --platform android --no-install >"$work/otherfile.log" 2>&1); then
+  echo "prebuild went on with another app's google-services.json"; exit 1
+fi
+grep -q 'only for "com.other.school", not for the app package' "$work/otherfile.log" ||
+  { cat "$work/otherfile.log"; exit 1; }
+rm -rf "$work/project/android"
 (cd "$work/project" && GOOGLE_SERVICES_JSON=./scripts/fixtures/google-services.json \
   npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || { cat "$work/prebuild.log"; exit 1; }
 node --import tsx scripts/checkAndroidProject.ts "$work/project/android"

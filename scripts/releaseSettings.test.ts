@@ -57,6 +57,32 @@ it.each<[string, Record<string, string | undefined>, string | null]>([
     },
     'A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school\'s push topic (three lower-case words joined by dots); it is "School".',
   ],
+  [
+    'a request time limit the app refuses',
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi',
+      EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '500',
+    },
+    'A release build would not start: EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 300000; got "500".',
+  ],
+  [
+    'a request time limit the app takes',
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi',
+      EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '20000',
+    },
+    null,
+  ],
+  [
+    'an address with a query, which the app refuses',
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi?x=1',
+      EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
+    },
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "https://school.example/mobApi?x=1".',
+  ],
 ])('%s', (_case, env, problem) => {
   expect(releaseSettingsProblem(env)).toBe(problem);
 });
