@@ -9,6 +9,7 @@ import {
   type RequestClient,
 } from './account/accountRoutes';
 import { AttemptLimiter } from './account/attemptLimiter';
+import { LoginLimits } from './account/loginLimits';
 import { DEFAULT_SESSION_RULES, SessionStore } from './account/sessions';
 import { Verifications } from './account/verifications';
 import { answerWithFault, faultFor, NO_FAULT } from './faults';
@@ -41,6 +42,8 @@ export interface AppOptions {
   now: () => number;
   /** A session unused this long ends. */
   sessionIdleMs: number;
+  /** How a slowed login waits; default a timer. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 type AccountRoute = (
@@ -61,8 +64,17 @@ const BODY_LIMIT = 64 * 1024;
 
 const notFound = (): JsonReply => ({ status: 404, body: { status: false, msg: 'Not found.' } });
 
-// A mobile number gets five tries, one address twenty (a school's network shares one), then a pause.
-const LOGIN_RULES = { perNumber: 5, perAddress: 20, lockoutMs: 5 * 60_000 };
+// A number gets five tries from one address, one address twenty (a school's network shares one),
+// then a pause. From the fifth miss on a number, wherever they came from, its logins wait 1 s,
+// doubling with each further miss up to 8 s: well within the app's 30 s for an answer.
+const LOGIN_RULES = {
+  perNumberAndAddress: 5,
+  perAddress: 20,
+  lockoutMs: 5 * 60_000,
+  slowFrom: 5,
+  firstWaitMs: 1_000,
+  maxWaitMs: 8_000,
+};
 const CODE_RULES = { perAddress: 10, lockoutMs: 5 * 60_000 };
 
 export function createApp(options: AppOptions) {
@@ -71,8 +83,7 @@ export function createApp(options: AppOptions) {
     listRows: options.listRows,
     clearSessions: () => {
       sessions.clear();
-      numberLogins.clear();
-      addressLogins.clear();
+      logins.clear();
       codes.clear();
       verifications.clear();
     },
@@ -83,16 +94,7 @@ export function createApp(options: AppOptions) {
     idleMs: options.sessionIdleMs,
     now,
   });
-  const numberLogins = new AttemptLimiter({
-    maxFailures: LOGIN_RULES.perNumber,
-    lockoutMs: LOGIN_RULES.lockoutMs,
-    now,
-  });
-  const addressLogins = new AttemptLimiter({
-    maxFailures: LOGIN_RULES.perAddress,
-    lockoutMs: LOGIN_RULES.lockoutMs,
-    now,
-  });
+  const logins = new LoginLimits({ ...LOGIN_RULES, now });
   const codes = new AttemptLimiter({
     maxFailures: CODE_RULES.perAddress,
     lockoutMs: CODE_RULES.lockoutMs,
@@ -122,8 +124,8 @@ export function createApp(options: AppOptions) {
     appKey: options.appKey,
     seed,
     listRows: () => state.listRows,
-    numberLogins,
-    addressLogins,
+    logins,
+    sleep: (ms) => (options.sleep ?? wait)(ms),
     codes,
     verifications,
   };
