@@ -27,17 +27,17 @@ const SECOND = { mobileNo: '9123456780', password: 'second123' };
 const AARAV = { name: 'AARAV MEHTA', line: 'IV A - 117', record: 'Aarav Mehta' };
 const KABIR = { name: 'KABIR RAO', line: 'IV A - 124', record: 'Kabir Rao' };
 
-/** Each tile's route, and whether its screen asks the backend for its data when shown. */
+/** Each tile's route, and the task code of the data its screen asks for when shown (if any). */
 const TILES = [
-  ['StudentProfile', false],
-  ['Circulars', true],
-  ['Assessments', true],
-  ['StudentHomeWork', true],
-  ['StudentAttendance', true],
-  ['Gallery', true],
-  ['Events', true],
-  ['StudentMessages', true],
-  ['StudentMarks', true],
+  ['StudentProfile', null],
+  ['Circulars', 5100],
+  ['Assessments', 5101],
+  ['StudentHomeWork', 5102],
+  ['StudentAttendance', 5107],
+  ['Gallery', 5105],
+  ['Events', 5104],
+  ['StudentMessages', 5103],
+  ['StudentMarks', 5106],
 ] as const;
 
 const WAIT_MS = 10_000;
@@ -129,26 +129,33 @@ async function signedInReloadedAndOut(page: Page, url: string): Promise<void> {
   await logOutFromDrawer(page);
 }
 
-const isSchoolData = (response: Response): boolean =>
-  response.request().method() === 'POST' && new URL(response.url()).pathname === '/mobApi/';
+/** The answer to the school-data request with this task code. */
+const answerTo =
+  (taskCode: number) =>
+  (response: Response): boolean => {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(response.url()).pathname !== '/mobApi/')
+      return false;
+    return (request.postDataJSON() as { taskCode?: unknown } | null)?.taskCode === taskCode;
+  };
 
 /**
  * Opens a tile and waits for its data answer to be drawn: the route is still the one shown, and
  * the login route was not drawn on the way, however quickly a bounce would land back home.
  */
-async function tileStaysOpen(page: Page, route: string, fetches: boolean): Promise<void> {
+async function tileStaysOpen(page: Page, route: string, taskCode: number | null): Promise<void> {
   const drawsBefore = await loginDraws(page);
-  const answered = fetches ? page.waitForResponse(isSchoolData) : null;
+  const answered = taskCode === null ? null : page.waitForResponse(answerTo(taskCode));
   await page.getByTestId(`home-tile-${route}`).click();
   if (answered) await (await answered).finished();
   else await waitForScreen(page, route);
   await framesDrawn(page);
+  assert.equal(await loginDraws(page), drawsBefore, `${route} passed through the login route`);
   assert.equal(
-    await loginDraws(page),
-    drawsBefore,
-    `${route} passed through the login route`,
+    await page.getByTestId(`screen-${route}`).isVisible(),
+    true,
+    `${route} closed again`,
   );
-  assert.equal(await page.getByTestId(`screen-${route}`).isVisible(), true, `${route} closed again`);
 }
 
 describe('signing in again after a start with a stored session', () => {
@@ -186,8 +193,8 @@ describe('signing in again after a start with a stored session', () => {
       await fillLogin(page, DEMO.mobileNo, DEMO.password);
       await homeShows(page, AARAV);
       const drawsBefore = await loginDraws(page);
-      for (const [route, fetches] of TILES) {
-        await tileStaysOpen(page, route, fetches);
+      for (const [route, taskCode] of TILES) {
+        await tileStaysOpen(page, route, taskCode);
         if (route === 'StudentProfile') {
           await waitUntil(
             async () =>
@@ -219,14 +226,14 @@ describe('signing in again after a start with a stored session', () => {
       [KABIR.record],
     );
 
-    await tileStaysOpen(page, 'StudentProfile', false);
+    await tileStaysOpen(page, 'StudentProfile', null);
     await waitUntil(
       async () => (await page.getByTestId('profile-student').innerText()).includes(KABIR.record),
       'the profile shows the second parent’s child',
     );
     await page.keyboard.press('Escape');
     await homeShows(page, KABIR);
-    await tileStaysOpen(page, 'Circulars', true);
+    await tileStaysOpen(page, 'Circulars', 5100);
     await page.keyboard.press('Escape');
     await homeShows(page, KABIR);
     assert.equal(await loginDraws(page), drawsBefore, 'a tile passed through the login route');
