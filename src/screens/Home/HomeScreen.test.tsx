@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import type { Student } from '../../storage/Student';
-import { APP_DEFAULTS, EXIT_TO_APP, USER_FOUND } from '../../store/actionTypes';
+import {
+  APP_DEFAULTS,
+  APP_LOADING,
+  EXIT_TO_APP,
+  LOGIN_FAILED,
+  LOGIN_SUCCESS,
+  USER_FOUND,
+} from '../../store/actionTypes';
 import { changeDefaults } from '../../store/sessionActions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
@@ -71,11 +78,52 @@ describe('HomeScreen', () => {
         { type: APP_DEFAULTS, payload: null },
       ],
     ],
-    ['the sign-in flags change with no child', [{ type: USER_FOUND }]],
+    ['a sign-in is under way with no child', [{ type: APP_LOADING }]],
+    ['a sign-in fails with no child', [{ type: LOGIN_FAILED, payload: 'Wrong password' }]],
+    [
+      'a completed sign-in finds no child either',
+      [
+        { type: LOGIN_SUCCESS, payload: {} },
+        { type: APP_DEFAULTS, payload: null },
+      ],
+    ],
   ])('goes to the login route when %s', (_, actions) => {
     const store = renderHome();
     act(() => actions.forEach((action) => store.dispatch(action as never)));
     expect(navigate).toHaveBeenLastCalledWith('StudentLogin');
+  });
+
+  // A sign-in can return to this same dashboard (one left under the login route at logout), which
+  // then reads the new session's child instead of sending the parent back to the login route.
+  it.each([
+    [
+      'a login after a logout',
+      [
+        { type: APP_DEFAULTS, payload: ASHA },
+        { type: EXIT_TO_APP },
+        { type: APP_DEFAULTS, payload: null },
+      ],
+      { type: LOGIN_SUCCESS, payload: {} },
+    ],
+    ['a stored session found by the login route', [], { type: USER_FOUND }],
+  ])('reads the current child again after %s while none is current', (_, before, signedIn) => {
+    const store = renderHome();
+    before.forEach((action) => act(() => store.dispatch(action as never)));
+    navigate.mockClear();
+    jest.mocked(changeDefaults).mockClear();
+    act(() => store.dispatch(signedIn as never));
+    expect(changeDefaults).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('reads nothing again when a sign-in completes with a child current', () => {
+    const store = renderHome();
+    act(() => {
+      store.dispatch({ type: APP_DEFAULTS, payload: ASHA });
+      store.dispatch({ type: LOGIN_SUCCESS, payload: {} } as never);
+    });
+    expect(changeDefaults).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

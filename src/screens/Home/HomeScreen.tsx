@@ -15,6 +15,7 @@ import { ChildButton } from './ChildButton';
 import { homeBackPress } from '../../app/homeBackPress';
 import { HOME_TILES } from './homeTiles';
 import { HomeTileButton } from './HomeTileButton';
+import { noChildStep } from './noChildStep';
 
 function MenuButton() {
   return (
@@ -44,8 +45,11 @@ export function HomeScreen() {
   useEffect(() => hardwareBack.addHandler(() => homeBackPress()), []);
 
   // Stays on the stack under every screen opened from here, so a logout anywhere ends on login.
+  // Mended: a sign-in that returns to this dashboard with no child current reads the child again.
   useOnChange([defaults, login], () => {
-    if (defaults.student === null) NavigationService.navigate('StudentLogin');
+    const step = noChildStep(defaults.student, login);
+    if (step === 'readChild') dispatch(changeDefaults());
+    else if (step === 'login') NavigationService.navigate('StudentLogin');
   });
 
   return (
