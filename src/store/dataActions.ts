@@ -7,6 +7,8 @@ import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import type { AppAction, ListActionType } from './actions';
 import * as T from './actionTypes';
+import { latestAsk, type IsLatest } from './latestAsk';
+import { sameChild } from './sameChild';
 import type { AppThunk } from './thunk';
 
 type Request = (student: Student, auth: string | null, head?: ListHead) => Promise<unknown>;
@@ -21,13 +23,34 @@ interface HeadFirst {
 // Enough records for the tallest first screenful of rows or of picture grid.
 const FIRST_SCREENFUL = 60;
 
+interface Options {
+  headFirst?: HeadFirst;
+  /** Takes a ticket as the call starts; an outcome whose ticket has been superseded is dropped. */
+  ask?: () => IsLatest;
+}
+
 /**
- * One fetch of school data for the current child, always ending in exactly one action for the
- * whole answer: no child, a refusal and a failed request all give the empty payload, since the
- * screens show no error. With `headFirst`, a long list's first screenful comes one action before.
+ * Mended: an outcome is dropped, answer or failure, when the child it was asked for is no longer
+ * the current one (a child chosen meanwhile, a logout) or a later call of its kind superseded it,
+ * so a slow answer can never put one child's records under another's name, nor a day stepped past
+ * over the day shown. The current child is read afresh from the store when the request has ended.
  */
-function fetchSchoolData(request: Request, result: Result, headFirst?: HeadFirst): AppThunk {
+async function whyLate(asked: Student, isLatest: IsLatest): Promise<string | null> {
+  if (!isLatest()) return 'a later call superseded it';
+  const current = await LocalStore.readDefaultStudent();
+  return sameChild(asked, current) ? null : 'the child it was asked for is no longer current';
+}
+
+/**
+ * One fetch of school data for the current child, ending in at most one action for the whole
+ * answer: no child, a refusal and a failed request all give the empty payload, since the screens
+ * show no error, and a late outcome (see whyLate) gives none. With `headFirst`, a long list's
+ * first screenful comes one action before.
+ */
+function fetchSchoolData(request: Request, result: Result, options: Options = {}): AppThunk {
+  const { headFirst, ask } = options;
   return async (dispatch) => {
+    const isLatest = ask?.() ?? (() => true);
     try {
       const student = await LocalStore.readDefaultStudent();
       if (student === null) {
@@ -35,13 +58,31 @@ function fetchSchoolData(request: Request, result: Result, headFirst?: HeadFirst
         return;
       }
       const auth = await LocalStore.readAuth();
+      let ended = false;
       const head: ListHead | undefined = headFirst && {
         field: headFirst.field,
         count: FIRST_SCREENFUL,
-        show: (items) => dispatch({ type: headFirst.type, payload: recordList(items) }),
+        // The foretaste passes the same check as the whole answer, and never lands after it.
+        show: (items) => {
+          whyLate(student, isLatest)
+            .then((late) => {
+              if (late === null && !ended) {
+                dispatch({ type: headFirst.type, payload: recordList(items) });
+              }
+            })
+            .catch((error: unknown) => log('list head not shown', error));
+        },
       };
       const outcome = await requestOutcome(() => request(student, auth, head));
-      dispatch(result(outcome.kind === 'accepted' ? outcome.response : null));
+      const action = result(outcome.kind === 'accepted' ? outcome.response : null);
+      const late = await whyLate(student, isLatest);
+      ended = true;
+      if (late !== null) {
+        const what = outcome.kind === 'failed' ? 'failure' : 'answer';
+        log(`school data ${what} dropped (${action.type}): ${late}`);
+        return;
+      }
+      dispatch(action);
     } catch (error) {
       log('school data fetch stopped', error);
     }
@@ -54,7 +95,7 @@ const list =
 
 /** A list drawn a row per record in the backend's order: a long answer's first screenful goes first. */
 const rowList = (type: ListActionType, field: string, request: Request): AppThunk =>
-  fetchSchoolData(request, list(type, field), { type, field });
+  fetchSchoolData(request, list(type, field), { headFirst: { type, field } });
 
 export function getCirculars(): AppThunk {
   return rowList(T.CIRCULARS, 'circulars', (child, auth, head) =>
@@ -68,11 +109,17 @@ export function getAssessments(): AppThunk {
   );
 }
 
+// Mended: the homework screen asks for the day on display at each step, so only the latest
+// call's outcome is kept; an older one, for a day stepped past or the same day asked again, is
+// dropped, and the slice keeps the day shown.
+const homeworkAsk = latestAsk();
+
 /** `day` is sent unchanged as the request's `homeworkDate` ("DD-MM-YYYY"). */
 export function getHomeworks(day: string): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.homeworks(child.schoolId, child.studentId, child.classId, day, auth),
     list(T.HOMEWORKS, 'homeworks'),
+    { ask: homeworkAsk },
   );
 }
 
