@@ -50,7 +50,15 @@ export interface ListCount {
 }
 
 const ITEMS_NAMED = 3;
-const NAMING_FIELDS = ['name', 'title', 'examTitle', 'description', 'monthYear', 'studentId', '_id'];
+const NAMING_FIELDS = [
+  'name',
+  'title',
+  'examTitle',
+  'description',
+  'monthYear',
+  'studentId',
+  '_id',
+];
 
 /** An item as the report names it: its place, and a name or id of its own when it carries one. */
 function itemLabel(item: Record<string, unknown>, index: number, total: number): string {
@@ -58,6 +66,27 @@ function itemLabel(item: Record<string, unknown>, index: number, total: number):
   const name = NAMING_FIELDS.map((field) => recordText(item[field]).trim()).find(Boolean);
   if (name === undefined) return place;
   return `${place} (${JSON.stringify(name.length > 30 ? `${name.slice(0, 30)}…` : name)})`;
+}
+
+/** Items of a list, each with the label the report names it by. */
+interface Labelled {
+  item: Record<string, unknown>;
+  label: string;
+}
+
+const labelled = (items: Record<string, unknown>[], prefix = ''): Labelled[] =>
+  items.map((item, index) => ({ item, label: prefix + itemLabel(item, index, items.length) }));
+
+/**
+ * The items of a record inside each item (named as the item that holds it), or of a list inside
+ * each item (named by their place in it, after the item that holds it).
+ */
+function innerItems(outer: Labelled[], field: string): Labelled[] {
+  return outer.flatMap(({ item, label }) => {
+    const value = item[field];
+    if (isRecord(value)) return [{ item: value, label }];
+    return labelled(recordList(value), `${label}, ${field} `);
+  });
 }
 
 /** The field's other spelling on this item, when it lacks the field itself. */
@@ -69,14 +98,10 @@ function slipOf(item: Record<string, unknown>, field: string, names: readonly st
   );
 }
 
-// The fields of a record inside each item, or of the items of a list inside each item.
-const innerItems = (value: unknown): Record<string, unknown>[] =>
-  isRecord(value) ? [value] : recordList(value);
-
 function countField(
   expectation: FieldExpectation,
   siblings: readonly string[],
-  items: Record<string, unknown>[],
+  items: Labelled[],
   baseUrl: string,
   prefix: string,
 ): FieldCount[] {
@@ -95,7 +120,7 @@ function countField(
     faulty: false,
     faultyItems: [],
   };
-  items.forEach((item, index) => {
+  items.forEach(({ item, label }) => {
     if (expectation.notExpectedOn?.(item)) return;
     const value = item[expectation.field];
     const slip = slipOf(item, expectation.field, siblings);
@@ -108,7 +133,7 @@ function countField(
     if (slip !== null && !count.misspeltAs.includes(slip)) count.misspeltAs.push(slip);
     if (count.faultyItems.length < ITEMS_NAMED) {
       count.faultyItems.push({
-        item: itemLabel(item, index, items.length),
+        item: label,
         came:
           slip === null
             ? describeValue(value)
@@ -120,7 +145,7 @@ function countField(
   const inner = expectation.items ?? [];
   const separator = expectation.read === readers.record ? '.' : '[].';
   const innerNames = inner.map((child) => child.field);
-  const innerItemsOf = items.flatMap((item) => innerItems(item[expectation.field]));
+  const innerItemsOf = innerItems(items, expectation.field);
   return [
     count,
     ...inner.flatMap((child) =>
@@ -162,7 +187,9 @@ export function checkList(
     items: Array.isArray(wrapped) ? items.length : null,
     kindOk: wrapped === undefined || wrapped === null || Array.isArray(wrapped),
     misspeltAs: slip,
-    fields: expectation.fields.flatMap((field) => countField(field, names, items, baseUrl, '')),
+    fields: expectation.fields.flatMap((field) =>
+      countField(field, names, labelled(items), baseUrl, ''),
+    ),
     extraFields: extraFieldsOf(items, names),
   };
 }

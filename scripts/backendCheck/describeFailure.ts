@@ -16,8 +16,8 @@ const CAUSES: Record<string, string> = {
     'untrusted certificate: its issuer is not a known authority, or the server leaves out the linking certificates',
   SELF_SIGNED_CERT_IN_CHAIN:
     'untrusted certificate: its chain ends in a self-signed certificate no phone trusts',
-  DEPTH_ZERO_SELF_SIGNED_CERT: 'untrusted certificate: the server\'s certificate is self-signed',
-  ERR_TLS_CERT_ALTNAME_INVALID: "untrusted certificate: it is made out for another host name",
+  DEPTH_ZERO_SELF_SIGNED_CERT: "untrusted certificate: the server's certificate is self-signed",
+  ERR_TLS_CERT_ALTNAME_INVALID: 'untrusted certificate: it is made out for another host name',
   EPROTO: 'no https at that port (the server answers some other protocol)',
   ERR_SSL_WRONG_VERSION_NUMBER: 'no https at that port (the server answers some other protocol)',
 };
@@ -35,7 +35,10 @@ function codeOf(error: unknown): string | null {
 export function describeFailure(reason: unknown): string {
   const message = reason instanceof Error ? reason.message : String(reason);
   const seen: unknown[] = [];
-  for (let cause: unknown = reason; cause !== undefined && cause !== null && !seen.includes(cause); ) {
+  for (
+    let cause: unknown = reason;
+    cause !== undefined && cause !== null && !seen.includes(cause);
+  ) {
     seen.push(cause);
     const errors = (cause as { errors?: unknown }).errors;
     const candidates = [cause, ...(Array.isArray(errors) ? errors : [])];

@@ -86,11 +86,14 @@ export const readers = {
    * The calendar's holiday mark: exactly "H" is a holiday, any other text an event. A text that
    * plainly means a holiday ("Holiday", "h") would be shown as an event, so it is unreadable.
    */
-  holidayOrEvent: reader('"H" for a holiday, any other text (such as "E") for an event', (value) => {
-    if (absent(value)) return 'missing';
-    if (typeof value !== 'string') return 'otherKind';
-    return value !== 'H' && /^\s*h/i.test(value) ? 'unreadable' : 'readable';
-  }),
+  holidayOrEvent: reader(
+    '"H" for a holiday, any other text (such as "E") for an event',
+    (value) => {
+      if (absent(value)) return 'missing';
+      if (typeof value !== 'string') return 'otherKind';
+      return value !== 'H' && /^\s*h/i.test(value) ? 'unreadable' : 'readable';
+    },
+  ),
   /** A list the screen draws item by item. */
   list: reader('a list', (value) =>
     absent(value) ? 'missing' : Array.isArray(value) ? 'readable' : 'otherKind',

@@ -73,7 +73,9 @@ export function renderTable(report: CheckReport): string {
     lines.push('', `${result.request}${result.child === null ? '' : ` (child ${result.child})`}`);
     for (const list of result.lists) {
       if (list.misspeltAs !== null) {
-        lines.push(`! ${list.misspeltAs}  probably meant ${list.list}: the app finds no ${list.list}`);
+        lines.push(
+          `! ${list.misspeltAs}  probably meant ${list.list}: the app finds no ${list.list}`,
+        );
       }
       list.fields.forEach((field) => lines.push(...fieldLines(list.list, field)));
       if (list.extraFields.length > 0) {

@@ -105,10 +105,7 @@ async function ask(
 /** An accepted sign-in without a session string: the app cannot use it. */
 function noSession(answer: Record<string, unknown>): string {
   const slip = Object.keys(answer).find((key) => nearestName(key, ['auth']) !== null);
-  const found =
-    slip === undefined
-      ? ''
-      : `; it has ${JSON.stringify(slip)}: probably meant "auth"`;
+  const found = slip === undefined ? '' : `; it has ${JSON.stringify(slip)}: probably meant "auth"`;
   return `the backend accepted the sign-in, but its answer holds no session text in "auth"${found}`;
 }
 
