@@ -1,16 +1,14 @@
 /**
  * Checks a school's backend against what the app expects, with the app's own request code and
  * field readers: npm run check-backend -- <base address> --mobile <number> [--password-file <file>]
- * [--code <code>] [--json]. Exit status 0 all readable, 1 a parent would miss something, 2 no sign-in.
+ * [--code <code>] [--json]. Exit status 0 all readable, 1 a parent would miss something, 2 no
+ * sign-in (or every request refused). --help tells the same.
  */
-import { readFileSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 
-import { parseArgs } from './backendCheck/parseArgs';
+import { HELP, parseArgs } from './backendCheck/parseArgs';
+import { readPassword } from './backendCheck/readPassword';
 import { redact } from './backendCheck/redact';
-
-function firstLine(text: string): string {
-  return text.split(/\r?\n/)[0];
-}
 
 async function main(): Promise<number> {
   let args;
@@ -20,8 +18,16 @@ async function main(): Promise<number> {
     process.stderr.write(`${(error as Error).message}\n`);
     return 2;
   }
-  const password = firstLine(
-    args.passwordFile === null ? readFileSync(0, 'utf8') : readFileSync(args.passwordFile, 'utf8'),
+  if (args.help) {
+    process.stdout.write(`${HELP}\n`);
+    return 0;
+  }
+  const password = await readPassword(
+    {
+      input: args.passwordFile === null ? process.stdin : createReadStream(args.passwordFile),
+      prompt: process.stderr,
+    },
+    `Password of ${args.mobileNo}: `,
   );
   // The settings read the address once, when they load, and the app's own transport is built from
   // them: its address rules (https outside loopback, "/mobApi") and time limit apply here too.
@@ -45,6 +51,7 @@ async function main(): Promise<number> {
       mobileNo: args.mobileNo,
       password,
       code: args.code,
+      timeLimitMs: config.requestTimeoutMs,
     },
     secrets,
   );
@@ -58,6 +65,7 @@ main().then(
     process.exitCode = code;
   },
   (error: unknown) => {
+    // The message is the check's own (a file not found, no password typed), never an input echoed.
     process.stderr.write(
       `check-backend failed: ${error instanceof Error ? error.message : 'unknown error'}\n`,
     );

@@ -1,5 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -39,6 +42,22 @@ function passwordFile(password: string): string {
   writeFileSync(file, `${password}\n`);
   return file;
 }
+
+type Item = Record<string, unknown>;
+
+/** The good answer, with the first item of `list` changed. */
+const firstItem = (list: string, change: (item: Item) => Item): Fault => ({
+  kind: 'edit',
+  edit: (good) => {
+    const [first, ...rest] = good[list] as Item[];
+    return { ...good, [list]: [change(first), ...rest] };
+  },
+});
+
+/** The record with one field under another name. */
+const renamed =
+  (from: string, to: string) =>
+  ({ [from]: value, ...rest }: Item): Item => ({ ...rest, [to]: value });
 
 describe('against the demo backend', () => {
   let demo: ChildProcess;
@@ -176,6 +195,60 @@ describe('against a faulty backend', () => {
       { 5105: { kind: 'answer', body: '<html>Service unavailable</html>' } },
       /^albums 5105\s+S1\s+200\s+\d+\s+NO\s+NO\s+-\s+not a JSON record$/m,
     ],
+    ...(
+      [
+        [
+          'circulars',
+          5100,
+          'attachmentUrl',
+          'attachmentURL',
+          'Circular detail shows no Attachment button',
+        ],
+        ['summary', 5107, 'isAbsent', 'isabsent', 'Attendance shows counted as present'],
+        ['events', 5104, 'endTime', 'endtime', 'School calendar shows no end time'],
+        ['today', 5107, 'outTime', 'outtime', 'Attendance shows "--"'],
+        ['marks', 5106, 'examRemarks', 'examRemark', 'Marks shows no remarks'],
+        [
+          'students',
+          '/login',
+          'isDefault',
+          'isdefault',
+          'Home \\(the current child\\) shows the first child',
+        ],
+      ] as const
+    ).map(([list, request, field, slip, shows]): (typeof cases)[number] => [
+      `an optional ${field} spelt ${slip}`,
+      { [request]: firstItem(list, renamed(field, slip)) },
+      new RegExp(
+        `^! ${list}\\.${field} {2}0/1 readable, 1 as ${slip} \\(probably meant ${field}\\) — ${shows}$`,
+        'm',
+      ),
+    ]),
+    [
+      "the school's logo address spelt logoURL",
+      {
+        '/login': firstItem('students', (child) => ({
+          ...child,
+          schoolDetails: renamed('logoUrl', 'logoURL')(child.schoolDetails as Item),
+        })),
+      },
+      /^! students\.schoolDetails\.logoUrl {2}0\/1 readable, 1 as logoURL \(probably meant logoUrl\) — Side drawer shows the app's own logo\n {4}expected an https address.*\n {4}item 1 of 1 \("Asha"\): "logoURL" holding the text "http:\/\/127\.0\.0\.1:\d+\/logo\.png"$/m,
+    ],
+    [
+      'a holiday marked "Holiday"',
+      { 5104: firstItem('events', (event) => ({ ...event, holidayOrEvent: 'Holiday' })) },
+      /^! events\.holidayOrEvent {2}0\/1 readable, 1 unreadable — School calendar shows the holiday as an event\n {4}expected "H" for a holiday, any other text \(such as "E"\) for an event\n {4}item 1 of 1 \("Fair"\): the text "Holiday"$/m,
+    ],
+    [
+      'an absence flag written as text',
+      { 5107: firstItem('summary', (month) => ({ ...month, isAbsent: 'true' })) },
+      /^! summary\.isAbsent {2}0\/1 readable, 1 of another kind — Attendance shows counted as present\n {4}expected the flag true or false \(not a text or a number\)\n {4}item 1 of 1 \("03-2026"\): the text "true"$/m,
+    ],
+    [
+      'a list under a name in other case',
+      { 5100: { kind: 'edit', edit: renamed('circulars', 'Circulars') } },
+      /^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+ok\s+-\s+Circulars: probably meant circulars$/m,
+    ],
     [
       'an answer that never ends',
       { 5107: { kind: 'never' } },
@@ -229,15 +302,30 @@ describe('against a faulty backend', () => {
     }
   }, 30_000);
 
-  it.each<[string, Record<string, Fault>]>([
+  it.each<[string, Record<string, Fault>, RegExp]>([
     [
       'a refused sign-in',
       { '/login': { kind: 'answer', body: { status: false, msg: 'Wrong password' } } },
+      /^Could not sign in or reach the backend: \/login refused: "Wrong password"\.$/m,
     ],
-    ['a refused code', { '/verify': { kind: 'answer', body: { status: false } } }],
+    [
+      'a refused code',
+      { '/verify': { kind: 'answer', body: { status: false } } },
+      /^Could not sign in or reach the backend: \/verify refused without msg\.$/m,
+    ],
+    [
+      'a sign-in whose children come as "Students"',
+      { '/login': { kind: 'edit', edit: renamed('students', 'Students') } },
+      /^Could not sign in or reach the backend: the backend accepted the sign-in, but its answer lists no child in "students"; it has "Students": probably meant "students"\. The app takes such a sign-in for a refusal: the parent stays on the login screen\.$/m,
+    ],
+    [
+      'a sign-in with an empty list of children',
+      { '/login': { kind: 'edit', edit: (good) => ({ ...good, students: [] }) } },
+      /lists no child in "students"; the list is empty\./,
+    ],
   ])(
     'exits 2 on %s and still signs out once signed in',
-    async (_name, faults) => {
+    async (_name, faults, verdict) => {
       const backend = await startFaultyBackend(faults);
       try {
         const run = await checkBackend(
@@ -245,6 +333,7 @@ describe('against a faulty backend', () => {
           'fixture-password',
         );
         expect(run.output).toMatch(/could not sign in/);
+        expect(run.output).toMatch(verdict);
         expect(run.code).toBe(2);
         expect(backend.seen.includes('/logout')).toBe(backend.seen.includes('/verify'));
       } finally {
@@ -254,10 +343,71 @@ describe('against a faulty backend', () => {
     30_000,
   );
 
+  it.each<[string, Fault, string]>([
+    [
+      'refused',
+      { kind: 'answer', body: { status: false, msg: 'Session expired' } },
+      'refused: "Session expired" (9 of 9)',
+    ],
+    [
+      'refused by HTTP status',
+      { kind: 'status', status: 401 },
+      'no answer: HTTP status 401 (9 of 9)',
+    ],
+    [
+      'left unanswered',
+      { kind: 'never' },
+      `no answer: no answer within ${TIME_LIMIT_MS} ms (9 of 9)`,
+    ],
+  ])(
+    'says so when signed in but every request is %s, and exits 2',
+    async (_name, fault, reasons) => {
+      const backend = await startFaultyBackend({ '/': fault });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toContain(`\nSigned in, but every request was refused: ${reasons}.\n`);
+        expect(run.output).not.toMatch(/less than the backend holds/);
+        expect(run.code).toBe(2);
+        expect(backend.seen.at(-1)).toBe('/logout');
+      } finally {
+        await backend.close();
+      }
+    },
+    30_000,
+  );
+
+  it('warns of a slow answer without faulting it', async () => {
+    // Half the time limit of these runs: the check warns from there (from 5 s under the app's own).
+    const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 0.7 } });
+    try {
+      const run = await checkBackend(
+        [backend.baseUrl, '--mobile', '1112223334'],
+        'fixture-password',
+      );
+      expect(run.output).toMatch(
+        new RegExp(
+          `^slow: circulars 5100 \\(child S1\\) took \\d+ ms \\(over ${TIME_LIMIT_MS / 2} ms; the app gives up at ${TIME_LIMIT_MS} ms\\)$`,
+          'm',
+        ),
+      );
+      expect(run.code).toBe(0);
+    } finally {
+      await backend.close();
+    }
+  }, 30_000);
+
   it.each([
     ['an address nothing listens on', 'http://127.0.0.1:9/mobApi', /ECONNREFUSED|fetch failed/],
     ['plain http off loopback', 'http://school.example/mobApi', /must be an https:\/\/ address/],
     ['no password given on the command line', '--password=x', /usage/],
+    [
+      'a host name that does not resolve',
+      'https://quorvia-check.invalid/mobApi',
+      /no answer from the backend: (unknown host: the name does not resolve to an address \(ENOTFOUND\)|the host name could not be looked up .*\(EAI_AGAIN\))\.$/m,
+    ],
   ])(
     'exits 2 for %s',
     async (_name, address, message) => {
@@ -267,6 +417,72 @@ describe('against a faulty backend', () => {
     },
     30_000,
   );
+
+  it('names a refused connection in plain words', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((done) => closed.close(() => done()));
+    const run = await checkBackend(
+      [`http://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
+      'fixture-password',
+    );
+    expect(run.output).toMatch(
+      /^\/login\s+-\s+-\s+\d+\s+NO\s+NO\s+-\s+no answer: connection refused: nothing takes connections at that host and port \(ECONNREFUSED\)$/m,
+    );
+    expect(run.code).toBe(2);
+  }, 30_000);
+
+  it('names a certificate no phone trusts', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'check-backend-tls-'));
+    const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+    const server = createHttpsServer(
+      { key: readFileSync(key), cert: readFileSync(cert) },
+      (_req, res) => res.end('{"status":true}'),
+    );
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const run = await checkBackend(
+        [`https://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
+        'fixture-password',
+      );
+      expect(run.output).toMatch(
+        /no answer: untrusted certificate: the server's certificate is self-signed \(DEPTH_ZERO_SELF_SIGNED_CERT\)$/m,
+      );
+      expect(run.code).toBe(2);
+    } finally {
+      await new Promise<void>((done) => server.close(() => done()));
+    }
+  }, 30_000);
+
+  it('tells its usage and exit statuses with --help, and exits 0', async () => {
+    const run = await checkBackend(['--help'], '');
+    expect(run.output).toMatch(/^usage: npm run check-backend -- <base address> --mobile <number>/);
+    expect(run.output).toMatch(/^Exit status: 0 every field a screen reads is readable/m);
+    expect(run.code).toBe(0);
+  }, 30_000);
 
   it('never prints the password, the code, the session or the token, even echoed back', async () => {
     const echo = `${FIXTURE_AUTH} fixture-password 4321 ${FIXTURE_TOKEN}`;

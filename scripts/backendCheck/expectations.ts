@@ -14,7 +14,7 @@ export interface FieldExpectation {
   optional?: boolean;
   /** Items on which the field is not expected (a day of absence has no arrival time). */
   notExpectedOn?: (item: Record<string, unknown>) => boolean;
-  /** A list inside each item, whose own items carry these fields. */
+  /** A list (or a record) inside each item, whose own items carry these fields. */
   items?: FieldExpectation[];
 }
 
@@ -81,17 +81,26 @@ export const STUDENT_FIELDS: ListExpectation = {
     })),
     {
       field: 'isDefault',
-      read: readers.flag,
+      read: readers.trueOrFalse,
       screen: 'Home (the current child)',
       instead: 'the first child',
       optional: true,
     },
     {
       field: 'schoolDetails',
-      read: readers.flag,
+      read: readers.record,
       screen: 'Side drawer (the logo)',
       instead: "the app's own logo",
       optional: true,
+      items: [
+        {
+          field: 'logoUrl',
+          read: readers.address,
+          screen: 'Side drawer',
+          instead: "the app's own logo",
+          optional: true,
+        },
+      ],
     },
   ],
 };
@@ -227,9 +236,9 @@ export const REQUESTS: RequestExpectation[] = [
           },
           {
             field: 'holidayOrEvent',
-            read: readers.flag,
+            read: readers.holidayOrEvent,
             screen: 'School calendar',
-            instead: 'shown as an event',
+            instead: 'the holiday as an event',
             optional: true,
           },
         ],
@@ -299,11 +308,21 @@ export const REQUESTS: RequestExpectation[] = [
               },
               { field: 'max', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
               { field: 'min', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
-              { field: 'marks', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
+              {
+                field: 'marks',
+                read: readers.textAsSent,
+                screen: 'Marks',
+                instead: 'an empty cell',
+              },
             ],
           },
           { field: 'subjects', read: readers.list, screen: 'Marks', instead: 'no subject names' },
-          { field: 'totalMax', read: readers.textAsSent, screen: 'Marks', instead: 'an empty total' },
+          {
+            field: 'totalMax',
+            read: readers.textAsSent,
+            screen: 'Marks',
+            instead: 'an empty total',
+          },
           {
             field: 'scoredMarks',
             read: readers.textAsSent,
@@ -339,7 +358,7 @@ export const REQUESTS: RequestExpectation[] = [
           { field: 'count', read: readers.count, screen: 'Attendance', instead: '0 days' },
           {
             field: 'isAbsent',
-            read: readers.flag,
+            read: readers.trueOrFalse,
             screen: 'Attendance',
             instead: 'counted as present',
             optional: true,
@@ -379,9 +398,9 @@ export const REQUESTS: RequestExpectation[] = [
           },
           {
             field: 'isAbsent',
-            read: readers.flag,
+            read: readers.trueOrFalse,
             screen: 'Attendance',
-            instead: '',
+            instead: "today's times instead of the absent mark",
             optional: true,
           },
         ],

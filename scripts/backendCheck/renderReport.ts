@@ -8,6 +8,10 @@ function outcome(result: RequestResult): string {
   if (result.request === '/logout' || result.request === '/verify') return 'ok';
   const wrongKind = result.lists.filter((list) => !list.kindOk).map((list) => list.list);
   if (wrongKind.length > 0) return `not a list: ${wrongKind.join(', ')}`;
+  const misspelt = result.lists.filter((list) => list.misspeltAs !== null);
+  if (misspelt.length > 0) {
+    return misspelt.map((list) => `${list.misspeltAs}: probably meant ${list.list}`).join(', ');
+  }
   return result.ok ? 'ok' : 'fields a parent would miss';
 }
 
@@ -29,16 +33,21 @@ function table(rows: string[][]): string[] {
   );
 }
 
-function fieldLine(list: string, field: FieldCount): string {
+function fieldLines(list: string, field: FieldCount): string[] {
   const counts = [
     field.missing && `${field.missing} missing`,
     field.unreadable && `${field.unreadable} unreadable`,
     field.otherKind && `${field.otherKind} of another kind`,
+    field.misspelt &&
+      `${field.misspelt} as ${field.misspeltAs.join(', ')} (probably meant ${field.field.replace(/^.*[.\]]/, '')})`,
   ].filter(Boolean);
   const head = `${field.faulty ? '!' : ' '} ${list}.${field.field}  ${field.readable}/${field.expected} readable`;
-  return field.faulty
-    ? `${head}, ${counts.join(', ')} — ${field.screen} shows ${field.instead}`
-    : head;
+  if (!field.faulty) return [head];
+  return [
+    `${head}, ${counts.join(', ')} — ${field.screen} shows ${field.instead}`,
+    `    expected ${field.form}`,
+    ...field.faultyItems.map((item) => `    ${item.item}: ${item.came}`),
+  ];
 }
 
 /** The report as the terminal shows it: one row per request, then each field a screen reads. */
@@ -63,18 +72,19 @@ export function renderTable(report: CheckReport): string {
   for (const result of report.results.filter((candidate) => candidate.lists.length > 0)) {
     lines.push('', `${result.request}${result.child === null ? '' : ` (child ${result.child})`}`);
     for (const list of result.lists) {
-      list.fields.forEach((field) => lines.push(fieldLine(list.list, field)));
+      if (list.misspeltAs !== null) {
+        lines.push(
+          `! ${list.misspeltAs}  probably meant ${list.list}: the app finds no ${list.list}`,
+        );
+      }
+      list.fields.forEach((field) => lines.push(...fieldLines(list.list, field)));
       if (list.extraFields.length > 0) {
         lines.push(`  ${list.list}: other fields, not read: ${list.extraFields.join(', ')}`);
       }
     }
   }
-  const verdict = [
-    'Every request answered and every field a screen reads is readable.',
-    'Some answers would show a parent less than the backend holds (see "NO" and "!").',
-    'Could not sign in or reach the backend.',
-  ][report.exitCode];
-  lines.push('', verdict);
+  if (report.warnings.length > 0) lines.push('', ...report.warnings);
+  lines.push('', report.verdict);
   return `${lines.join('\n')}\n`;
 }
 

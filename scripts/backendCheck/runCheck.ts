@@ -6,15 +6,20 @@ import { isRecord, recordList } from '../../src/api/fieldReaders';
 import { isStatusTrue, refusalMessage } from '../../src/api/responseFields';
 import { LOGIN_PLATFORM, um } from '../../src/api/SchoolApi';
 import type { Student } from '../../src/storage/Student';
-import { checkList, type ListCount } from './checkItems';
+import { checkList, listFaulty, type ListCount } from './checkItems';
+import { describeFailure } from './describeFailure';
 import { REQUESTS, STUDENT_FIELDS } from './expectations';
+import { nearestName } from './nearName';
 import { observeStatus } from './observeStatus';
+import { slowAnswers, verdictOf } from './verdict';
 
 export interface CheckInput {
   baseUrl: string;
   mobileNo: string;
   password: string;
   code?: string;
+  /** The app's request time limit, which the check's requests run under too. */
+  timeLimitMs: number;
 }
 
 /** One request as the app would meet it. */
@@ -42,7 +47,16 @@ export interface CheckReport {
   signedIn: boolean;
   children: number;
   results: RequestResult[];
-  /** 0 all readable, 1 something a parent would miss, 2 no sign-in or no backend. */
+  /** Why the app would not sign a parent in although the backend answered, or null. */
+  signInProblem: string | null;
+  /** Answers slow enough that parents wait for them; they do not change the exit status. */
+  warnings: string[];
+  /** The report's last line. */
+  verdict: string;
+  /**
+   * 0 all readable, 1 something a parent would miss, 2 no backend, no sign-in, or signed in but
+   * every request refused.
+   */
   exitCode: 0 | 1 | 2;
 }
 
@@ -67,7 +81,7 @@ async function ask(
   try {
     answer = await send();
   } catch (reason) {
-    error = reason instanceof Error ? reason.message : String(reason);
+    error = describeFailure(reason);
   }
   const ms = Math.round(performance.now() - started);
   const envelope = error === null && isRecord(answer);
@@ -88,6 +102,26 @@ async function ask(
   return { result, answer: accepted ? (answer as Record<string, unknown>) : null };
 }
 
+/** An accepted sign-in without a session string: the app cannot use it. */
+function noSession(answer: Record<string, unknown>): string {
+  const slip = Object.keys(answer).find((key) => nearestName(key, ['auth']) !== null);
+  const found = slip === undefined ? '' : `; it has ${JSON.stringify(slip)}: probably meant "auth"`;
+  return `the backend accepted the sign-in, but its answer holds no session text in "auth"${found}`;
+}
+
+function noChildren(students: ListCount): string {
+  const found =
+    students.misspeltAs !== null
+      ? `; it has ${JSON.stringify(students.misspeltAs)}: probably meant "students"`
+      : students.items === null
+        ? ''
+        : '; the list is empty';
+  return (
+    `the backend accepted the sign-in, but its answer lists no child in "students"${found}. ` +
+    'The app takes such a sign-in for a refusal: the parent stays on the login screen'
+  );
+}
+
 const idOf = (child: Student): string =>
   typeof child.studentId === 'string' || typeof child.studentId === 'number'
     ? String(child.studentId)
@@ -101,13 +135,20 @@ export async function runCheck(
 ): Promise<CheckReport> {
   const status = observeStatus();
   const results: RequestResult[] = [];
-  const report = (signedIn: boolean, children: number): CheckReport => ({
-    baseUrl: input.baseUrl,
-    signedIn,
-    children,
-    results,
-    exitCode: !signedIn ? 2 : results.every((result) => result.ok) ? 0 : 1,
-  });
+  let signInProblem: string | null = null;
+  const report = (signedIn: boolean, children: number): CheckReport => {
+    const { exitCode, verdict } = verdictOf(signedIn, signInProblem, results);
+    return {
+      baseUrl: input.baseUrl,
+      signedIn,
+      children,
+      results,
+      signInProblem,
+      warnings: slowAnswers(results, input.timeLimitMs),
+      verdict,
+      exitCode,
+    };
+  };
 
   const login = await ask(
     '/login',
@@ -122,12 +163,15 @@ export async function runCheck(
   }
   if (login.answer === null || typeof auth !== 'string' || auth.trim() === '') {
     login.result.ok = false;
+    if (login.answer !== null) signInProblem = noSession(login.answer);
     return report(false, 0);
   }
   const students = checkList(STUDENT_FIELDS, login.answer, input.baseUrl);
   login.result.lists = [students];
-  login.result.ok = students.kindOk && students.fields.every((field) => !field.faulty);
+  login.result.ok = !listFaulty(students);
   const children = recordList(login.answer.students) as Student[];
+  // The app takes a sign-in without any child for a refusal: the parent stays on the login screen.
+  if (children.length === 0) signInProblem = noChildren(students);
 
   try {
     if (input.code !== undefined) {
@@ -157,9 +201,7 @@ export async function runCheck(
         if (asked.answer !== null) {
           const answer = asked.answer;
           asked.result.lists = request.lists.map((list) => checkList(list, answer, input.baseUrl));
-          asked.result.ok = asked.result.lists.every(
-            (list) => list.kindOk && list.fields.every((field) => !field.faulty),
-          );
+          asked.result.ok = !asked.result.lists.some(listFaulty);
         }
         results.push(asked.result);
       }
@@ -170,5 +212,5 @@ export async function runCheck(
     logout.result.ok = logout.result.error === null;
     results.push(logout.result);
   }
-  return report(true, children.length);
+  return report(signInProblem === null, children.length);
 }

@@ -5,23 +5,28 @@ import type { AddressInfo } from 'node:net';
 export type Fault =
   | { kind: 'answer'; body: unknown }
   | { kind: 'status'; status: number; headers?: Record<string, string>; text?: string }
-  | { kind: 'never' };
+  | { kind: 'never' }
+  /** The good answer as `edit` changes it: a field renamed, a value of another kind. */
+  | { kind: 'edit'; edit: (good: Record<string, unknown>) => unknown }
+  /** The good answer, after `ms`. */
+  | { kind: 'slow'; ms: number };
 
 export const FIXTURE_AUTH = 'fixture-session-7f3a9c';
 export const FIXTURE_TOKEN = 'fixture-otp-token-51d2';
 
-const child = {
-  _id: 'c1',
-  studentId: 'S1',
-  schoolId: 'SC1',
-  classId: 'K1',
-  name: 'Asha',
-  studentClass: 'IV A',
-  admCode: 'A-101',
-};
-
 /** Answers every request well: one item per list, each carrying every field a screen reads. */
-function goodAnswer(path: string, taskCode: unknown, base: string): unknown {
+function goodAnswer(path: string, taskCode: unknown, base: string): Record<string, unknown> {
+  const child = {
+    _id: 'c1',
+    studentId: 'S1',
+    schoolId: 'SC1',
+    classId: 'K1',
+    name: 'Asha',
+    studentClass: 'IV A',
+    admCode: 'A-101',
+    isDefault: true,
+    schoolDetails: { logoUrl: `${base}/logo.png` },
+  };
   if (path === '/login') {
     return { status: true, auth: FIXTURE_AUTH, otpToken: FIXTURE_TOKEN, students: [child] };
   }
@@ -38,7 +43,16 @@ function goodAnswer(path: string, taskCode: unknown, base: string): unknown {
     },
     5102: { homeworks: [{ subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026' }] },
     5103: { messages: [{ message: 'Hello', createdDateTime: '05-03-2026 09:30' }] },
-    5104: { events: [{ description: 'Fair', startTime: '05-03-2026 09:00', holidayOrEvent: 'E' }] },
+    5104: {
+      events: [
+        {
+          description: 'Fair',
+          startTime: '05-03-2026 09:00',
+          endTime: '05-03-2026 12:30',
+          holidayOrEvent: 'E',
+        },
+      ],
+    },
     5105: {
       albums: [
         { title: 'Fair', coverUrl: `${base}/c.jpg`, mediaFiles: [{ url: `${base}/p.jpg` }] },
@@ -53,10 +67,14 @@ function goodAnswer(path: string, taskCode: unknown, base: string): unknown {
           totalMax: 100,
           scoredMarks: 80,
           examGrade: 'A',
+          examRemarks: 'Good',
         },
       ],
     },
-    5107: { summary: [{ monthYear: '03-2026', count: 4 }], today: [{ inTime: '08:05' }] },
+    5107: {
+      summary: [{ monthYear: '03-2026', count: 4, isAbsent: false }],
+      today: [{ inTime: '08:05', outTime: '15:40' }],
+    },
   };
   return { status: true, ...lists[Number(taskCode)] };
 }
@@ -77,7 +95,8 @@ function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
 
 /**
  * A small backend on 127.0.0.1 that answers every request of the check well but for the one named
- * in `faults` ("/login", "/verify", "/logout" or a task code), which answers with its fault.
+ * in `faults` ("/login", "/verify", "/logout" or a task code), which answers with its fault; "/"
+ * names every school-data request without a fault of its own.
  */
 export async function startFaultyBackend(faults: Record<string, Fault>) {
   const seen: string[] = [];
@@ -87,16 +106,22 @@ export async function startFaultyBackend(faults: Record<string, Fault>) {
       const path = (req.url ?? '').replace(/^\/mobApi/, '');
       const key = path === '/' ? String(body.taskCode) : path;
       seen.push(key);
-      const fault = faults[key];
+      const fault = faults[key] ?? (path === '/' ? faults['/'] : undefined);
       if (fault?.kind === 'never') return;
       if (fault?.kind === 'status') {
         res.writeHead(fault.status, fault.headers);
         res.end(fault.text ?? '');
         return;
       }
-      const answer = fault?.kind === 'answer' ? fault.body : goodAnswer(path, body.taskCode, base);
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
+      const good = goodAnswer(path, body.taskCode, base);
+      const answer =
+        fault?.kind === 'answer' ? fault.body : fault?.kind === 'edit' ? fault.edit(good) : good;
+      const send = () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
+      };
+      if (fault?.kind === 'slow') setTimeout(send, fault.ms);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
