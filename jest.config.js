@@ -11,6 +11,11 @@ function transformIgnorePatterns(preset) {
 }
 
 const setupFiles = ['<rootDir>/jest.setup.js'];
+// The app reads its school as the bundler hands it over: the demo school, or QUORVIA_SCHOOL's.
+const { schoolDir } = require('./scripts/schoolDir');
+const moduleNameMapper = {
+  '^@school/school\\.json$': `${schoolDir(process.env, __dirname)}/school.json`,
+};
 
 module.exports = {
   projects: [
@@ -18,6 +23,7 @@ module.exports = {
       displayName: 'default',
       preset: 'jest-expo',
       setupFiles,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       // The native and Android halves' own tests run once, as the phone runs them, in the android project.
       testPathIgnorePatterns: ['/node_modules/', '\\.(native|android)\\.test\\.tsx?$'],
@@ -27,6 +33,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles,
+      moduleNameMapper,
       testMatch: [
         '<rootDir>/src/**/*.native.test.ts',
         '<rootDir>/src/**/*.native.test.tsx',
