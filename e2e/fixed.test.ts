@@ -156,4 +156,35 @@ describe('the fixed school information screens', () => {
     await goBackTo('StudentHome');
     assert.deepEqual(pageErrors, []);
   });
+
+  test('each activity picture is drawn at the size it was made at, the borrowed tile picture at 60', async () => {
+    await openRoute(page, 'StudentActivities');
+    await onScreen('StudentActivities');
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    const sizes = [];
+    for (let row = 0; row < 6; row++) {
+      const picture = byTestId(`activity-picture-${row}`);
+      const drawn = await picture.evaluate((node) => {
+        const { width, height } = node.getBoundingClientRect();
+        const image = node.querySelector('img');
+        return { width, height, own: [image?.naturalWidth, image?.naturalHeight] };
+      });
+      assert.deepEqual([drawn.width, drawn.height], drawn.own, `row ${row + 1}`);
+      sizes.push(drawn.width);
+    }
+    assert.deepEqual(sizes, [56, 56, 60, 56, 56, 56]);
+    await goBackTo('StudentHome');
+  });
+
+  test('the about-school card is as wide as the content area', async () => {
+    await openRoute(page, 'StudentAboutSchool');
+    await onScreen('StudentAboutSchool');
+    const card = await byTestId('about-card').boundingBox();
+    const area = await shown.boundingBox();
+    assert.ok(card && area);
+    assert.deepEqual([card.x, card.width], [area.x, area.width]);
+    await goBackTo('StudentHome');
+  });
 });

@@ -1,13 +1,14 @@
 /**
  * Content from the backend that would stall or mislead the web app: a word of many thousand
- * letters, attachment addresses of other schemes, a document that claims thousands of pages. Each
- * is put into the demo backend's answers on their way to the page, the backend itself unchanged.
+ * letters, texts far longer than usual, attachment addresses of other schemes, a document that
+ * claims thousands of pages. Each is put into the demo backend's answers on their way to the page,
+ * the backend itself unchanged.
  *
  * The web export must exist first: `bash scripts/build-web.sh` (or set QUORVIA_WEB_DIR).
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { logIn, saveScreenshot, startApp, waitForScreen, type RunningApp } from './support/harness';
 
@@ -42,12 +43,73 @@ async function openTile(route: string): Promise<void> {
   await waitForScreen(page, route);
 }
 
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
+async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  ms = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolveWait) => setTimeout(resolveWait, 50));
   }
+}
+
+/** A text of whole sentences, `length` characters or a few more, whose last sentence is `last`. */
+function prose(length: number, last: string): string {
+  const sentences: string[] = [];
+  let total = last.length;
+  for (let number = 1; total < length; number++) {
+    const sentence = `Notice ${number}: parents are asked to read what the school writes in full. `;
+    sentences.push(sentence);
+    total += sentence.length;
+  }
+  return sentences.join('') + last;
+}
+
+/** Whether `sentence`, the last time it occurs in `text`, is drawn inside the area that scrolls. */
+function sentenceInView(text: Locator, sentence: string): Promise<boolean> {
+  return text.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let holder: Text | null = null;
+    for (let next = walker.nextNode(); next; next = walker.nextNode()) {
+      if ((next as Text).data.includes(wanted)) holder = next as Text;
+    }
+    if (holder === null) return false;
+    const range = document.createRange();
+    const start = holder.data.lastIndexOf(wanted);
+    range.setStart(holder, start);
+    range.setEnd(holder, start + wanted.length);
+    const box = range.getBoundingClientRect();
+    let area = node.parentElement;
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) {
+      area = area.parentElement;
+    }
+    const frame = (area ?? document.documentElement).getBoundingClientRect();
+    return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+  }, sentence);
+}
+
+/** Scrolls with the mouse wheel over `text` until `sentence` is drawn in view, within `ms`. */
+async function scrollToSentence(text: Locator, sentence: string, ms: number): Promise<number> {
+  const started = Date.now();
+  const box = await text.boundingBox();
+  assert.ok(box, 'the text is laid out');
+  const viewport = page.viewportSize() ?? { width: 360, height: 740 };
+  await page.mouse.move(
+    Math.min(box.x + box.width / 2, viewport.width - 1),
+    Math.min(Math.max(box.y, 0) + 40, viewport.height / 2),
+  );
+  await waitUntil(
+    async () => {
+      if (await sentenceInView(text, sentence)) return true;
+      await page.mouse.wheel(0, 3_000);
+      return false;
+    },
+    `“${sentence}” is in view`,
+    ms,
+  );
+  return Date.now() - started;
 }
 
 /** A valid PDF of `pages` A4 pages, each a grey square: objects, then the table of their offsets. */
@@ -107,8 +169,8 @@ describe('hostile content from the backend in the browser', () => {
       await bubble.waitFor({ state: 'visible' });
       const drawnAfter = Date.now() - opened;
       const shown = await bubble.innerText();
-      assert.ok(shown.includes('w'.repeat(5_000) + '…'), 'the word is cut with an ellipsis');
-      assert.ok(!shown.includes('w'.repeat(5_001)), 'no more of it is drawn');
+      assert.ok(shown.includes(word), 'every letter of the word is drawn, in one run of text');
+      assert.ok(!shown.includes('…'), 'the word is not cut');
       const box = await bubble.boundingBox();
       assert.ok(box && box.width <= 360, 'the word breaks inside the window');
       await saveScreenshot(page, 'hostile-long-word');
@@ -118,6 +180,62 @@ describe('hostile content from the backend in the browser', () => {
       await waitForScreen(page, 'StudentHome');
       const answeredAfter = Date.now() - tapped;
       assert.ok(drawnAfter < 2_000, `drawn after ${drawnAfter} ms`);
+      assert.ok(answeredAfter < 2_000, `the back arrow answered after ${answeredAfter} ms`);
+    } finally {
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+  });
+
+  it('shows the whole of a 6 000 character circular, its last sentence reached by scrolling', async () => {
+    const last = 'Please sign the slip and send it back with your child by Friday.';
+    const description = prose(6_000, last);
+    await rewriteTask(5100, (answer) => {
+      const [first] = answer.circulars as Answer[];
+      answer.circulars = [{ ...first, _id: 'long-circular', description, attachmentUrl: null }];
+    });
+    try {
+      await openTile('Circulars');
+      await on('Circulars').getByTestId('circular-row-0').click();
+      const opened = Date.now();
+      const text = on('CircularsView').getByTestId('circular-description');
+      await text.waitFor({ state: 'visible' });
+      const drawnAfter = Date.now() - opened;
+      assert.equal(await text.textContent(), description, 'every character, and nothing added');
+      assert.equal(await sentenceInView(text, last), false, 'the end starts below the fold');
+      const scrolledAfter = await scrollToSentence(text, last, 5_000);
+      await saveScreenshot(page, 'hostile-long-circular-end');
+      assert.ok(drawnAfter < 2_000, `drawn after ${drawnAfter} ms`);
+      assert.ok(scrolledAfter < 5_000, `the last sentence reached after ${scrolledAfter} ms`);
+      await goHome();
+    } finally {
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+  });
+
+  it('opens a message of 100 000 characters of prose whole, its last sentence reachable', async () => {
+    const last = 'This is the very last sentence of the message.';
+    const message = prose(100_000, last);
+    await rewriteTask(5103, (answer) => {
+      const messages = answer.messages as Answer[];
+      answer.messages = [{ ...messages[0], _id: 'long-prose', message, attachmentType: '' }];
+    });
+    try {
+      const opened = Date.now();
+      await on('StudentHome').getByTestId('home-tile-StudentMessages').click();
+      const bubble = on('StudentMessages').getByTestId('message-0');
+      await bubble.waitFor({ state: 'visible' });
+      const drawnAfter = Date.now() - opened;
+      const text = bubble.locator('div[dir]').first();
+      assert.equal(await text.textContent(), message, 'every character, and nothing added');
+      const scrolledAfter = await scrollToSentence(text, last, 5_000);
+      await saveScreenshot(page, 'hostile-long-message-end');
+
+      const tapped = Date.now();
+      await on('StudentMessages').getByTestId('header-back').click();
+      await waitForScreen(page, 'StudentHome');
+      const answeredAfter = Date.now() - tapped;
+      assert.ok(drawnAfter < 2_000, `drawn after ${drawnAfter} ms`);
+      assert.ok(scrolledAfter < 5_000, `the last sentence reached after ${scrolledAfter} ms`);
       assert.ok(answeredAfter < 2_000, `the back arrow answered after ${answeredAfter} ms`);
     } finally {
       await page.unrouteAll({ behavior: 'wait' });

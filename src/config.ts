@@ -85,5 +85,8 @@ const read = readConfig();
 
 export const config: AppConfig = read.config;
 
-/** Set when a deployment setting is unusable; the entry then shows it instead of starting the app. */
+/**
+ * Mended: set when a deployment setting is unusable; the entry then shows it instead of starting
+ * an app whose every request would fail.
+ */
 export const configProblem: string | null = read.problem;

@@ -37,7 +37,10 @@ export function checkChannel(raw: string): string {
   return raw;
 }
 
-/** Long enough for a slow mobile network, short enough that a backend that never answers ends. */
+/**
+ * Mended: requests get a time limit, where the school's app set none: long enough for a slow
+ * mobile network, short enough that a backend that never answers ends.
+ */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 const MIN_REQUEST_TIMEOUT_MS = 1_000;
 const MAX_REQUEST_TIMEOUT_MS = 300_000;

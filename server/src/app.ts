@@ -9,6 +9,7 @@ import {
   type RequestClient,
 } from './account/accountRoutes';
 import { AttemptLimiter } from './account/attemptLimiter';
+import { LoginLimits } from './account/loginLimits';
 import { DEFAULT_SESSION_RULES, SessionStore } from './account/sessions';
 import { Verifications } from './account/verifications';
 import { answerWithFault, faultFor, NO_FAULT } from './faults';
@@ -17,8 +18,8 @@ import { badRequest, type JsonReply } from './http/reply';
 import { GzipCache, serveStatic, type StaticDir } from './http/staticFiles';
 import { CSP_REPORT_PATH, cspReportLine } from './http/cspReport';
 import { pageHeaders } from './http/pageHeaders';
-import { fromOwnOrigin } from './http/sameOrigin';
-import { CORS_HEADERS, writeJson } from './http/writeJson';
+import { allowedCaller, fromOwnOrigin } from './http/sameOrigin';
+import { corsHeaders, FILES_CORS_HEADERS, writeJson } from './http/writeJson';
 import type { ServerLog } from './log';
 import { DEFAULT_PUSH_RULES, PushHub } from './push/pushHub';
 import { pushCommand, pushEvents } from './push/pushRoutes';
@@ -41,6 +42,10 @@ export interface AppOptions {
   now: () => number;
   /** A session unused this long ends. */
   sessionIdleMs: number;
+  /** Origins besides the server's own whose pages may call the API (the Expo development server). */
+  devOrigins: readonly string[];
+  /** How a slowed login waits; default a timer. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 type AccountRoute = (
@@ -60,9 +65,19 @@ const API_ROUTES: Record<string, AccountRoute> = {
 const BODY_LIMIT = 64 * 1024;
 
 const notFound = (): JsonReply => ({ status: 404, body: { status: false, msg: 'Not found.' } });
+const forbidden = (): JsonReply => ({ status: 403, body: { status: false, msg: 'Forbidden.' } });
 
-// A mobile number gets five tries, one address twenty (a school's network shares one), then a pause.
-const LOGIN_RULES = { perNumber: 5, perAddress: 20, lockoutMs: 5 * 60_000 };
+// A number gets five tries from one address, one address twenty (a school's network shares one),
+// then a pause. From the fifth miss on a number, wherever they came from, its logins wait 1 s,
+// doubling with each further miss up to 8 s: well within the app's 30 s for an answer.
+const LOGIN_RULES = {
+  perNumberAndAddress: 5,
+  perAddress: 20,
+  lockoutMs: 5 * 60_000,
+  slowFrom: 5,
+  firstWaitMs: 1_000,
+  maxWaitMs: 8_000,
+};
 const CODE_RULES = { perAddress: 10, lockoutMs: 5 * 60_000 };
 
 export function createApp(options: AppOptions) {
@@ -71,8 +86,7 @@ export function createApp(options: AppOptions) {
     listRows: options.listRows,
     clearSessions: () => {
       sessions.clear();
-      numberLogins.clear();
-      addressLogins.clear();
+      logins.clear();
       codes.clear();
       verifications.clear();
     },
@@ -83,16 +97,7 @@ export function createApp(options: AppOptions) {
     idleMs: options.sessionIdleMs,
     now,
   });
-  const numberLogins = new AttemptLimiter({
-    maxFailures: LOGIN_RULES.perNumber,
-    lockoutMs: LOGIN_RULES.lockoutMs,
-    now,
-  });
-  const addressLogins = new AttemptLimiter({
-    maxFailures: LOGIN_RULES.perAddress,
-    lockoutMs: LOGIN_RULES.lockoutMs,
-    now,
-  });
+  const logins = new LoginLimits({ ...LOGIN_RULES, now });
   const codes = new AttemptLimiter({
     maxFailures: CODE_RULES.perAddress,
     lockoutMs: CODE_RULES.lockoutMs,
@@ -111,7 +116,7 @@ export function createApp(options: AppOptions) {
   const filesDir: StaticDir = {
     root: options.filesDir,
     indexFallback: false,
-    headers: { 'Access-Control-Allow-Origin': '*' },
+    headers: FILES_CORS_HEADERS,
   };
   const seed = (): SeedContext => ({
     today: options.today(),
@@ -122,8 +127,8 @@ export function createApp(options: AppOptions) {
     appKey: options.appKey,
     seed,
     listRows: () => state.listRows,
-    numberLogins,
-    addressLogins,
+    logins,
+    sleep: (ms) => (options.sleep ?? wait)(ms),
     codes,
     verifications,
   };
@@ -149,6 +154,12 @@ export function createApp(options: AppOptions) {
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
+    // Refused before the body is read: another site's page gets no guess checked, none counted.
+    const caller = allowedCaller(req, publicOrigin(), options.devOrigins);
+    if (!caller) return writeJson(res, forbidden(), { Connection: 'close' });
+    // Every answer names the allowed origin, the test switches' faults too.
+    for (const [name, value] of Object.entries(corsHeaders(caller.cors)))
+      res.setHeader(name, value);
     const route = API_ROUTES[path];
     if (!route) return writeJson(res, notFound());
     if (req.method !== 'POST') {
@@ -175,7 +186,7 @@ export function createApp(options: AppOptions) {
     const authorization = req.headers.authorization;
     const client = { address: req.socket.remoteAddress ?? 'unknown' };
     const reply = await route(value, authorization, apiContext, client);
-    writeJson(res, reply, { 'Access-Control-Allow-Origin': '*' }, req);
+    writeJson(res, reply, {}, req);
   }
 
   async function switches(req: IncomingMessage, res: ServerResponse, command: string) {
@@ -189,9 +200,7 @@ export function createApp(options: AppOptions) {
   async function devPush(req: IncomingMessage, res: ServerResponse, command: string) {
     // Only the app's own page may register, listen or subscribe: another site's page must not
     // use the stand-in through a visitor's browser.
-    if (!fromOwnOrigin(req, publicOrigin())) {
-      return writeJson(res, { status: 403, body: { status: false, msg: 'Forbidden.' } });
-    }
+    if (!fromOwnOrigin(req, publicOrigin())) return writeJson(res, forbidden());
     if (command === 'events' && req.method === 'GET') return pushEvents(req, res, push);
     if (req.method !== 'POST') return writeJson(res, notFound());
     const body = await jsonBody(req);
@@ -208,18 +217,31 @@ export function createApp(options: AppOptions) {
     res.end();
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
-    if (req.method === 'OPTIONS') {
-      // Another origin may call the API and fetch attachments, nothing else.
-      const shared = path.startsWith('/mobApi') || path.startsWith('/files/');
-      res.writeHead(shared ? 204 : 404, shared ? CORS_HEADERS : {});
-      return res.end();
+  /** Any page may fetch attachments; only the allowed origins may call the API; nothing else. */
+  function preflight(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (path.startsWith('/files/')) res.writeHead(204, FILES_CORS_HEADERS);
+    else if (!path.startsWith('/mobApi')) res.writeHead(404);
+    else {
+      const caller = allowedCaller(req, publicOrigin(), options.devOrigins);
+      if (caller) res.writeHead(204, corsHeaders(caller.cors));
+      else res.writeHead(403);
     }
+    res.end();
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, path: string, drop: () => void) {
+    if (req.method === 'OPTIONS') return preflight(req, res, path);
     if (path.startsWith('/mobApi')) return api(req, res, path, drop);
-    if (path === CSP_REPORT_PATH && req.method === 'POST') return cspReport(req, res);
+    // The report and the test switches are for the server's own page and for tests, never for
+    // another site's page posting through a visitor's browser.
+    if (path === CSP_REPORT_PATH && req.method === 'POST') {
+      if (!fromOwnOrigin(req, publicOrigin())) return writeJson(res, forbidden());
+      return cspReport(req, res);
+    }
     if (path.startsWith('/__test/')) {
-      if (options.testSwitches) return switches(req, res, path.slice('/__test/'.length));
-      return writeJson(res, notFound());
+      if (!options.testSwitches) return writeJson(res, notFound());
+      if (!fromOwnOrigin(req, publicOrigin())) return writeJson(res, forbidden());
+      return switches(req, res, path.slice('/__test/'.length));
     }
     if (path.startsWith('/__dev/push/')) {
       if (options.devPush) return devPush(req, res, path.slice('/__dev/push/'.length));

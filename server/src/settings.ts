@@ -2,7 +2,13 @@ import { resolve } from 'node:path';
 import type { ServerOptions } from './startServer';
 import { isListRows, MAX_LIST_ROWS } from './testSwitches';
 
-export const DEFAULT_SESSION_IDLE_MINUTES = 12 * 60;
+// Long, because the app cannot tell an ended session from an empty one: the protocol has no
+// "session ended" answer, so a parent whose session ended sees every screen empty until logging
+// out and in again. Kept as a setting for a demo that wants sessions to end sooner.
+export const DEFAULT_SESSION_IDLE_MINUTES = 30 * 24 * 60;
+const MAX_SESSION_IDLE_MINUTES = 365 * 24 * 60;
+/** Where `npm run web` (the Expo development server) serves the app's page. */
+export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -42,7 +48,7 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): Serve
     'QUORVIA_SESSION_IDLE_MINUTES',
     DEFAULT_SESSION_IDLE_MINUTES,
     1,
-    30 * 24 * 60,
+    MAX_SESSION_IDLE_MINUTES,
   );
   const headersTimeoutMs = wholeNumber(
     env,
@@ -73,5 +79,33 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultPort: number): Serve
     sessionIdleMs: idleMinutes * 60_000,
     headersTimeoutMs,
     requestTimeoutMs,
+    devOrigins: readDevOrigins(env),
   };
+}
+
+/**
+ * The pages besides the server's own that may call /mobApi: a comma-separated list of origins in
+ * `QUORVIA_DEV_ORIGINS` (empty: none); by default the Expo development server's, outside production.
+ */
+function readDevOrigins(env: NodeJS.ProcessEnv): string[] {
+  const text = env.QUORVIA_DEV_ORIGINS;
+  if (text === undefined) return env.NODE_ENV === 'production' ? [] : DEFAULT_DEV_ORIGINS;
+  const origins = text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  for (const origin of origins) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.origin !== origin) {
+      throw new Error(
+        `QUORVIA_DEV_ORIGINS must list origins such as http://localhost:8081, not "${origin}"`,
+      );
+    }
+  }
+  return origins;
 }

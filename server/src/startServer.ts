@@ -28,8 +28,12 @@ export interface ServerOptions {
   today?: () => Date;
   /** The clock of sessions, lockouts and push registrations; default Date.now. */
   now?: () => number;
-  /** A session unused this long ends; default 12 hours. */
+  /** A session unused this long ends; default 30 days. */
   sessionIdleMs?: number;
+  /** Origins besides the server's own whose pages may call /mobApi; default none. */
+  devOrigins?: readonly string[];
+  /** How a slowed login waits; default a timer (a test passes its own clock's). */
+  sleep?: (ms: number) => Promise<void>;
   /** A client must have sent its request headers within this time; default 10 s. */
   headersTimeoutMs?: number;
   /** …and its whole request within this time; default 30 s. */
@@ -62,6 +66,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     today: options.today ?? (() => new Date()),
     now: options.now ?? Date.now,
     sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MINUTES * 60_000,
+    devOrigins: options.devOrigins ?? [],
+    sleep: options.sleep,
   });
   const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;

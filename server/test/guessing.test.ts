@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { after, before, describe, it } from 'node:test';
-import { DEMO, SECOND, startTestServer, type TestServer } from './testServer';
+import { DEMO, SECOND, startTestServer, type Answer, type TestServer } from './testServer';
 
 const MINUTE = 60_000;
 const DEVICE = 'Google, Pixel 7, Android, 14, guess';
@@ -20,17 +20,33 @@ const verifyBody = (otp: number) => ({ otp, token: null, fbKey: null, deviceDeta
 
 let server: TestServer;
 let clock = 0;
+/** What each slowed login waited, on the test's clock: the fake sleep returns at once. */
+let slept: number[] = [];
 before(async () => {
-  server = await startTestServer({ now: () => clock, testSwitches: true });
+  server = await startTestServer({
+    now: () => clock,
+    testSwitches: true,
+    sleep: async (ms) => {
+      slept.push(ms);
+    },
+  });
 });
 after(() => server.close());
 
 const tryLogin = async (mobileNo: string, pswd: string) =>
   (await server.post('/mobApi/login', loginBody(mobileNo, pswd))).body;
+/** The same from another loopback address (127.0.0.`host`). */
+const tryLoginFrom = async (host: number, mobileNo: string, pswd: string) =>
+  (await server.postFrom(`127.0.0.${host}`, '/mobApi/login', loginBody(mobileNo, pswd))).body;
+
+async function reset() {
+  await server.post('/__test/reset', {});
+  slept = [];
+}
 
 describe('password guessing', () => {
-  it('locks a number out after five wrong passwords, the right one included, until the pause ends', async () => {
-    await server.post('/__test/reset', {});
+  it('locks a number out from the address that missed five times, the right password included, until the pause ends', async () => {
+    await reset();
     for (let i = 0; i < 5; i++) {
       assert.equal(
         (await tryLogin(DEMO.mobileNo, `guess-${i}`)).msg,
@@ -53,8 +69,50 @@ describe('password guessing', () => {
     assert.equal((await tryLogin(DEMO.mobileNo, DEMO.password)).status, true);
   });
 
+  it('keeps the number open to the right password from another address, after a wait', async () => {
+    await reset();
+    for (let i = 0; i < 5; i++) await tryLoginFrom(2, DEMO.mobileNo, `guess-${i}`);
+    assert.match(String((await tryLoginFrom(2, DEMO.mobileNo, DEMO.password)).msg), /^Too many/);
+    assert.deepEqual(slept, [], 'five misses are not slowed yet');
+    assert.equal((await tryLogin(DEMO.mobileNo, DEMO.password)).status, true);
+    assert.deepEqual(slept, [1_000]);
+    // The parent's success forgives the number: the next try is not slowed.
+    assert.equal((await tryLoginFrom(3, DEMO.mobileNo, 'guess')).status, false);
+    assert.deepEqual(slept, [1_000]);
+  });
+
+  it('slows a number guessed from many addresses, doubling to 8 s, and never refuses it', async () => {
+    await reset();
+    const waits: number[] = [];
+    // One miss from each of ten addresses: no address and no pair comes near its lockout.
+    for (let host = 10; host < 20; host++) {
+      const before = slept.length;
+      const answer = await tryLoginFrom(host, DEMO.mobileNo, `guess-${host}`);
+      assert.equal(answer.msg, 'Invalid mobile number or password.');
+      waits.push(slept[before] ?? 0);
+    }
+    assert.deepEqual(waits, [0, 0, 0, 0, 0, 1_000, 2_000, 4_000, 8_000, 8_000]);
+    assert.equal((await tryLoginFrom(20, DEMO.mobileNo, DEMO.password)).status, true);
+    assert.equal(slept.at(-1), 8_000);
+  });
+
+  const forgetting: [string, number, number[]][] = [
+    ['still slows the number just under five minutes after its last miss', 5 * MINUTE - 1, [2_000]],
+    ['forgets the number\u2019s misses five minutes after the last one', 5 * MINUTE, []],
+  ];
+  for (const [name, later, waits] of forgetting) {
+    it(name, async () => {
+      await reset();
+      for (let host = 10; host < 16; host++) await tryLoginFrom(host, DEMO.mobileNo, 'guess');
+      clock += later;
+      slept = [];
+      assert.equal((await tryLogin(DEMO.mobileNo, DEMO.password)).status, true);
+      assert.deepEqual(slept, waits);
+    });
+  }
+
   it('counts parallel guesses that are still being checked', async () => {
-    await server.post('/__test/reset', {});
+    await reset();
     const answers = await Promise.all(
       Array.from({ length: 12 }, (_, i) => tryLogin(DEMO.mobileNo, `parallel-${i}`)),
     );
@@ -64,7 +122,7 @@ describe('password guessing', () => {
   });
 
   it('locks out an address that tries twenty numbers, whatever number it tries next', async () => {
-    await server.post('/__test/reset', {});
+    await reset();
     for (let i = 0; i < 20; i++) await tryLogin(`90000000${String(i).padStart(2, '0')}`, 'x');
     assert.match(
       String((await tryLogin(DEMO.mobileNo, DEMO.password)).msg),
@@ -77,7 +135,7 @@ describe('password guessing', () => {
 
 describe('code guessing', () => {
   it('drops a login\u2019s code after five wrong ones, so a later right one finds none', async () => {
-    await server.post('/__test/reset', {});
+    await reset();
     assert.equal((await tryLogin(DEMO.mobileNo, DEMO.password)).status, true);
     for (let code = 1000; code < 1005; code++) {
       const { body } = await server.post('/mobApi/verify', verifyBody(code));
@@ -89,7 +147,7 @@ describe('code guessing', () => {
   });
 
   it('locks out an address after ten failed codes, a fresh login\u2019s right code included', async () => {
-    await server.post('/__test/reset', {});
+    await reset();
     for (let i = 0; i < 10; i++) await server.post('/mobApi/verify', verifyBody(1000 + i));
     assert.equal((await tryLogin(DEMO.mobileNo, DEMO.password)).status, true);
     const { body } = await server.post('/mobApi/verify', verifyBody(1234));
@@ -134,4 +192,66 @@ describe('a burst of wrong logins', () => {
       `static answers took ${timings.map(Math.round).join(', ')} ms`,
     );
   });
+});
+
+describe('a flood of wrong logins from many addresses', () => {
+  const BUSY = 'The server is busy. Please try again shortly.';
+  let flooded: TestServer;
+  before(async () => {
+    flooded = await startTestServer();
+  });
+  after(() => flooded.close());
+
+  it(
+    'turns most away at once and lets the parent in within a second or two',
+    { timeout: 30_000 },
+    async () => {
+      const started = performance.now();
+      const moved: (() => void)[] = [];
+      let firstBusy!: () => void;
+      const busySeen = new Promise<void>((resolve) => (firstBusy = resolve));
+      let pending = 0;
+      // 100 addresses, 20 wrong logins each, every one for another number: under every lockout.
+      const flood: Promise<Answer>[] = [];
+      for (let host = 1; host <= 100; host++) {
+        for (let i = 0; i < 20; i++) {
+          const number = `7${String(host).padStart(3, '0')}${String(i).padStart(6, '0')}`;
+          pending += 1;
+          const sent = flooded.postFrom(`127.0.1.${host}`, '/mobApi/login', loginBody(number, 'x'));
+          flood.push(
+            sent.then((answer) => {
+              pending -= 1;
+              if (answer.body.msg === BUSY) firstBusy();
+              for (const wake of moved.splice(0)) wake();
+              return answer;
+            }),
+          );
+        }
+      }
+      await busySeen;
+      // The parent tries again after each "try again shortly", as soon as the line has moved on.
+      const tries: number[] = [];
+      let parent: Record<string, unknown> = {};
+      for (let i = 0; i < 40 && parent.status !== true; i++) {
+        const asked = performance.now();
+        parent = (await flooded.post('/mobApi/login', loginBody(DEMO.mobileNo, DEMO.password)))
+          .body;
+        tries.push(Math.round(performance.now() - asked));
+        if (parent.status !== true && pending > 0) {
+          assert.equal(parent.msg, BUSY);
+          await new Promise<void>((resolve) => moved.push(resolve));
+        }
+      }
+      const inAfter = Math.round(performance.now() - started);
+      const msgs = (await Promise.all(flood)).map((answer) => answer.body.msg);
+      const checked = msgs.filter((msg) => msg === 'Invalid mobile number or password.').length;
+      assert.equal(parent.status, true, `the parent's tries took ${tries.join(', ')} ms`);
+      assert.ok(
+        tries.every((ms) => ms < 2_000) && inAfter < 5_000,
+        `the parent was in after ${inAfter} ms; tries took ${tries.join(', ')} ms`,
+      );
+      assert.equal(checked + msgs.filter((msg) => msg === BUSY).length, 2_000);
+      assert.ok(checked < 1_000, `${checked} of the flood's passwords were checked`);
+    },
+  );
 });

@@ -235,8 +235,9 @@ describe('the push stand-in answers its own origin only', () => {
       'Access-Control-Request-Method': 'POST',
     });
     assert.equal(res.headers.get('access-control-allow-origin'), null);
+    // Nor does the API, for a server that lets no development server's page call it.
     const api = await raw('/mobApi/login', 'OPTIONS', { Origin: 'http://localhost:8081' });
-    assert.equal(api.headers.get('access-control-allow-origin'), '*');
+    assert.equal(api.headers.get('access-control-allow-origin'), null);
   });
 });
 

@@ -83,6 +83,20 @@ describe('sessions', () => {
     }
   });
 
+  it('keeps an unused session for 30 days when no idle time is set', async () => {
+    let now = 0;
+    const server = await startTestServer({ now: () => now });
+    try {
+      const auth = await server.login();
+      now += 30 * 24 * HOUR - 1;
+      assert.equal((await server.task(auth, 5100, AARAV)).body.status, true);
+      now += 30 * 24 * HOUR;
+      assert.equal((await server.task(auth, 5100, AARAV)).body.status, false);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('lets one parent log in many times without ending the other parent\u2019s session', async () => {
     const server = await startTestServer();
     try {

@@ -1,3 +1,4 @@
+import { Agent, request } from 'node:http';
 import { startServer, type ServerOptions } from '../src/startServer';
 
 export const DEMO = { mobileNo: '9876543210', password: 'quorvia123' };
@@ -67,7 +68,52 @@ export async function startTestServer(options: ServerOptions = {}) {
     );
   }
 
-  return { ...server, lines, post, login, task };
+  const agents = new Map<string, Agent>();
+
+  /**
+   * A login-shaped post from another loopback address (127.0.0.2 and on), which the server sees as
+   * another client; a few connections per address, kept open.
+   */
+  function postFrom(localAddress: string, path: string, body: unknown): Promise<Answer> {
+    let agent = agents.get(localAddress);
+    if (!agent) {
+      agent = new Agent({ keepAlive: true, maxSockets: 4, localAddress });
+      agents.set(localAddress, agent);
+    }
+    const text = JSON.stringify(body);
+    return new Promise<Answer>((resolve, reject) => {
+      const req = request(
+        `${server.url}${path}`,
+        {
+          method: 'POST',
+          agent,
+          headers: { Authorization: 'wuecebg', 'Content-Type': 'application/json' },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              contentType: String(res.headers['content-type'] ?? ''),
+              body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>,
+            }),
+          );
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+  }
+
+  async function close() {
+    for (const agent of agents.values()) agent.destroy();
+    agents.clear();
+    await server.close();
+  }
+
+  return { ...server, close, lines, post, postFrom, login, task };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;

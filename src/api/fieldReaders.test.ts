@@ -1,30 +1,11 @@
 import {
-  cutText,
   isRecord,
-  LONGEST_TEXT,
   recordId,
   recordList,
   recordNumber,
   recordText,
   recordTextAsSent,
 } from './fieldReaders';
-
-const PAIR = '\u{1F600}'; // one character, two code units
-
-describe('cutText', () => {
-  it.each<[string, string, number, string]>([
-    ['a text under the limit', 'abcd', 5, 'abcd'],
-    ['a text exactly at the limit', 'abcde', 5, 'abcde'],
-    ['a text one over the limit', 'abcdef', 5, 'abcde…'],
-    ['a pair that ends exactly at the limit', `abc${PAIR}x`, 5, `abc${PAIR}…`],
-    ['a pair split by the limit, kept out whole', `abcd${PAIR}`, 5, 'abcd…'],
-    ['a pair wholly past the limit', `abcde${PAIR}`, 5, 'abcde…'],
-    ['a text of pairs at the limit', PAIR.repeat(3), 6, PAIR.repeat(3)],
-    ['a text of pairs over an odd limit', PAIR.repeat(3), 5, `${PAIR}${PAIR}…`],
-  ])('%s', (_case, text, longest, shown) => {
-    expect(cutText(text, longest)).toBe(shown);
-  });
-});
 
 describe('recordText', () => {
   it.each<[string, unknown, string]>([
@@ -37,14 +18,11 @@ describe('recordText', () => {
     expect(recordText(value)).toBe(shown);
   });
 
-  it('cuts one 25 000 letter word to the limit and an ellipsis', () => {
-    const shown = recordText('a'.repeat(25_000));
-    expect(shown).toHaveLength(LONGEST_TEXT + 1);
-    expect(shown.endsWith('a…')).toBe(true);
-  });
-
-  it('keeps a text of exactly the limit whole', () => {
-    const text = 'b'.repeat(LONGEST_TEXT);
+  it.each<[string, string]>([
+    ['one 25 000 letter word', 'a'.repeat(25_000)],
+    ['a 100 000 character text of prose', 'The hall is open. '.repeat(5_556)],
+    ['a long text ending in a surrogate pair', `${'b'.repeat(6_000)}\u{1F600}`],
+  ])('keeps %s whole', (_case, text) => {
     expect(recordText(text)).toBe(text);
   });
 });
@@ -77,7 +55,7 @@ describe('isRecord', () => {
 
 describe('recordTextAsSent', () => {
   it.each<[string, unknown, string]>([
-    ['a text, uncut', 'x'.repeat(LONGEST_TEXT + 10), 'x'.repeat(LONGEST_TEXT + 10)],
+    ['a text, uncut', 'x'.repeat(5_010), 'x'.repeat(5_010)],
     ['a number', 12.5, '12.5'],
     ['a flag, which shows nothing', true, ''],
     ['null', null, ''],

@@ -22,31 +22,14 @@ export function recordList(value: unknown): ResponseRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** Mended: the most of one backend text a screen draws, in UTF-16 code units, before the "…". */
-export const LONGEST_TEXT = 5000;
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
 /**
- * A text cut to `longest` code units followed by "…"; a text of at most `longest` stays whole. A
- * cut that would split a surrogate pair keeps one unit less, so no half character is shown.
- */
-export function cutText(text: string, longest: number = LONGEST_TEXT): string {
-  if (text.length <= longest) return text;
-  const end = isHighSurrogate(text.charCodeAt(longest - 1)) ? longest - 1 : longest;
-  return `${text.slice(0, end)}…`;
-}
-
-/**
- * A backend field as text to show: texts as they are, numbers and flags written out, anything else
- * (missing, null, a record, a list) as an empty text, so an odd record never breaks a screen. A
- * text longer than any school writes is cut: laying out a run of many thousand letters stalls the
- * browser for seconds.
+ * A backend field as text to show: texts whole, as they are, numbers and flags written out,
+ * anything else (missing, null, a record, a list) as an empty text, so an odd record never breaks
+ * a screen. Long runs without blanks are given break opportunities where they are drawn
+ * (theme/breakLongWords).
  */
 export function recordText(value: unknown): string {
-  if (typeof value === 'string') return cutText(value);
+  if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
@@ -88,7 +71,7 @@ const ADDRESS =
   /^(https?):\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?:[/?#].*)?$/is;
 // Backslashes and control characters are read differently by different loaders, so an address
 // holding one is refused rather than guessed at. Blanks inside a path pass ("Annual Day.pdf").
-const FORBIDDEN = /[\\\u0000-\u001f\u007f]/;
+const FORBIDDEN = /[\\\u0000-\u001f\u007f-\u009f]/;
 
 /**
  * Whether the backend base address itself is plain http on loopback (the demo), the one case in
@@ -106,15 +89,30 @@ export function plainHttpAllowed(baseUrl: string): boolean {
 /**
  * Mended: a picture or attachment address from a backend record, or null when it is not one to
  * fetch: only an absolute https address, or plain http on loopback while the backend itself is
- * reached that way. Any other scheme (javascript:, file:, content:, data:, intent:), a relative or
- * malformed address and a field that is not a text all count as no address.
+ * reached that way. Blanks around it are dropped; within it, what the URL standard's parser (the
+ * global `URL` of the browser and of Expo's runtime on the phone) takes for an https address
+ * passes: blanks in the path, underscores in the host, a host in any script. Any other scheme
+ * (javascript:, file:, content:, data:, intent:), a relative or malformed address, a user part
+ * ("https://school@elsewhere"), a control character or backslash and a field that is not a text
+ * all count as no address. What passes is the trimmed text as sent.
  */
 export function safeAddress(value: unknown, baseUrl: string = config.apiBaseUrl): string | null {
-  if (typeof value !== 'string' || FORBIDDEN.test(value) || value.trim() !== value) return null;
-  const match = ADDRESS.exec(value);
-  if (match === null) return null;
-  const [, scheme, host, port] = match;
-  if (port !== undefined && Number(port) > 65535) return null;
-  if (scheme.toLowerCase() === 'https') return value;
-  return LOOPBACK_HOSTS.has(host.toLowerCase()) && plainHttpAllowed(baseUrl) ? value : null;
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  if (FORBIDDEN.test(address)) return null;
+  // The parser would also take "https:host" and "https:///host", and hide a host behind a user.
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(address)?.[1];
+  if (!authority || authority.includes('@')) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:') return address;
+  return url.protocol === 'http:' &&
+    LOOPBACK_HOSTS.has(url.hostname.toLowerCase()) &&
+    plainHttpAllowed(baseUrl)
+    ? address
+    : null;
 }

@@ -64,7 +64,8 @@ function AndroidDrawerNavigator({ width, content, ...options }: NavigatorProps) 
     else layout.current?.closeDrawer();
   }, [open]);
 
-  // Back closes an open drawer before anything else sees the press.
+  // Mended: back closes an open drawer before anything else sees the press; the dashboard's own
+  // rule would leave the app from under the open menu.
   useEffect(() => {
     if (!open) return undefined;
     return hardwareBack.addHandler(() => {

@@ -8,6 +8,9 @@ import { sliceAtRest } from './sliceAtRest';
 export type ListSliceName = Exclude<keyof RootState, 'Login' | 'Defaults'>;
 
 /**
+ * Mended: a screen returned to under the top of the stack would otherwise show the emptied slice
+ * for good, as it is not created again.
+ *
  * Runs `load` when the screen is first shown, and again whenever it is shown anew (returned to
  * under the top of the stack) while its slice no longer holds an answer of its own: every other
  * screen's fetch empties it. Only a return asks again, never a change of the slice while shown, as

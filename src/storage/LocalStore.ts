@@ -9,7 +9,8 @@ export const KEY_PREFIX = '@quorvia:';
 
 export type ShortKey = 'fbKey' | 'appStudents' | 'appAuth' | 'otpMobile' | 'otpToken';
 
-// The session secrets live in the secure store; everything else in plain storage.
+// Mended: the session secrets live in the secure store (the Keystore on Android), not in plain
+// storage beside everything else.
 const SECRET_KEYS: ReadonlySet<string> = new Set<ShortKey>(['appAuth', 'otpToken']);
 
 type Callback<T> = (value: T) => void;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { breakLongWords } from './breakLongWords';
+import { breakLongWords, withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { spacing } from './spacing';
@@ -45,7 +45,7 @@ export const PictureCard = memo(function PictureCard({
       />
       {caption !== undefined ? (
         // The whole title, however many lines: a row of the grid is as tall as its tallest cell.
-        <Text style={[cellStyles.caption, breakLongWords]}>{caption}</Text>
+        <Text style={[cellStyles.caption, breakLongWords]}>{withRunBreaks(caption)}</Text>
       ) : null}
     </Pressable>
   );

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from './AppStatusBar';
+import { withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { frameNavigation } from './frameNavigation';
 import { Icon } from './Icon';
@@ -96,7 +97,7 @@ export function ScreenFrame({
           <View style={styles.actionBarMiddle}>
             {/* A long title (a child's full name, an album's) wraps rather than being cut. */}
             <Text style={styles.actionBarText} testID="header-title">
-              {title.toUpperCase()}
+              {withRunBreaks(title.toUpperCase())}
             </Text>
           </View>
           <View style={styles.actionBarRight} />

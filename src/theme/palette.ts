@@ -1,4 +1,6 @@
 /**
+ * Mended: the high-contrast look, for a phone that asks for more contrast; the school's look stays
+ * the default.
  * The colours that differ between the school's own look and the high-contrast look a phone can ask
  * for. The school's shades are light on white; the high-contrast ones pass 4.5:1 for small text.
  */

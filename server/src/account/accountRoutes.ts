@@ -4,6 +4,7 @@ import type { SeedContext } from '../seed/context';
 import { parents, UNKNOWN_PARENT_HASH } from '../seed/parents';
 import { parseLoginBody, parseLogoutBody, parseVerifyBody } from './accountBodies';
 import type { AttemptLimiter } from './attemptLimiter';
+import type { LoginLimits, LoginOutcome } from './loginLimits';
 import { verifyPassword } from './passwords';
 import type { SessionStore } from './sessions';
 import type { Verifications } from './verifications';
@@ -13,10 +14,9 @@ export interface AccountContext {
   /** The `Authorization` text of the sign-in requests, sent by the app before it has a session. */
   appKey: string;
   seed: () => SeedContext;
-  /** Failed logins per mobile number. */
-  numberLogins: AttemptLimiter;
-  /** Failed logins per client address, whichever numbers they tried. */
-  addressLogins: AttemptLimiter;
+  logins: LoginLimits;
+  /** Waits out a slowed login (a timer; a test's own clock). */
+  sleep: (ms: number) => Promise<void>;
   /** Failed verification codes per client address. */
   codes: AttemptLimiter;
   verifications: Verifications;
@@ -39,6 +39,7 @@ export const ACCOUNT_TEXTS = {
   noCode: 'No verification code was sent for this login. Please log in again.',
   loggedOut: 'You have been logged out.',
   noSession: 'Your session has already ended.',
+  busy: 'The server is busy. Please try again shortly.',
 };
 
 /** The refusal during a lockout; the app shows `msg` as it stands. */
@@ -50,14 +51,11 @@ export function lockedOutText(ms: number): string {
 const fromApp = (authorization: string | undefined, ctx: AccountContext) =>
   authorization !== undefined && sameSecret(authorization, ctx.appKey);
 
-type Limit = [AttemptLimiter, string];
-
-/** Starts an attempt under every limit, or none of them when one is locked out. */
-function begin(limits: Limit[]): JsonReply | null {
-  const waitMs = Math.max(...limits.map(([limiter, key]) => limiter.lockedFor(key)));
+/** Starts an attempt under the limiter, or refuses it while the key is locked out. */
+function begin(limiter: AttemptLimiter, key: string): JsonReply | null {
+  const waitMs = limiter.lockedFor(key);
   if (waitMs > 0) return refuse(lockedOutText(waitMs));
-  for (const [limiter, key] of limits) limiter.begin(key);
-  return null;
+  return limiter.begin(key) ? null : refuse(ACCOUNT_TEXTS.busy);
 }
 
 export async function login(
@@ -71,25 +69,27 @@ export async function login(
   if (!fromApp(authorization, ctx)) return refuse(ACCOUNT_TEXTS.unknownApp);
   // The app sends the number as typed, spaces included.
   const mobileNo = request.mobileNo.trim();
-  const limits: Limit[] = [
-    [ctx.numberLogins, mobileNo],
-    [ctx.addressLogins, client.address],
-  ];
-  // A locked-out number is refused before any hashing, the right password included.
-  const locked = begin(limits);
-  if (locked) return locked;
+  // A locked-out number and address are refused before any hashing, the right password included.
+  const start = ctx.logins.start(mobileNo, client.address);
+  if (start.kind === 'locked') return refuse(lockedOutText(start.waitMs));
+  if (start.kind === 'busy') return refuse(ACCOUNT_TEXTS.busy);
   const parent = parents.find((p) => p.mobileNo === mobileNo);
-  let passwordOk = false;
+  let outcome: LoginOutcome = 'unchecked';
   try {
+    if (start.waitMs > 0) await ctx.sleep(start.waitMs);
     // An unknown number still costs one hash, so the answer's timing does not tell numbers apart.
-    passwordOk = await verifyPassword(request.pswd, parent?.passwordHash ?? UNKNOWN_PARENT_HASH);
+    const check = verifyPassword(
+      request.pswd,
+      parent?.passwordHash ?? UNKNOWN_PARENT_HASH,
+      start.goesFirst,
+    );
+    if (!check) return refuse(ACCOUNT_TEXTS.busy);
+    outcome = 'wrong';
+    if ((await check) && parent) outcome = 'right';
   } finally {
-    const ok = Boolean(parent && passwordOk);
-    // A success clears the number's count but not the address's, which one own account could reset.
-    ctx.numberLogins.finish(mobileNo, ok, true);
-    ctx.addressLogins.finish(client.address, ok);
+    start.end(outcome);
   }
-  if (!parent || !passwordOk) return refuse(ACCOUNT_TEXTS.badLogin);
+  if (outcome !== 'right' || !parent) return refuse(ACCOUNT_TEXTS.badLogin);
   const auth = ctx.sessions.open(parent.id);
   const otpToken = ctx.verifications.issue(parent.id, {
     fbKey: request.fbKey,
@@ -113,7 +113,7 @@ export function verify(
   const request = parseVerifyBody(body);
   if (!request) return badRequest();
   if (!fromApp(authorization, ctx)) return refuse(ACCOUNT_TEXTS.unknownApp);
-  const locked = begin([[ctx.codes, client.address]]);
+  const locked = begin(ctx.codes, client.address);
   if (locked) return locked;
   const code = request.otp === null ? null : String(request.otp);
   const outcome = ctx.verifications.check(request.token, request, code);

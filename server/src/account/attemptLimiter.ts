@@ -1,9 +1,13 @@
+import { makeRoom } from './makeRoom';
+
 export interface AttemptRules {
   /** Failed attempts that start a lockout. */
   maxFailures: number;
   /** How long a lockout lasts; failures older than this are forgotten too. */
   lockoutMs: number;
   now: () => number;
+  /** Keys kept at most; default 10 000. */
+  maxEntries?: number;
 }
 
 interface Entry {
@@ -13,12 +17,15 @@ interface Entry {
   lockedUntil: number;
 }
 
-// Enough for every number and address that guesses at once; the oldest entries give way after.
+// Enough for every number and address that guesses at once. A lockout takes five checked
+// passwords and the server checks at most about 50 a second, so a table of live lockouts cannot
+// fill within one five-minute lockout; other entries give way, oldest first.
 const MAX_ENTRIES = 10_000;
 
 /**
- * Counts failed attempts per key (a mobile number, a client address). Attempts still being checked
- * count as failures until they finish, so a burst of parallel guesses cannot slip past the limit.
+ * Counts failed attempts per key (a mobile number and address, a client address). Attempts still
+ * being checked count as failures until they finish, so a burst of parallel guesses cannot slip
+ * past the limit.
  */
 export class AttemptLimiter {
   private readonly entries = new Map<string, Entry>();
@@ -34,17 +41,28 @@ export class AttemptLimiter {
     return entry.failures + entry.inFlight >= this.rules.maxFailures ? this.rules.lockoutMs : 0;
   }
 
-  /** Starts an attempt, or refuses it (false) while `key` is locked out. */
+  /** Whether `key` has no recent failure and no attempt in flight. */
+  isClear(key: string): boolean {
+    return this.current(key) === undefined;
+  }
+
+  /**
+   * Starts an attempt, or refuses it (false) while `key` is locked out or when the table is full of
+   * entries that must stay.
+   */
   begin(key: string): boolean {
     if (this.lockedFor(key) > 0) return false;
-    this.entry(key).inFlight += 1;
+    const entry = this.entry(key);
+    if (!entry) return false;
+    entry.inFlight += 1;
     return true;
   }
 
   /** Ends an attempt that `begin` started; a success starts `key` afresh when `forgive` is set. */
   finish(key: string, ok: boolean, forgive = false): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
     const now = this.rules.now();
-    const entry = this.entry(key);
     entry.inFlight = Math.max(0, entry.inFlight - 1);
     if (ok) {
       if (forgive) entry.failures = 0;
@@ -56,13 +74,25 @@ export class AttemptLimiter {
         entry.failures = 0;
       }
     }
-    if (entry.failures === 0 && entry.inFlight === 0 && entry.lockedUntil <= now) {
-      this.entries.delete(key);
-    }
+    this.dropIfEmpty(key, entry, now);
+  }
+
+  /** Ends an attempt that `begin` started without counting it (it was never checked). */
+  abandon(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    entry.inFlight = Math.max(0, entry.inFlight - 1);
+    this.dropIfEmpty(key, entry, this.rules.now());
   }
 
   clear(): void {
     this.entries.clear();
+  }
+
+  private dropIfEmpty(key: string, entry: Entry, now: number): void {
+    if (entry.failures === 0 && entry.inFlight === 0 && entry.lockedUntil <= now) {
+      this.entries.delete(key);
+    }
   }
 
   /** The entry of `key` with stale failures forgotten, or undefined when there is nothing to keep. */
@@ -81,16 +111,18 @@ export class AttemptLimiter {
     return entry;
   }
 
-  private entry(key: string): Entry {
-    let entry = this.current(key);
-    if (!entry) {
-      if (this.entries.size >= MAX_ENTRIES) {
-        const oldest = this.entries.keys().next().value;
-        if (oldest !== undefined) this.entries.delete(oldest);
-      }
-      entry = { failures: 0, inFlight: 0, lastFailureAt: 0, lockedUntil: 0 };
-      this.entries.set(key, entry);
+  /** The entry of `key`, made when missing; undefined when no place can be freed for it. */
+  private entry(key: string): Entry | undefined {
+    const found = this.current(key);
+    if (found) return found;
+    const now = this.rules.now();
+    // A live lockout or an attempt in flight stays; a count of a few failures may give way.
+    const mayGo = (entry: Entry) => entry.inFlight === 0 && entry.lockedUntil <= now;
+    if (this.entries.size >= (this.rules.maxEntries ?? MAX_ENTRIES)) {
+      if (!makeRoom(this.entries, mayGo)) return undefined;
     }
+    const entry = { failures: 0, inFlight: 0, lastFailureAt: 0, lockedUntil: 0 };
+    this.entries.set(key, entry);
     return entry;
   }
 }

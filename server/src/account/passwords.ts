@@ -1,34 +1,26 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { HashQueue } from './hashQueue';
 
 // Stored form: scrypt$N$r$p$<salt base64url>$<hash base64url>
 const COST = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
 /**
- * scrypt runs on libuv's thread pool, which also reads the files the server sends: at most this
- * many hashes at once leave threads free for them while password guesses pile up.
+ * scrypt runs on libuv's thread pool, which also reads the files the server sends: two hashes at
+ * once leave threads free for them while password guesses pile up. One hash takes about 40 ms
+ * here, so 32 waiting in a line are done within about 0.7 s; a login beyond them is turned away.
  */
-const MAX_HASHING = 2;
-let hashing = 0;
-const waiting: (() => void)[] = [];
+export const PASSWORD_HASHES = new HashQueue({ maxRunning: 2, maxWaiting: 32 });
 
-async function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  if (hashing >= MAX_HASHING) await new Promise<void>((resolve) => waiting.push(resolve));
-  else hashing += 1;
-  try {
-    return await new Promise<Buffer>((resolve, reject) => {
-      scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-        error ? reject(error) : resolve(key),
-      );
-    });
-  } finally {
-    // The slot passes straight to the next waiting hash, if any.
-    const next = waiting.shift();
-    if (next) next();
-    else hashing -= 1;
-  }
+function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+  return new Promise<Buffer>((resolve, reject) => {
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
 }
 
+/** The stored form of a new password (for the seed: the server itself never hashes one). */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt, COST);
@@ -42,14 +34,21 @@ export async function hashPassword(password: string): Promise<string> {
   ].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+/**
+ * Whether `password` matches its stored form, checked in the line of hashes (`goesFirst` puts it
+ * in the line that is served first); null, at once, when that line is full.
+ */
+export function verifyPassword(
+  password: string,
+  stored: string,
+  goesFirst = false,
+): Promise<boolean> | null {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  if (scheme !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
   const expected = Buffer.from(hash, 'base64url');
-  const key = await derive(password, Buffer.from(salt, 'base64url'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  const options = { N: Number(n), r: Number(r), p: Number(p) };
+  return PASSWORD_HASHES.run(async () => {
+    const key = await derive(password, Buffer.from(salt, 'base64url'), options);
+    return key.length === expected.length && timingSafeEqual(key, expected);
+  }, goesFirst);
 }

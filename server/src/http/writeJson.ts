@@ -4,12 +4,24 @@ import { constants, gzipSync } from 'node:zlib';
 import { isLasting, type JsonReply } from './reply';
 
 /**
- * Lets pages from another origin (e.g. the Expo dev server) call the API and fetch attachments;
- * only those routes send it, never the push stand-in or the test switches.
+ * The CORS headers of an answer to `origin`, an origin the server lets call the API (the Expo
+ * development server's page); none for the server's own page or a client without a page.
  */
-export const CORS_HEADERS = {
+export function corsHeaders(origin: string | null): Record<string, string> {
+  if (origin === null) return {};
+  return {
+    Vary: 'Origin',
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+/** Attachments and pictures are public: any page may show them. */
+export const FILES_CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
 };
@@ -47,11 +59,15 @@ export function writeJson(
   const entry = serialise(reply.body);
   const pack = entry.bytes >= GZIP_FROM_BYTES && acceptsGzip(req);
   if (pack) entry.packed ??= gzipSync(entry.text, { level: constants.Z_BEST_SPEED });
+  // A Vary set before (by the CORS headers) is kept beside this one.
+  const vary = [res.getHeader('Vary'), entry.bytes >= GZIP_FROM_BYTES ? 'Accept-Encoding' : null]
+    .filter((item) => item !== undefined && item !== null)
+    .join(', ');
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': pack ? entry.packed!.length : entry.bytes,
     'Cache-Control': 'no-store',
-    ...(entry.bytes >= GZIP_FROM_BYTES ? { Vary: 'Accept-Encoding' } : {}),
+    ...(vary ? { Vary: vary } : {}),
     ...(pack ? { 'Content-Encoding': 'gzip' } : {}),
     ...headers,
   });

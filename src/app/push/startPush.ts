@@ -40,7 +40,8 @@ export function startPush(client: PushClient, channel: string): () => void {
     if (permitted) {
       keepToken();
     } else {
-      // A yes given now counts at once, so a login later in this session already sends the token.
+      // Mended: a yes given now counts at once (the school's app read the token only at the next
+      // start), so a login later in this session already sends the token.
       client.requestPermission().then((granted) => {
         if (granted) keepToken();
       }, failed('permission request'));

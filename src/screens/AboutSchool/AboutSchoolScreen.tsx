@@ -17,7 +17,7 @@ export function AboutSchoolScreen() {
       footer={<StaticFooter percent />}
       testID="screen-StudentAboutSchool"
     >
-      <Card style={aboutStyles.card}>
+      <Card style={aboutStyles.card} testID="about-card">
         <Text style={aboutStyles.text} testID="about-text">
           {ABOUT_SCHOOL_TEXT}
         </Text>
@@ -27,7 +27,8 @@ export function AboutSchoolScreen() {
 }
 
 const aboutStyles = StyleSheet.create({
-  card: { marginTop: spacing.l, marginBottom: spacing.l, padding: spacing.l },
+  // As wide as the content area: no side margins.
+  card: { marginHorizontal: 0, marginTop: spacing.l, marginBottom: spacing.l, padding: spacing.l },
   text: {
     fontFamily: fonts.regular,
     fontSize: typeSizes.body,

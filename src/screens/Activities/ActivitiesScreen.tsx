@@ -21,7 +21,13 @@ export function ActivitiesScreen() {
             key={item.title}
             title={item.title}
             description={item.desc}
-            left={<Image source={item.illustration} style={activityStyles.picture} />}
+            left={
+              <Image
+                source={item.illustration}
+                style={{ width: item.size, height: item.size }}
+                testID={`activity-picture-${index}`}
+              />
+            }
             divider={index < ACTIVITY_ITEMS.length - 1}
             onPress={openActivity}
             testID={`activity-row-${index}`}
@@ -34,5 +40,4 @@ export function ActivitiesScreen() {
 
 const activityStyles = StyleSheet.create({
   card: { marginVertical: spacing.l, paddingVertical: spacing.xs },
-  picture: { width: 56, height: 56 },
 });

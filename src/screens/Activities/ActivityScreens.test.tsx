@@ -1,18 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { images } from '../../theme/images';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { ActivityViewScreen } from './ActivityViewScreen';
 
+// Each picture at the size it was drawn at: the borrowed Attendance tile's is 60, the others 56.
 const ROWS = [
-  ['Karate', images.karate],
-  ['Yoga', images.yoga],
-  ['Bharathanatiyam', images.btnAttendance],
-  ['Drawing', images.drawing],
-  ['Music', images.music],
-  ['Keyboard', images.keyboard],
+  ['Karate', images.karate, 56],
+  ['Yoga', images.yoga, 56],
+  ['Bharathanatiyam', images.btnAttendance, 60],
+  ['Drawing', images.drawing, 56],
+  ['Music', images.music, 56],
+  ['Keyboard', images.keyboard, 56],
 ] as const;
 
 let navigate: jest.SpyInstance;
@@ -27,11 +28,15 @@ describe('ActivitiesScreen', () => {
   it('lists the six activities in order, each with its picture and a different sentence', () => {
     render(<ActivitiesScreen />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('ACTIVITIES');
-    const descriptions = ROWS.map(([title, picture], index) => {
+    const descriptions = ROWS.map(([title, picture, size], index) => {
       const row = within(screen.getByTestId(`activity-row-${index}`));
       const texts = row.queryAllByText(/.+/).map((node) => node.props.children as string);
       expect(texts[0]).toBe(title);
       expect(row.UNSAFE_getByType(Image).props.source).toBe(picture);
+      expect(StyleSheet.flatten(row.UNSAFE_getByType(Image).props.style)).toEqual({
+        width: size,
+        height: size,
+      });
       return texts[1];
     });
     expect(screen.queryByTestId('activity-row-6')).toBeNull();

@@ -66,6 +66,20 @@ describe('CircularsScreen', () => {
     expect(navigate).toHaveBeenCalledWith('CircularsView', { circular: holiday });
   });
 
+  it('leaves out a circular with nothing to read or open, and keeps one with only a date', () => {
+    const dateOnly = { _id: 'c9', description: '', dateOfCircular: '2019-12-02T08:00:00' };
+    renderList([
+      { _id: 'c7' },
+      holiday,
+      { _id: 'c8', description: '   ', attachmentUrl: null },
+      dateOnly,
+    ]);
+    expect(screen.queryByTestId('circular-row-2')).toBeNull();
+    expect(screen.getByText('02-12-2019')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circular-row-1'));
+    expect(navigate).toHaveBeenCalledWith('CircularsView', { circular: dateOnly });
+  });
+
   it('leads back to the home dashboard', () => {
     renderList([]);
     expect(screen.getByText('CIRCULARS')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { Card } from '../../theme/Card';
-import { breakLongWords } from '../../theme/breakLongWords';
+import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
@@ -38,7 +38,7 @@ export function CircularViewScreen() {
           {formatBackendDate(circular.dateOfCircular, 'Do MMMM, YYYY')}
         </Text>
         <Text style={[viewStyles.description, breakLongWords]} testID="circular-description">
-          {recordText(circular.description)}
+          {withRunBreaks(recordText(circular.description))}
         </Text>
         {hasAttachment ? (
           <Pressable

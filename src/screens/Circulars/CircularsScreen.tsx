@@ -10,6 +10,7 @@ import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
 import { useSchoolList } from '../useSchoolList';
+import { circularHasContent } from './circularHasContent';
 import { CircularRow } from './CircularRow';
 
 const KEY_FIELDS = ['_id', 'circularId', 'id'];
@@ -20,11 +21,12 @@ const openCircular = (circular: BackendRecord) =>
 /** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
-  const circulars = useSchoolList(
+  const records = useSchoolList(
     'Circulars',
     (slice) => slice.circulars,
     () => dispatch(getCirculars()),
   );
+  const circulars = useMemo(() => records.filter(circularHasContent), [records]);
   const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 

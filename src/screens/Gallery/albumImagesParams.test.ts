@@ -11,6 +11,11 @@ describe('albumImagesParams', () => {
     });
   });
 
+  it('keeps a title of many thousand letters whole', () => {
+    const title = 'Annual Day '.repeat(1_000);
+    expect(albumImagesParams({ title }).title).toBe(title);
+  });
+
   it.each([
     ['no parameters', undefined],
     ['null values', { back: null, title: null, images: null }],

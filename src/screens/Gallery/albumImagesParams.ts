@@ -1,6 +1,6 @@
 import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
-import { cutText, isRecord, recordList } from '../../api/fieldReaders';
+import { isRecord, recordList } from '../../api/fieldReaders';
 
 export interface AlbumImagesParams {
   back: RouteName;
@@ -17,7 +17,7 @@ export function albumImagesParams(params: unknown): AlbumImagesParams {
   const { back, title, images } = given;
   return {
     back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'Gallery',
-    title: typeof title === 'string' && title !== '' ? cutText(title) : 'Album Images',
+    title: typeof title === 'string' && title !== '' ? title : 'Album Images',
     images: recordList(images),
   };
 }

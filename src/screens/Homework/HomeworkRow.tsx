@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
-import { breakLongWords } from '../../theme/breakLongWords';
+import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
@@ -25,7 +25,7 @@ export const HomeworkRow = memo(function HomeworkRow({
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
       <View style={rowStyles.texts}>
         <Text style={rowStyles.subject}>{subject}</Text>
-        <Text style={[rowStyles.homework, breakLongWords]}>{homework}</Text>
+        <Text style={[rowStyles.homework, breakLongWords]}>{withRunBreaks(homework)}</Text>
       </View>
       <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
     </View>

@@ -17,6 +17,7 @@ export interface HomeworkViewInputs {
 }
 
 /**
+ * Mended: the school's screen showed "No homework found" for the new day until its answer came.
  * Only an answer for the day on display is drawn. Until that day's answer is in, the area stays
  * blank rather than claim there is no homework; once it has come and the slice no longer holds it
  * (a late answer for a day stepped past, an unrelated action), the slice's emptiness is shown.

@@ -99,4 +99,34 @@ describe('IntroScreen', () => {
       sizeOf.mockRestore();
     }
   });
+
+  it('the list moving under a new window size is no swipe; swipes count again once it is scrolled back', async () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const sizeOf = jest.spyOn(Dimensions, 'get');
+    const restAt = (x: number) =>
+      fireEvent(screen.getByTestId('intro-list'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    try {
+      render(<IntroScreen />);
+      swipeTo(2);
+      sizeOf.mockReturnValue({ width: 320, height: 640, scale: 1, fontScale: 1 } as ScaledSize);
+      fireEvent(screen.getByTestId('intro-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 640 } },
+      });
+      // The browser re-snaps the list to a slide of its own choosing before it is scrolled back.
+      restAt(1 * 320);
+      expect(activeDots()).toEqual([2]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * 320, animated: false });
+      expect(activeDots()).toEqual([2]);
+      restAt(3 * 320);
+      expect(activeDots()).toEqual([3]);
+    } finally {
+      scrollToOffset.mockRestore();
+      sizeOf.mockRestore();
+    }
+  });
 });

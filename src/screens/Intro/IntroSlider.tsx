@@ -13,7 +13,7 @@ import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { IntroSlide } from './IntroSlide';
 import type { IntroSlideData } from './introSlides';
-import { introButtons, slideAtOffset } from './introPaging';
+import { introButtons, slideAfterRest, type PagingState } from './introPaging';
 import { useScrollRest } from './scrollRest';
 
 export interface IntroSliderProps {
@@ -33,19 +33,12 @@ export function IntroSlider({ slides, showSkipButton = false, onSkip, onDone }: 
   });
   const [activeIndex, setActiveIndex] = useState(0);
   const list = useRef<FlatList<IntroSlideData>>(null);
-  // The timer after a resize must see the slide in view at that moment, not at the render.
-  const active = useRef(0);
+  // What the scroll handlers and the timer after a resize must see at their moment, not at the render.
+  const paging = useRef<PagingState>({ index: 0, width: size.width, resizing: false });
   const select = (index: number) => {
-    active.current = index;
+    paging.current.index = index;
     setActiveIndex(index);
   };
-  const relayout = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (relayout.current) clearTimeout(relayout.current);
-    },
-    [],
-  );
 
   const goTo = (index: number) => {
     select(index);
@@ -53,19 +46,29 @@ export function IntroSlider({ slides, showSkipButton = false, onSkip, onDone }: 
   };
 
   const scrollRest = useScrollRest((offsetX) => {
-    const index = slideAtOffset(offsetX, size.width, slides.length);
-    if (index !== active.current) select(index);
+    const rest = { offsetX, width: size.width };
+    const index = slideAfterRest(rest, paging.current, slides.length);
+    if (index !== paging.current.index) select(index);
   });
 
   const onLayout = () => {
     const { width, height } = Dimensions.get('window');
     if (width === size.width && height === size.height) return;
+    paging.current.width = width;
+    paging.current.resizing = true;
     setSize({ width, height });
-    // After the new layout, so the same slide stays in view at the new width.
-    relayout.current = setTimeout(() => {
-      list.current?.scrollToOffset({ offset: active.current * width, animated: false });
-    }, 0);
   };
+
+  // Once the slides are drawn at the new size, so the same slide stays in view at the new width.
+  // Scrolled any earlier, a browser snaps the list to a slide of the old width and keeps it there.
+  useEffect(() => {
+    if (!paging.current.resizing) return undefined;
+    const timer = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: paging.current.index * size.width, animated: false });
+      paging.current.resizing = false;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [size]);
 
   const renderItem: ListRenderItem<IntroSlideData> = useCallback(
     ({ item }) => <IntroSlide slide={item} width={size.width} height={size.height} />,

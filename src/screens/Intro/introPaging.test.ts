@@ -1,4 +1,4 @@
-import { introButtons, slideAtOffset } from './introPaging';
+import { introButtons, slideAfterRest, slideAtOffset } from './introPaging';
 
 describe('slideAtOffset', () => {
   it.each([
@@ -15,6 +15,18 @@ describe('slideAtOffset', () => {
 
   it('a list not laid out yet stays on the first slide', () => {
     expect(slideAtOffset(720, 0, 4)).toBe(0);
+  });
+});
+
+describe('slideAfterRest', () => {
+  it.each([
+    ['a swipe on the current layout', { offsetX: 720, width: 360 }, 360, false, 2],
+    ['a swipe back on the current layout', { offsetX: 0, width: 360 }, 360, false, 0],
+    ['a rest measured at the old width', { offsetX: 640, width: 412 }, 320, false, 1],
+    ['a rest while the new width is being scrolled to', { offsetX: 640, width: 320 }, 320, true, 1],
+    ['a rest at the new width once scrolled to it', { offsetX: 640, width: 320 }, 320, false, 2],
+  ])('%s', (_case, rest, width, resizing, index) => {
+    expect(slideAfterRest(rest, { index: 1, width, resizing }, 4)).toBe(index);
   });
 });
 

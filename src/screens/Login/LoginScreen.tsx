@@ -41,8 +41,9 @@ export function LoginScreen() {
   const login = useAppSelector((state) => state.Login);
   const [mobile, setMobile] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
-  // A session ends (logout) with no current child. This screen may have stayed on the stack under
-  // the dashboard meanwhile: it then keeps the number but must not keep the password ready.
+  // Mended: a session ends (logout) with no current child. This screen may have stayed on the
+  // stack under the dashboard meanwhile: it then keeps the number but must not keep the password
+  // ready.
   const hasChild = useAppSelector((state) => state.Defaults.student !== null);
   useOnChange([hasChild], () => {
     if (!hasChild) setPassword(null);

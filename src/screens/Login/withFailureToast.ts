@@ -4,6 +4,7 @@ import type { AppThunk } from '../../store/thunk';
 import { showErrorToast } from '../../theme/Toast';
 
 /**
+ * Mended: failures are toasted per attempt, not from the slice's flag.
  * The same sign-in attempt, showing its own failure as an error toast. The `Login` slice keeps an
  * older failure's flag and text until it is reset, so a screen that toasted on that flag would show
  * the old message again while a later attempt is under way and after it has succeeded.

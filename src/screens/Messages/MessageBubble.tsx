@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
-import { breakLongWords } from '../../theme/breakLongWords';
+import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
@@ -65,7 +65,9 @@ export const MessageBubble = memo(function MessageBubble({
           <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
         </Pressable>
       ) : null}
-      <Text style={[bubbleStyles.text, breakLongWords]}>{recordText(message.message)}</Text>
+      <Text style={[bubbleStyles.text, breakLongWords]}>
+        {withRunBreaks(recordText(message.message))}
+      </Text>
       <Text style={[bubbleStyles.date, { color: grey }]}>
         {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
       </Text>
