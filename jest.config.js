@@ -12,9 +12,11 @@ function transformIgnorePatterns(preset) {
 
 const setupFiles = ['<rootDir>/jest.setup.js'];
 // The app reads its school as the bundler hands it over: the demo school, or QUORVIA_SCHOOL's.
-const { schoolDir } = require('./scripts/schoolDir');
+const { isAbsolute } = require('node:path');
+const { DEMO_SCHOOL } = require('./scripts/schoolDir');
+const school = process.env.QUORVIA_SCHOOL || DEMO_SCHOOL;
 const moduleNameMapper = {
-  '^@school/school\\.json$': `${schoolDir(process.env, __dirname)}/school.json`,
+  '^@school/school\\.json$': `${isAbsolute(school) ? school : `<rootDir>/${school}`}/school.json`,
 };
 
 module.exports = {

@@ -16,7 +16,7 @@ function passes(check, value) {
  * Why a release build cannot be made with these environment values and the school's file (whose
  * `releaseBaseUrl` and `pushTopic` stand in for unset variables), or null when it can.
  */
-function releaseSettingsProblem(env, school = {}, schoolFile = 'the school\'s file') {
+function releaseSettingsProblem(env, school = {}, schoolFile = 'school.json') {
   const address = env.EXPO_PUBLIC_API_BASE_URL ?? school.releaseBaseUrl ?? undefined;
   // The app accepts loopback http for the demo; no phone reaches a backend there.
   if (!address || !/^https:/i.test(address) || !passes(checkApiBaseUrl, address)) {
