@@ -1,4 +1,6 @@
 // The settings a native build takes from its environment rather than from app.json.
+//   QUORVIA_SCHOOL        the school's folder (default school/demo): the app's name, Android package,
+//                         version, icons, splash and notification icon come from its school.json.
 //   GOOGLE_SERVICES_JSON  path of the school's google-services.json, the Firebase project file of the
 //                         Android app (default ./google-services.json; kept out of git). On Android
 //                         the push client's Firebase app comes from this file, not from the
@@ -10,6 +12,11 @@ const { resolve } = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
 
 const { googleServicesProblem } = require('./scripts/googleServicesProblem');
+
+// The school's file is checked with the app's own TypeScript rules for the address and topic.
+const unregisterTypeScript = require('tsx/cjs/api').register();
+const { readSchool, schoolDir, schoolPicture } = require('./scripts/schoolFolder');
+unregisterTypeScript();
 
 const FIREBASE_APP = '@react-native-firebase/app';
 
@@ -37,9 +44,41 @@ function googleServicesFault(file, path, androidPackage) {
   return problem && `The Firebase project file "${file}" ${problem}.`;
 }
 
-module.exports = ({ config, projectRoot }) => {
+/** app.json with the school's identity and pictures in place. */
+function forSchool(config, projectRoot) {
+  const dir = schoolDir(process.env, projectRoot);
+  const school = readSchool(dir);
+  const picture = (name) => schoolPicture(dir, projectRoot, school.pictures[name]);
+  const withOptions = (plugin, options) =>
+    Array.isArray(plugin) ? [plugin[0], options(plugin[1] ?? {})] : plugin;
+  return {
+    ...config,
+    name: school.name,
+    version: school.version,
+    icon: picture('icon'),
+    android: {
+      ...config.android,
+      package: school.androidPackage,
+      adaptiveIcon: { ...config.android?.adaptiveIcon, foregroundImage: picture('adaptiveIcon') },
+    },
+    plugins: config.plugins.map((plugin) => {
+      const name = Array.isArray(plugin) ? plugin[0] : plugin;
+      if (name === 'expo-splash-screen')
+        return withOptions(plugin, (options) => ({ ...options, image: picture('splash') }));
+      if (name === '@react-native-firebase/messaging')
+        return withOptions(plugin, (options) => ({
+          ...options,
+          android: { ...options.android, notificationIcon: picture('notificationIcon') },
+        }));
+      return plugin;
+    }),
+  };
+}
+
+module.exports = ({ config: appJson, projectRoot }) => {
+  const config = forSchool(appJson, projectRoot);
   const file = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-  const fault = googleServicesFault(file, resolve(projectRoot, file), config.android?.package);
+  const fault = googleServicesFault(file, resolve(projectRoot, file), config.android.package);
   if (!fault) {
     return { ...config, android: { ...config.android, googleServicesFile: file } };
   }

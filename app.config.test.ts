@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import appJson from './app.json';
 
-type Config = { plugins: unknown[]; android: Record<string, unknown> };
+type Config = {
+  name?: string;
+  version?: string;
+  icon?: string;
+  plugins: unknown[];
+  android: Record<string, unknown>;
+};
 // The app config is the CommonJS module Expo's tools load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig = require('./app.config.js') as (context: {
@@ -14,9 +20,16 @@ const appConfig = require('./app.config.js') as (context: {
 const { expo } = appJson;
 
 const FILE = process.env.GOOGLE_SERVICES_JSON;
+const SCHOOL = process.env.QUORVIA_SCHOOL;
+// The temporary project roots below hold no school folder: the demo school is named absolutely.
+beforeEach(() => {
+  process.env.QUORVIA_SCHOOL = join(__dirname, 'school/demo');
+});
 afterEach(() => {
   if (FILE === undefined) delete process.env.GOOGLE_SERVICES_JSON;
   else process.env.GOOGLE_SERVICES_JSON = FILE;
+  if (SCHOOL === undefined) delete process.env.QUORVIA_SCHOOL;
+  else process.env.QUORVIA_SCHOOL = SCHOOL;
 });
 
 const FIREBASE_FILE = readFileSync(
@@ -89,4 +102,58 @@ it("a file with the app's client among others is handed to Firebase", async () =
   const config = configIn(['google-services.json'], undefined, JSON.stringify(file));
   expect(await prebuildRefusal(config)).toBeNull();
   expect(config.android.googleServicesFile).toBe('./google-services.json');
+});
+
+describe("the school's folder", () => {
+  const pluginOptions = (config: Config, name: string) =>
+    (
+      config.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name) as [string, any]
+    )[1];
+
+  it.each([
+    [
+      'the demo school by default',
+      undefined,
+      { name: 'Quorvia', version: '1.0.0', package: 'com.quorvia.parents', dir: './school/demo' },
+      { splash: 'splash-icon.png' },
+    ],
+    [
+      'another school named by QUORVIA_SCHOOL',
+      'scripts/fixtures/second-school',
+      {
+        name: 'Greenfield Parents',
+        version: '2.3.1',
+        package: 'org.greenfield.parents',
+        dir: './scripts/fixtures/second-school',
+      },
+      { splash: 'splash.png' },
+    ],
+  ])('%s gives the app its name, package, version and pictures', (_, folder, identity, files) => {
+    if (folder === undefined) delete process.env.QUORVIA_SCHOOL;
+    else process.env.QUORVIA_SCHOOL = folder;
+    process.env.GOOGLE_SERVICES_JSON = './scripts/fixtures/google-services.json';
+    const config = appConfig({ config: structuredClone(expo), projectRoot: __dirname });
+    expect(config.name).toBe(identity.name);
+    expect(config.version).toBe(identity.version);
+    expect(config.android.package).toBe(identity.package);
+    expect(config.icon).toBe(`${identity.dir}/icon.png`);
+    expect(config.android.adaptiveIcon).toEqual({
+      backgroundColor: '#101E3D',
+      foregroundImage: `${identity.dir}/adaptive-icon.png`,
+    });
+    expect(pluginOptions(config, 'expo-splash-screen').image).toBe(
+      `${identity.dir}/${files.splash}`,
+    );
+    expect(pluginOptions(config, '@react-native-firebase/messaging').android).toEqual({
+      notificationIcon: `${identity.dir}/notification-icon.png`,
+      notificationColor: '#101E3D',
+    });
+  });
+
+  it('a folder without a school file stops the build, naming the file', () => {
+    process.env.QUORVIA_SCHOOL = mkdtempSync(join(tmpdir(), 'quorvia-school-'));
+    expect(() => appConfig({ config: structuredClone(expo), projectRoot: __dirname })).toThrow(
+      /The school's file ".*quorvia-school-.*\/school\.json" cannot be read as JSON/,
+    );
+  });
 });

@@ -11,6 +11,13 @@ function transformIgnorePatterns(preset) {
 }
 
 const setupFiles = ['<rootDir>/jest.setup.js'];
+// The app reads its school as the bundler hands it over: the demo school, or QUORVIA_SCHOOL's.
+const { isAbsolute } = require('node:path');
+const { DEMO_SCHOOL } = require('./scripts/schoolDir');
+const school = process.env.QUORVIA_SCHOOL || DEMO_SCHOOL;
+const moduleNameMapper = {
+  '^@school/school\\.json$': `${isAbsolute(school) ? school : `<rootDir>/${school}`}/school.json`,
+};
 
 module.exports = {
   projects: [
@@ -18,6 +25,7 @@ module.exports = {
       displayName: 'default',
       preset: 'jest-expo',
       setupFiles,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       // The native and Android halves' own tests run once, as the phone runs them, in the android project.
       testPathIgnorePatterns: ['/node_modules/', '\\.(native|android)\\.test\\.tsx?$'],
@@ -27,6 +35,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles,
+      moduleNameMapper,
       testMatch: [
         '<rootDir>/src/**/*.native.test.ts',
         '<rootDir>/src/**/*.native.test.tsx',

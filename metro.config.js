@@ -1,13 +1,19 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const path = require('node:path');
+const { join } = path;
 
 const { androidModule, missingAskers } = require('./scripts/androidModules');
-// The release guard applies the app's own TypeScript rules to the settings.
+// The release guard and the school's file are checked with the app's own TypeScript rules.
 const unregisterTypeScript = require('tsx/cjs/api').register();
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
+const { readSchool, schoolDir, SCHOOL_FILE } = require('./scripts/schoolFolder');
 unregisterTypeScript();
+
 const { settingsCacheKey } = require('./scripts/settingsCacheKey');
+
+const school = schoolDir(process.env, __dirname);
+const schoolSettings = readSchool(school);
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}:${settingsCacheKey(process.env)}`;
@@ -18,7 +24,7 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   // A phone's release bundle is never built with the demo's settings.
   if (options.platform !== 'web' && !options.dev) {
-    const problem = releaseSettingsProblem(process.env);
+    const problem = releaseSettingsProblem(process.env, schoolSettings, join(school, SCHOOL_FILE));
     if (problem) throw new Error(problem);
   }
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
@@ -34,6 +40,10 @@ if (missing.length > 0) {
 }
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The app reads the school it is built for through this one name.
+  if (moduleName === '@school/school.json') {
+    return { type: 'sourceFile', filePath: join(school, SCHOOL_FILE) };
+  }
   if (platform === 'android' && androidModule(context.originModulePath, moduleName) === 'empty') {
     return { type: 'empty' };
   }

@@ -38,7 +38,7 @@ export_once "$work/baseline-android" "$baseline_hash" baseline-android \
 # A phone's build embeds the bundle and its assets only; public/ holds the web page's files, which
 # `expo export` would copy for every platform, so the Android export is made without it.
 release+=(EXPO_PUBLIC_FOLDER=bench/work/no-public-folder)
-app_hash=$( (printf '%s\n' "${release[@]}"; hash_of src assets index.ts app.json app.config.js babel.config.js \
+app_hash=$( (printf '%s\n' "${release[@]}"; hash_of src assets school index.ts app.json app.config.js babel.config.js \
   metro.config.js plugins scripts/releaseSettings.js) | sha256sum | cut -d' ' -f1)
 export_once "$work/app-android" "$app_hash" app-android \
   env "${release[@]}" node_modules/.bin/expo export --platform android --output-dir "$work/app-android"

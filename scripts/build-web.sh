@@ -10,8 +10,8 @@ flock 9
 bash scripts/web-public.sh
 
 inputs_hash=$( (
-  env | grep '^EXPO_PUBLIC_' | sort || true
-  find src assets public index.ts app.json babel.config.js metro.config.js package-lock.json scripts \
+  env | grep -E '^(EXPO_PUBLIC_|QUORVIA_SCHOOL=)' | sort || true
+  find src assets school public index.ts app.json app.config.js babel.config.js metro.config.js package-lock.json scripts \
     -type f -not -name '*.test.ts' -not -name '*.test.tsx' 2>/dev/null | sort | xargs sha256sum || true
 ) | sha256sum | cut -d' ' -f1)
 

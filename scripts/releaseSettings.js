@@ -12,18 +12,21 @@ function passes(check, value) {
   }
 }
 
-/** Why a release build cannot be made with these environment values, or null when it can. */
-function releaseSettingsProblem(env) {
-  const address = env.EXPO_PUBLIC_API_BASE_URL;
+/**
+ * Why a release build cannot be made with these environment values and the school's file (whose
+ * `releaseBaseUrl` and `pushTopic` stand in for unset variables), or null when it can.
+ */
+function releaseSettingsProblem(env, school = {}, schoolFile = 'school.json') {
+  const address = env.EXPO_PUBLIC_API_BASE_URL ?? school.releaseBaseUrl ?? undefined;
   // The app accepts loopback http for the demo; no phone reaches a backend there.
   if (!address || !/^https:/i.test(address) || !passes(checkApiBaseUrl, address)) {
-    return `A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address; it is ${
+    return `A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address (or releaseBaseUrl in ${schoolFile}); it is ${
       address ? `"${address}"` : 'not set'
     }.`;
   }
-  const channel = env.EXPO_PUBLIC_PUSH_CHANNEL;
+  const channel = env.EXPO_PUBLIC_PUSH_CHANNEL ?? school.pushTopic;
   if (!channel || !passes(checkChannel, channel)) {
-    return `A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school's push topic (three lower-case words joined by dots); it is ${
+    return `A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school's push topic (three lower-case words joined by dots; or pushTopic in ${schoolFile}); it is ${
       channel ? `"${channel}"` : 'not set'
     }.`;
   }

@@ -22,32 +22,32 @@ it.each<[string, Record<string, string | undefined>, string | null]>([
   [
     'nothing set (the demo defaults)',
     {},
-    "A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address; it is not set.",
+    "A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address (or releaseBaseUrl in school.json); it is not set.",
   ],
   [
     "the demo's loopback address",
     { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8765/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
-    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "http://127.0.0.1:8765/mobApi".',
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school.json); it is "http://127.0.0.1:8765/mobApi".',
   ],
   [
     'a plain http address',
     { EXPO_PUBLIC_API_BASE_URL: 'http://school.example/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
-    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "http://school.example/mobApi".',
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school.json); it is "http://school.example/mobApi".',
   ],
   [
     'another path',
     { EXPO_PUBLIC_API_BASE_URL: 'https://school.example/api', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
-    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "https://school.example/api".',
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school.json); it is "https://school.example/api".',
   ],
   [
     'not an address',
     { EXPO_PUBLIC_API_BASE_URL: 'school.example/mobApi', EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL },
-    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "school.example/mobApi".',
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school.json); it is "school.example/mobApi".',
   ],
   [
     'no push channel',
     { EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi' },
-    "A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school's push topic (three lower-case words joined by dots); it is not set.",
+    "A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school's push topic (three lower-case words joined by dots; or pushTopic in school.json); it is not set.",
   ],
   [
     'a malformed push channel',
@@ -55,7 +55,7 @@ it.each<[string, Record<string, string | undefined>, string | null]>([
       EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi',
       EXPO_PUBLIC_PUSH_CHANNEL: 'School',
     },
-    'A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school\'s push topic (three lower-case words joined by dots); it is "School".',
+    'A release build needs EXPO_PUBLIC_PUSH_CHANNEL set to the school\'s push topic (three lower-case words joined by dots; or pushTopic in school.json); it is "School".',
   ],
   [
     'a request time limit the app refuses',
@@ -81,8 +81,29 @@ it.each<[string, Record<string, string | undefined>, string | null]>([
       EXPO_PUBLIC_API_BASE_URL: 'https://school.example/mobApi?x=1',
       EXPO_PUBLIC_PUSH_CHANNEL: CHANNEL,
     },
-    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address; it is "https://school.example/mobApi?x=1".',
+    'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school.json); it is "https://school.example/mobApi?x=1".',
   ],
 ])('%s', (_case, env, problem) => {
   expect(releaseSettingsProblem(env)).toBe(problem);
+});
+
+describe("the school's file", () => {
+  const school = { releaseBaseUrl: 'https://erp.greenfield.example/mobApi', pushTopic: 'org.greenfield.notices' };
+  it.each<[string, Record<string, string>, object, string | null]>([
+    ['its address and topic stand in for unset variables', {}, school, null],
+    [
+      'a variable wins over it',
+      { EXPO_PUBLIC_API_BASE_URL: 'http://10.0.0.2/mobApi' },
+      school,
+      'A release build needs EXPO_PUBLIC_API_BASE_URL set to the school\'s https://…/mobApi address (or releaseBaseUrl in school/greenfield/school.json); it is "http://10.0.0.2/mobApi".',
+    ],
+    [
+      'no release address in it (the demo school)',
+      {},
+      { releaseBaseUrl: null, pushTopic: 'com.quorvia.school' },
+      "A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address (or releaseBaseUrl in school/greenfield/school.json); it is not set.",
+    ],
+  ])('%s', (_, env, file, problem) => {
+    expect(releaseSettingsProblem(env, file, 'school/greenfield/school.json')).toBe(problem);
+  });
 });

@@ -4,8 +4,9 @@
 // quarter smaller than PNG; Android and browsers draw it): the SVG's width and height
 // are its size in layout units, so Metro picks the density that suits the screen and a picture
 // shown "at its own size" has the size it was drawn at.
-// assets/<name>.svg (app icon, adaptive icon, splash, favicon) -> <name>.png at exactly the
-// SVG's width and height in pixels, as PNG: the native project's icons and splash must be PNG.
+// assets/<name>.svg (the favicon) and school/demo/<name>.svg (the demo school's app icon, adaptive
+// icon, splash and notification icon) -> <name>.png beside it at exactly the SVG's width and height in
+// pixels, as PNG: the native project's icons and splash must be PNG.
 //
 // Usage: npm run images [-- <name> ...]   (names limit the run to those sources)
 import { Buffer } from 'node:buffer';
@@ -17,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'assets');
 const imagesDir = join(assetsDir, 'images');
+const pngDirs = [assetsDir, join(root, 'school', 'demo')];
 const densities = [1, 2, 3];
 
 // The wordmark is set in the app's own Montserrat; librsvg finds fonts only through fontconfig, so
@@ -114,19 +116,14 @@ async function main() {
     count += 1;
   }
 
-  for (const file of sources(assetsDir, only)) {
-    const svg = readFileSync(join(assetsDir, file), 'utf8');
-    const name = file.slice(0, -4);
-    const made = await render(
-      sharp,
-      svg,
-      svgSize(svg, file),
-      1,
-      join(assetsDir, `${name}.png`),
-      'png',
-    );
-    console.log(`${name}.png  ${made}`);
-    count += 1;
+  for (const dir of pngDirs) {
+    for (const file of sources(dir, only)) {
+      const svg = readFileSync(join(dir, file), 'utf8');
+      const name = file.slice(0, -4);
+      const made = await render(sharp, svg, svgSize(svg, file), 1, join(dir, `${name}.png`), 'png');
+      console.log(`${name}.png  ${made}`);
+      count += 1;
+    }
   }
 
   console.log(`${count} pictures rendered`);

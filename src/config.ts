@@ -5,6 +5,7 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
 } from './configRules';
 import { demoApiBaseUrl } from './demoBaseUrl';
+import { SCHOOL } from './school';
 
 /**
  * Deployment settings, read at build time from Expo public environment variables.
@@ -56,10 +57,11 @@ function readConfig(): { config: AppConfig; problem: string | null } {
     appId: env.appId ?? '1:000000000000:android:0000000000000000',
   };
   const base: AppConfig = {
-    apiBaseUrl: env.apiBaseUrl ?? demoApiBaseUrl(),
+    // A release build talks to the school's backend; development builds to the demo's.
+    apiBaseUrl: env.apiBaseUrl ?? (__DEV__ ? null : SCHOOL.releaseBaseUrl) ?? demoApiBaseUrl(),
     // Kept as the school's app has it: the sign-in requests' header text, spelled so.
     defaultAuthorization: env.defaultAuthorization ?? 'wuecebg',
-    channel: env.channel ?? 'com.quorvia.school',
+    channel: env.channel ?? SCHOOL.pushTopic,
     requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
     push,
   };

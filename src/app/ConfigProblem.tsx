@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SCHOOL } from '../school';
+
 /** Shown instead of the app when a deployment setting is unusable, so the fault is plain to see. */
 export function ConfigProblem({ message }: { message: string }) {
   return (
     <View style={problemStyles.screen} accessibilityRole="alert">
-      <Text style={problemStyles.title}>This build of Quorvia is not set up correctly.</Text>
+      <Text style={problemStyles.title}>This build of {SCHOOL.name} is not set up correctly.</Text>
       <Text style={problemStyles.message}>{message}</Text>
     </View>
   );

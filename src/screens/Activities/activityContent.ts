@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SCHOOL, type ActivityPicture } from '../../school';
 import { images } from '../../theme/images';
 
 export interface ActivityItem {
@@ -10,55 +11,30 @@ export interface ActivityItem {
   size: number;
 }
 
-/** The school's extra-curricular activities, in the order the list shows them. */
-export const ACTIVITY_ITEMS: readonly ActivityItem[] = [
-  {
-    title: 'Karate',
-    desc: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
-    illustration: images.karate,
-    size: 56,
-  },
-  {
-    title: 'Yoga',
-    desc: 'Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
-    illustration: images.yoga,
-    size: 56,
-  },
-  {
-    // This activity has no picture of its own and borrows the Attendance tile's.
-    title: 'Bharathanatiyam',
-    desc: 'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.',
-    illustration: images.btnAttendance,
-    size: 60,
-  },
-  {
-    title: 'Drawing',
-    desc: 'Duis aute irure dolor in reprehenderit in voluptate velit esse.',
-    illustration: images.drawing,
-    size: 56,
-  },
-  {
-    title: 'Music',
-    desc: 'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia.',
-    illustration: images.music,
-    size: 56,
-  },
-  {
-    title: 'Keyboard',
-    desc: 'Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit.',
-    illustration: images.keyboard,
-    size: 56,
-  },
-];
+const PICTURES: Record<ActivityPicture, ImageSourcePropType> = {
+  karate: images.karate,
+  yoga: images.yoga,
+  btnAttendance: images.btnAttendance,
+  drawing: images.drawing,
+  music: images.music,
+  keyboard: images.keyboard,
+  yogaMain: images.yogaMain,
+};
 
-/** The one activity page every row opens. */
+/** The activity pictures are drawn at 56; the Attendance tile's, which an activity may borrow, at 60. */
+const ownSize = (picture: ActivityPicture) => (picture === 'btnAttendance' ? 60 : 56);
+
+/** The school's extra-curricular activities, in the order the list shows them. */
+export const ACTIVITY_ITEMS: readonly ActivityItem[] = SCHOOL.activities.items.map((item) => ({
+  title: item.title,
+  desc: item.desc,
+  illustration: PICTURES[item.picture],
+  size: ownSize(item.picture),
+}));
+
+/** The one activity page every row opens: two paragraphs, one empty line between them. */
 export const ACTIVITY_PAGE = {
-  title: 'Yoga',
-  picture: images.yogaMain,
-  text: [
-    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.',
-    'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo ' +
-      'consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat ' +
-      'nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt.',
-  ].join('\n\n'),
+  title: SCHOOL.activities.page.title,
+  picture: PICTURES[SCHOOL.activities.page.picture],
+  text: SCHOOL.activities.page.paragraphs.join('\n\n'),
 } as const;
