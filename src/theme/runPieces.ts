@@ -1,8 +1,9 @@
 /**
  * Mended: backend texts are drawn whole, and a long run without a blank gets a break opportunity
  * every so many letters. This is the most UTF-16 units of one run without a blank that is laid out
- * in one piece: laying out a run of many thousand letters in one piece stalls the screen for seconds. Such a run is many lines
- * long anyway; a break shows only as one shorter line after each 300 letters.
+ * in one piece: laying out a run of many thousand letters in one piece stalls the screen for
+ * seconds. Such a run is many lines long anyway; a break shows only as one shorter line after each
+ * 300 letters.
  */
 export const LONGEST_RUN = 300;
 
