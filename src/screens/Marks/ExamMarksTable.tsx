@@ -54,12 +54,13 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
 
 const tableStyles = StyleSheet.create({
   row: { paddingHorizontal: spacing.s },
-  // The columns stand 2 : 1 : 1 : 1; the summary rows span neighbouring columns.
-  wide: { flex: 2 },
-  narrow: { flex: 1 },
-  double: { flex: 2 },
-  triple: { flex: 4 },
-  rest: { flex: 3 },
+  // The columns stand 2 : 1 : 1 : 1; the summary rows span neighbouring columns. A cell is never
+  // widened by its text (a long subject name wraps), so the columns line up on every row.
+  wide: { flex: 2, minWidth: 0 },
+  narrow: { flex: 1, minWidth: 0 },
+  double: { flex: 2, minWidth: 0 },
+  triple: { flex: 4, minWidth: 0 },
+  rest: { flex: 3, minWidth: 0 },
   heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
   cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   strong: { fontFamily: fonts.semiBold, fontSize: typeSizes.emphasis, color: colors.text },
