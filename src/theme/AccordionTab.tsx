@@ -46,5 +46,13 @@ const tabStyles = StyleSheet.create({
     paddingVertical: spacing.m,
     marginTop: spacing.sm,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
+  // A long title (an examination's) wraps and leaves the icon its place at the right.
+  title: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: spacing.sm,
+    fontFamily: fonts.semiBold,
+    fontSize: typeSizes.small,
+    color: colors.text,
+  },
 });

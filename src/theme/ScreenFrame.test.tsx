@@ -28,6 +28,22 @@ describe('ScreenFrame', () => {
     expect(open).toHaveBeenCalledWith(back);
   });
 
+  it('draws the background picture at the size of the content area, not at that of its file', () => {
+    render(<ScreenFrame title="Fees" />);
+    expect(StyleSheet.flatten(screen.getByTestId('frame-background').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+  });
+
+  it('draws no picture when the screen has none', () => {
+    render(<ScreenFrame title="Messages" background={null} />);
+    expect(screen.queryByTestId('frame-background')).toBeNull();
+  });
+
   it('the verification variant has a title and no back arrow', () => {
     render(<ScreenFrame title="Verification" back={null} navy background={null} />);
     expect(screen.getByTestId('header-title').props.children).toBe('VERIFICATION');

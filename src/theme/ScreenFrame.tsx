@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from './AppStatusBar';
+import { AreaBackground } from './AreaBackground';
 import { withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { frameNavigation } from './frameNavigation';
@@ -95,19 +95,21 @@ export function ScreenFrame({
               ) : null)}
           </View>
           <View style={styles.actionBarMiddle}>
-            {/* A long title (a child's full name, an album's) wraps rather than being cut. */}
-            <Text style={styles.actionBarText} testID="header-title">
+            {/* A long title (a child's full name, an album's) wraps rather than being cut, and a
+                word longer than the zone breaks inside it: the title keeps to its zone, clear of
+                the arrow, at its own size. */}
+            <Text style={[styles.actionBarText, frameStyles.title]} testID="header-title">
               {withRunBreaks(title.toUpperCase())}
             </Text>
           </View>
-          <View style={styles.actionBarRight} />
+          <View style={styles.actionBarRight} testID="header-right" />
         </View>
       )}
-      <View style={frameStyles.grow}>
+      <View style={frameStyles.grow} testID="frame-content">
         {background ? (
-          <ImageBackground source={background} resizeMode="cover" style={frameStyles.grow}>
+          <AreaBackground source={background} style={frameStyles.grow} testID="frame-background">
             {content}
-          </ImageBackground>
+          </AreaBackground>
         ) : (
           content
         )}
@@ -122,6 +124,7 @@ const frameStyles = StyleSheet.create({
   statusBar: { backgroundColor: colors.navy },
   grow: { flexGrow: 1, flex: 1 },
   header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
+  title: { maxWidth: '100%' },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,

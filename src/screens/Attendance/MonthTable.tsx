@@ -43,8 +43,9 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
 }
 
 const tableStyles = StyleSheet.create({
-  month: { flex: 2, paddingLeft: spacing.sm },
-  count: { flex: 1, textAlign: 'center' },
+  // The cells keep their shares whatever their texts, so the columns line up.
+  month: { flex: 2, minWidth: 0, paddingLeft: spacing.sm },
+  count: { flex: 1, minWidth: 0, textAlign: 'center' },
   headingText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
   cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   absent: { color: colors.absent },

@@ -55,8 +55,10 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
 const todayStyles = StyleSheet.create({
   // The cells stretch to the row's height rather than sit centred.
   row: { alignItems: 'stretch', paddingVertical: spacing.m },
+  // Each cell keeps its half of the row: a long name wraps inside it.
   cell: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: typeSizes.body,

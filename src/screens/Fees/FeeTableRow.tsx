@@ -13,6 +13,8 @@ export interface FeeCell {
   /** The cell's share of the row's width. */
   share: number;
   right?: boolean;
+  /** The least width the cell takes, in every row of its column alike. */
+  minWidth?: number;
   style?: StyleProp<TextStyle>;
 }
 
@@ -33,7 +35,11 @@ export function FeeTableRow({
       {cells.map((cell, index) => (
         <View
           key={index}
-          style={[tableStyles.cell, { flex: cell.share }, cell.right && tableStyles.right]}
+          style={[
+            tableStyles.cell,
+            { flex: cell.share, minWidth: cell.minWidth },
+            cell.right && tableStyles.right,
+          ]}
         >
           {typeof cell.content === 'string' ? (
             <Text

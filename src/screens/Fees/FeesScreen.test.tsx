@@ -15,12 +15,15 @@ const hostChildren = (node: ReactTestInstance) =>
 /** The texts of every row of a table, in reading order. */
 const tableOf = (testID: string) => hostChildren(screen.getByTestId(testID)).map(textsIn);
 
-/** Each cell of a row as its share of the width and its alignment. */
+/** Each cell of a row as its share of the width, its alignment and the least width it keeps. */
 const cellsOf = (testID: string) =>
   hostChildren(screen.getByTestId(testID)).map((cell) => {
     const style = StyleSheet.flatten(cell.props.style);
-    return { share: style.flex, right: style.alignItems === 'flex-end' };
+    return { share: style.flex, right: style.alignItems === 'flex-end', least: style.minWidth };
   });
+
+// On a phone narrower than 360 dp the amount columns keep their width at 360, in every row alike.
+const AMOUNT = { share: 2, right: true, least: 64 };
 
 describe('FeesScreen', () => {
   beforeEach(() => render(<FeesScreen />));
@@ -45,14 +48,17 @@ describe('FeesScreen', () => {
 
   it('lines the grand total up with the amount column', () => {
     const columns = [
-      { share: 1, right: false },
-      { share: 4, right: false },
-      { share: 3, right: false },
-      { share: 2, right: true },
+      { share: 1, right: false, least: undefined },
+      { share: 4, right: false, least: undefined },
+      { share: 3, right: false, least: undefined },
+      AMOUNT,
     ];
     expect(cellsOf('fees-history-heading')).toEqual(columns);
     expect(cellsOf('fees-history-row-0')).toEqual(columns);
-    expect(cellsOf('fees-history-total')).toEqual([{ share: 8, right: false }, columns[3]]);
+    expect(cellsOf('fees-history-total')).toEqual([
+      { share: 8, right: false, least: undefined },
+      AMOUNT,
+    ]);
   });
 
   it('draws the fee terms as one table, the amount and status at the right', () => {
@@ -60,12 +66,14 @@ describe('FeesScreen', () => {
       ['#', 'Term Dates', 'Amount', 'Status'],
       ['1.', '5 Jun 2018', '$1800', 'Clear'],
     ]);
-    expect(cellsOf('fees-terms-row-0')).toEqual([
-      { share: 1, right: false },
-      { share: 4, right: false },
-      { share: 2, right: true },
-      { share: 2, right: true },
-    ]);
+    const columns = [
+      { share: 1, right: false, least: undefined },
+      { share: 4, right: false, least: undefined },
+      AMOUNT,
+      { share: 2, right: true, least: undefined },
+    ];
+    expect(cellsOf('fees-terms-heading')).toEqual(columns);
+    expect(cellsOf('fees-terms-row-0')).toEqual(columns);
     expect(StyleSheet.flatten(screen.getByTestId('fees-status-0').props.style)).toMatchObject({
       backgroundColor: '#00A65A',
       paddingHorizontal: 5,

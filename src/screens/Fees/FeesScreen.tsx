@@ -16,8 +16,23 @@ import { FEE_TERMS, NEXT_PAYMENT, PAYMENT_HISTORY } from './feesContent';
 const HISTORY_SHARES = [1, 4, 3, 2];
 const TERMS_SHARES = [1, 4, 2, 2];
 
-const cellsOf = (texts: readonly string[], shares: readonly number[], rightFrom: number) =>
-  texts.map((content, index) => ({ content, share: shares[index], right: index >= rightFrom }));
+// Mended: on a phone narrower than 360 dp the heading "Amount" is wider than its share, so the
+// amount columns keep the width they have at 360 and the other columns share what is left in their
+// proportions; at 360 and wider the shares alone decide.
+const AMOUNT_MIN_WIDTH = 64;
+
+const cellsOf = (
+  texts: readonly string[],
+  shares: readonly number[],
+  rightFrom: number,
+  amountAt: number,
+) =>
+  texts.map((content, index) => ({
+    content,
+    share: shares[index],
+    right: index >= rightFrom,
+    minWidth: index === amountAt ? AMOUNT_MIN_WIDTH : undefined,
+  }));
 
 /** The next payment, the payments made with their total, and the fee terms with their status. */
 export function FeesScreen() {
@@ -34,13 +49,13 @@ export function FeesScreen() {
       <Card style={feesStyles.card} testID="fees-history">
         <FeeTableRow
           heading
-          cells={cellsOf(PAYMENT_HISTORY.columns, HISTORY_SHARES, 3)}
+          cells={cellsOf(PAYMENT_HISTORY.columns, HISTORY_SHARES, 3, 3)}
           testID="fees-history-heading"
         />
         {PAYMENT_HISTORY.rows.map((row, index) => (
           <FeeTableRow
             key={row[1]}
-            cells={cellsOf(row, HISTORY_SHARES, 3)}
+            cells={cellsOf(row, HISTORY_SHARES, 3, 3)}
             testID={`fees-history-row-${index}`}
           />
         ))}
@@ -48,7 +63,12 @@ export function FeesScreen() {
           last
           cells={[
             { content: PAYMENT_HISTORY.total.label, share: 8, style: feesStyles.strong },
-            { content: PAYMENT_HISTORY.total.amount, share: 2, right: true },
+            {
+              content: PAYMENT_HISTORY.total.amount,
+              share: 2,
+              right: true,
+              minWidth: AMOUNT_MIN_WIDTH,
+            },
           ]}
           testID="fees-history-total"
         />
@@ -58,7 +78,7 @@ export function FeesScreen() {
       <Card style={[feesStyles.card, feesStyles.lastCard]} testID="fees-terms">
         <FeeTableRow
           heading
-          cells={cellsOf(FEE_TERMS.columns, TERMS_SHARES, 2)}
+          cells={cellsOf(FEE_TERMS.columns, TERMS_SHARES, 2, 2)}
           testID="fees-terms-heading"
         />
         {FEE_TERMS.rows.map((term, index) => (
@@ -68,7 +88,7 @@ export function FeesScreen() {
             cells={[
               { content: term.number, share: 1 },
               { content: term.date, share: 4, style: feesStyles.termDate },
-              { content: term.amount, share: 2, right: true },
+              { content: term.amount, share: 2, right: true, minWidth: AMOUNT_MIN_WIDTH },
               {
                 content: (
                   <View style={[feesStyles.status, paid]} testID={`fees-status-${index}`}>

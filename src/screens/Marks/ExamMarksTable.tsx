@@ -54,12 +54,15 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
 
 const tableStyles = StyleSheet.create({
   row: { paddingHorizontal: spacing.s },
-  // The columns stand 2 : 1 : 1 : 1; the summary rows span neighbouring columns.
-  wide: { flex: 2 },
-  narrow: { flex: 1 },
-  double: { flex: 2 },
-  triple: { flex: 4 },
-  rest: { flex: 3 },
+  // The columns stand 2 : 1 : 1 : 1, set as parts of the row's width: a cell is never widened by
+  // its text (a long subject name wraps inside it), and the gap each cell keeps at its right, so
+  // that a wrapped word does not run into the next column, moves no column. The summary rows
+  // span neighbouring columns.
+  wide: { width: '40%', paddingRight: spacing.xs },
+  narrow: { width: '20%', paddingRight: spacing.xs },
+  double: { width: '40%', paddingRight: spacing.xs },
+  triple: { width: '80%', paddingRight: spacing.xs },
+  rest: { width: '60%', paddingRight: spacing.xs },
   heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
   cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   strong: { fontFamily: fonts.semiBold, fontSize: typeSizes.emphasis, color: colors.text },

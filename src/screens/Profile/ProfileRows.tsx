@@ -41,8 +41,10 @@ const rowStyles = StyleSheet.create({
   row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
   label: { fontFamily: fonts.regular, fontSize: typeSizes.body, marginRight: spacing.m },
+  // No narrower than nothing: a long value (an e-mail address) wraps inside its share of the row.
   value: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontFamily: fonts.regular,
     fontSize: typeSizes.body,
