@@ -274,21 +274,12 @@ for (const { width, height } of PHONE_SIZES) {
       assert.deepEqual(faults, []);
     });
 
-    it(
-      'draws the home dashboard whole',
-      {
-        todo:
-          width < 360
-            ? 'the dashboard\'s "Assessments" tile label is a pixel wider than its tile, so it is cut'
-            : undefined,
-      },
-      async () => {
-        await home();
-        const screen = on('StudentHome');
-        await screen.getByTestId('home-child').waitFor();
-        assert.deepEqual(await frameFaults(screen, false), []);
-      },
-    );
+    it('draws the home dashboard whole', async () => {
+      await home();
+      const screen = on('StudentHome');
+      await screen.getByTestId('home-child').waitFor();
+      assert.deepEqual(await frameFaults(screen, false), []);
+    });
 
     it('keeps the long values whole and the columns in line', async () => {
       await home();

@@ -35,7 +35,8 @@ const tileStyles = StyleSheet.create({
     aspectRatio: 0.9,
     borderRadius: 10,
     backgroundColor: colors.tile,
-    paddingHorizontal: spacing.xs,
+    // Narrow, so that the longest label, "Assessments", still fits a tile on a 320 dp phone.
+    paddingHorizontal: spacing.xxs,
   },
   pressed: { opacity: 0.8 },
   picture: { width: 52, height: 52, marginBottom: spacing.m },
