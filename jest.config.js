@@ -13,11 +13,11 @@ function transformIgnorePatterns(preset) {
 const setupFiles = ['<rootDir>/jest.setup.js'];
 
 module.exports = {
-  // Every project's limit per test (jest takes it for the whole run, not per project). Alone the
-  // slowest ordinary test takes under a second; on a busy 8-core machine with every worker loading
-  // and transforming modules at once, up to ten times that. 30 s leaves that margin and still stops
-  // a test that waits for something that never comes within half a minute. The property tests set
-  // their own, longer limits.
+  // The limit per test for every project (jest takes it for the whole run, not per project). The
+  // slowest test without a limit of its own takes half a second alone and about a second with the
+  // machine kept busy or the transform cache cold; 30 s leaves room for a slower, busier CI machine
+  // and still stops a test that waits for something that never comes within half a minute. The
+  // property tests and the backend check set longer limits of their own.
   testTimeout: 30_000,
   projects: [
     {
