@@ -20,6 +20,12 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // The limit per test for every project (jest takes it for the whole run, not per project). The
+  // slowest test without a limit of its own takes half a second alone and about a second with the
+  // machine kept busy or the transform cache cold; 30 s leaves room for a slower, busier CI machine
+  // and still stops a test that waits for something that never comes within half a minute. The
+  // property tests and the backend check set longer limits of their own.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'default',

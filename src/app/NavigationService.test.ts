@@ -71,6 +71,25 @@ describe('NavigationService and the home back policy', () => {
     expect(lines.slice(-2)).toEqual(['Current: Circulars', 'Prev: StudentHome']);
   });
 
+  // Each route that shows one item, with a list it is opened from.
+  it.each<[RouteName, RouteName]>([
+    ['CircularsView', 'Circulars'],
+    ['PdfView', 'Assessments'],
+    ['ImageView', 'StudentMessages'],
+    ['AlbumImages', 'Gallery'],
+    ['StudentMessageView', 'StudentMessages'],
+    ['StudentActivityView', 'StudentActivities'],
+  ])('back from the list that opened %s goes home, not to the detail', (detail, list) => {
+    service.navigate(list);
+    service.navigate(detail);
+    back();
+    expect(top()).toBe(list);
+    expect(fields()).toEqual([list, 'StudentHome']);
+    back();
+    expect(navigator.stack).toEqual(['Splashscreen', 'Drawer']);
+    expect(exits).toBe(0);
+  });
+
   it('from a viewer opened on a detail, back goes straight home', () => {
     service.navigate('Circulars');
     service.navigate('CircularsView');

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
 import { setTransport } from '../api/SchoolApi';
 import { leaveTopicsThrough } from './logoutTopics';
 import { RecordingPushClient } from '../app/push/testing/RecordingPushClient';
@@ -186,6 +189,28 @@ describe('loginUser', () => {
     expect(store.getState().Defaults.student).toEqual({ ...BEN, isDefault: true });
     expect(store.getState().Login).toEqual(initialLogin);
     await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
+  });
+
+  // The children are never on the phone without the session they came with: a start that stops
+  // between the two writes finds a session without children, which counts as none.
+  it('writes the session string before the children, then the number', async () => {
+    answer({ ok: accepted });
+    // Both are the stand-ins of jest.setup.js, which record their calls.
+    const secureWrite = jest.mocked(SecureStore.setItemAsync);
+    const plainWrite = jest.mocked(AsyncStorage.setItem);
+    secureWrite.mockClear();
+    plainWrite.mockClear();
+    const { dispatch } = recordingStore();
+    await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
+    await read(LocalStore.getOTPMobile);
+    const writes = [secureWrite, plainWrite].flatMap((write) =>
+      write.mock.calls.map(([key], index) => ({ key, at: write.mock.invocationCallOrder[index] })),
+    );
+    expect(writes.sort((a, b) => a.at - b.at).map(({ key }) => key)).toEqual([
+      'quorvia.appAuth',
+      '@quorvia:appStudents',
+      '@quorvia:otpMobile',
+    ]);
   });
 
   it('a failure after loading clears the spinner and shows the message', async () => {

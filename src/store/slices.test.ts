@@ -1,3 +1,4 @@
+import { setLogSink } from '../log';
 import type { AppAction } from './actions';
 import * as T from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
@@ -161,6 +162,22 @@ describe('state slices', () => {
     ],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(play(actions))).toEqual(expected);
+  });
+
+  it.each<[string, AppAction, string[]]>([
+    ['the session check finding no session', { type: T.GO_TO_LOGIN }, ['GO_TO_LOGIN']],
+    ['the session check finding one', { type: T.USER_FOUND }, []],
+    ['a failed login', { type: T.LOGIN_FAILED, payload: 'x' }, []],
+    ['logout', { type: T.EXIT_TO_APP }, []],
+  ])('the diagnostic log after %s', (_name, action, lines) => {
+    const written: string[] = [];
+    setLogSink((line) => written.push(line));
+    try {
+      play([action]);
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(written).toEqual(lines);
   });
 
   it('never changes the previous state in place', () => {
