@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SchoolDetails } from '../storage/Student';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -79,6 +80,7 @@ export function DrawerContent() {
   const student = useAppSelector((state) => state.Defaults.student);
   const [schoolDetails, setSchoolDetails] = useState<unknown>(null);
   const [seenStudent, setSeenStudent] = useState(student);
+  const insets = useSafeAreaInsets();
 
   // Each new current child brings its school; after a logout the last school's logo stays.
   if (student !== seenStudent) {
@@ -99,35 +101,46 @@ export function DrawerContent() {
   useEffect(() => (idle ? undefined : drawWhenIdle(() => setIdle(true))), [idle]);
   if (!idle && !opening) return <View style={drawerStyles.drawer} testID="drawer-content" />;
 
+  // The drawer reaches under both system bars: the status bar's strip is painted navy above the
+  // cover, so the logo never lies under the bar's light icons, and the list ends above the
+  // navigation bar, so "Logout" stays in reach.
   return (
-    <ScrollView
-      bounces={false}
-      overScrollMode="never"
-      style={drawerStyles.drawer}
-      testID="drawer-content"
-    >
-      <View style={[drawerStyles.cover, { height: coverHeight() }]} testID="drawer-cover">
-        <Image
-          source={drawerLogo(schoolDetails)}
-          style={[drawerStyles.logo, { width }]}
-          resizeMode="stretch"
-          accessible
-          accessibilityLabel="School logo"
-          testID="drawer-logo"
-        />
-      </View>
-      <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
-      <EntryList
-        entries={FEATURE_ENTRIES}
-        onPress={(entry) => NavigationService.navigate(entry.route)}
+    <View style={drawerStyles.drawer} testID="drawer-content">
+      <View
+        style={[drawerStyles.statusBar, { height: insets.top }]}
+        testID="drawer-status-bar-area"
       />
-      <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
-    </ScrollView>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={drawerStyles.drawer}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        testID="drawer-list"
+      >
+        <View style={[drawerStyles.cover, { height: coverHeight() }]} testID="drawer-cover">
+          <Image
+            source={drawerLogo(schoolDetails)}
+            style={[drawerStyles.logo, { width }]}
+            resizeMode="stretch"
+            accessible
+            accessibilityLabel="School logo"
+            testID="drawer-logo"
+          />
+        </View>
+        <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
+        <EntryList
+          entries={FEATURE_ENTRIES}
+          onPress={(entry) => NavigationService.navigate(entry.route)}
+        />
+        <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
+      </ScrollView>
+    </View>
   );
 }
 
 const drawerStyles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.navy },
+  statusBar: { backgroundColor: colors.navy },
   cover: { backgroundColor: colors.navy, overflow: 'hidden' },
   logo: { position: 'absolute', top: 0, left: 0, height: LOGO_HEIGHT },
   list: { backgroundColor: colors.navy, paddingVertical: spacing.s },

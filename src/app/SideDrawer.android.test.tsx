@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, DrawerLayoutAndroid, Text } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  DeviceEventEmitter,
+  DrawerLayoutAndroid,
+  Text,
+} from 'react-native';
 
 import { hardwareBack } from './hardwareBack';
 import { homeBackPress } from './homeBackPress';
@@ -21,6 +27,7 @@ const Home = () => <Text>home dashboard</Text>;
 
 const openDrawer = jest.spyOn(DrawerLayoutAndroid.prototype, 'openDrawer').mockImplementation();
 const closeDrawer = jest.spyOn(DrawerLayoutAndroid.prototype, 'closeDrawer').mockImplementation();
+const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
 
 function renderDrawer() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -42,6 +49,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 beforeEach(() => {
   openDrawer.mockClear();
   closeDrawer.mockClear();
+  announce.mockClear();
 });
 
 describe('SideDrawer on Android', () => {
@@ -72,6 +80,19 @@ describe('SideDrawer on Android', () => {
     expect(drawerOpen()).toBe(false);
     expect(openDrawer).not.toHaveBeenCalled();
     expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('tells a screen reader each time the drawer has opened, and nothing as it closes', () => {
+    const { ref, layout } = renderDrawer();
+    act(() => fireEvent(layout(), 'drawerOpen'));
+    expect(announce.mock.calls).toEqual([['Menu opened']]);
+    act(() => fireEvent(layout(), 'drawerClose'));
+    expect(announce).toHaveBeenCalledTimes(1);
+    // Opened by the app, it is told once the native drawer reports itself open.
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(announce).toHaveBeenCalledTimes(1);
+    act(() => fireEvent(layout(), 'drawerOpen'));
+    expect(announce.mock.calls).toEqual([['Menu opened'], ['Menu opened']]);
   });
 
   it('lets back close an open drawer before any other handler sees the press', () => {

@@ -16,13 +16,16 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { DrawerLayoutAndroid } from 'react-native';
+import { AccessibilityInfo, DrawerLayoutAndroid } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { hardwareBack } from './hardwareBack';
 import type { SideDrawerPair, SideDrawerProps } from './SideDrawer.types';
 
 const DrawerOpen = createContext(false);
+
+/** What a screen reader says once the drawer has opened. */
+const DRAWER_OPENED = 'Menu opened';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 
@@ -76,6 +79,9 @@ function AndroidDrawerNavigator({ width, content, ...options }: NavigatorProps) 
 
   const settle = (nowOpen: boolean) => {
     nativeOpen.current = nowOpen;
+    // The platform's layout already hides the dashboard from the screen reader while the drawer
+    // is open, but names nothing: the reader is told, whether a swipe or the menu button opened it.
+    if (nowOpen) AccessibilityInfo.announceForAccessibility(DRAWER_OPENED);
     const action = nowOpen ? DrawerActions.openDrawer() : DrawerActions.closeDrawer();
     navigation.dispatch({ ...action, target: state.key });
   };

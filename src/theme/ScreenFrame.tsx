@@ -18,6 +18,7 @@ import { Icon } from './Icon';
 import { images } from './images';
 import { styles } from './styles';
 import { spacing } from './spacing';
+import { touchTarget } from './touchTarget';
 
 export interface ScreenFrameProps {
   title: string;
@@ -82,7 +83,7 @@ export function ScreenFrame({
                   // Kept as the school's app has it: the arrow opens its named route, however the
                   // screen was reached.
                   onPress={() => frameNavigation.back(back)}
-                  style={[styles.actionBarBtn, frameStyles.backButton]}
+                  style={[styles.actionBarBtn, frameStyles.backButton, touchTarget]}
                   testID="header-back"
                 >
                   <Icon

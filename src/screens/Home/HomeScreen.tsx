@@ -9,6 +9,7 @@ import { changeDefaults } from '../../store/sessionActions';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
+import { touchTarget } from '../../theme/touchTarget';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useOnChange } from '../useOnChange';
 import { ChildButton } from './ChildButton';
@@ -23,7 +24,7 @@ function MenuButton() {
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       onPress={() => NavigationService.openDrawer()}
-      style={homeStyles.menuButton}
+      style={[homeStyles.menuButton, touchTarget]}
       testID="home-menu"
     >
       <Image source={images.menu} style={homeStyles.menuPicture} resizeMode="contain" />

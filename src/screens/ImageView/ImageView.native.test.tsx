@@ -6,6 +6,7 @@ import { ImageView } from './ImageView';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
+  useIsFocused: () => true,
 }));
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));

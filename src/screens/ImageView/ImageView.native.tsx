@@ -5,6 +5,7 @@ import ImageViewing from 'react-native-image-viewing';
 
 import { homeBackPress } from '../../app/homeBackPress';
 import { pictureSources, VIEWER_BACKGROUND } from './pictureSources';
+import { useCloseWhenHidden } from './useCloseWhenHidden';
 
 const NoHeader = () => null;
 const keyByPosition = (_source: unknown, index: number) => String(index);
@@ -13,13 +14,15 @@ const keyByPosition = (_source: unknown, index: number) => String(index);
 export function ImageView() {
   const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
   const sources = useMemo(() => pictureSources(photos), [photos]);
+  const shown = useCloseWhenHidden();
 
   return (
     <View style={viewerStyles.screen} testID="screen-ImageView">
       <ImageViewing
         images={sources}
         imageIndex={0}
-        visible
+        // Mended: the window closes while another screen is shown over its route.
+        visible={shown}
         // The viewer's own window takes the back button, so it applies the app's back policy itself.
         onRequestClose={() => homeBackPress()}
         backgroundColor={VIEWER_BACKGROUND}
