@@ -299,11 +299,21 @@ export const REQUESTS: RequestExpectation[] = [
               },
               { field: 'max', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
               { field: 'min', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
-              { field: 'marks', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
+              {
+                field: 'marks',
+                read: readers.textAsSent,
+                screen: 'Marks',
+                instead: 'an empty cell',
+              },
             ],
           },
           { field: 'subjects', read: readers.list, screen: 'Marks', instead: 'no subject names' },
-          { field: 'totalMax', read: readers.textAsSent, screen: 'Marks', instead: 'an empty total' },
+          {
+            field: 'totalMax',
+            read: readers.textAsSent,
+            screen: 'Marks',
+            instead: 'an empty total',
+          },
           {
             field: 'scoredMarks',
             read: readers.textAsSent,
