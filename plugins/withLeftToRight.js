@@ -4,10 +4,13 @@
 // turn round, from the very first start.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
+const { toolsReplace } = require('./toolsReplace');
+
 /** The manifest with the application drawn left to right whatever the phone's language. */
 function keepLeftToRight(manifest) {
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   app.$['android:supportsRtl'] = 'false';
+  toolsReplace(manifest, app, ['android:supportsRtl']);
   return manifest;
 }
 

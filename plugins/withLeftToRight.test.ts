@@ -7,5 +7,8 @@ it.each([
   const manifest = {
     manifest: { application: [{ $: { 'android:name': '.MainApplication', ...attributes } }] },
   };
-  expect(keepLeftToRight(manifest).manifest.application[0].$['android:supportsRtl']).toBe('false');
+  const app = keepLeftToRight(manifest).manifest.application[0].$;
+  expect(app['android:supportsRtl']).toBe('false');
+  // Over a library that asks for right-to-left support.
+  expect(app['tools:replace']).toBe('android:supportsRtl');
 });

@@ -5,6 +5,8 @@ const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
+const { toolsReplace } = require('./toolsReplace');
+
 const DATA_EXTRACTION = 'quorvia_data_extraction_rules';
 const FULL_BACKUP = 'quorvia_backup_rules';
 // The app's own storage and its device-protected counterpart, in the names both rule files use.
@@ -47,6 +49,11 @@ function pointAtRules(manifest) {
   app.$['android:allowBackup'] = 'false';
   app.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION}`;
   app.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP}`;
+  toolsReplace(manifest, app, [
+    'android:allowBackup',
+    'android:dataExtractionRules',
+    'android:fullBackupContent',
+  ]);
   return manifest;
 }
 

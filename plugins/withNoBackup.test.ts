@@ -6,6 +6,7 @@ import { dataExtractionRules, fullBackupRules, pointAtRules } from './withNoBack
 // The main manifest as prebuild hands it on after the secure store's plugin set its own rules.
 const prebuilt = () => ({
   manifest: {
+    $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
     application: [
       {
         $: {
@@ -13,6 +14,7 @@ const prebuilt = () => ({
           'android:allowBackup': 'false',
           'android:fullBackupContent': '@xml/secure_store_backup_rules',
           'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+          'tools:replace': 'android:label',
         },
       },
     ],
@@ -22,6 +24,10 @@ const prebuilt = () => ({
 it('points both settings at rules that the project check finds copy nothing', () => {
   const manifest = XML.format(pointAtRules(prebuilt()));
   expect(manifest).not.toContain('secure_store');
+  // The app's values win over a library's, and what was replaced before still is.
+  expect(manifest).toContain(
+    'tools:replace="android:label,android:allowBackup,android:dataExtractionRules,android:fullBackupContent"',
+  );
   expect(
     backupProblems({
       manifest,
