@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const path = require('node:path');
 
-const { androidModule, missingAskers } = require('./scripts/androidModules');
+const { androidModule, LEFT_OUT_TOLD, missingAskers } = require('./scripts/androidModules');
 // The release guard applies the app's own TypeScript rules to the settings.
 const unregisterTypeScript = require('tsx/cjs/api').register();
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
@@ -33,8 +33,13 @@ if (missing.length > 0) {
   );
 }
 const upstreamResolve = config.resolver.resolveRequest;
+const toldLeftOut = new Set();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android' && androidModule(context.originModulePath, moduleName) === 'empty') {
+    // Said once per file and name, so the Android check can see the rule at work.
+    const told = `${path.relative(__dirname, context.originModulePath)} -> ${moduleName}`;
+    if (!toldLeftOut.has(told)) console.log(`${LEFT_OUT_TOLD} ${told}`);
+    toldLeftOut.add(told);
     return { type: 'empty' };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

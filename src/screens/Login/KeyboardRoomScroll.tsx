@@ -14,19 +14,20 @@ interface KeyboardRoomScrollProps {
  * the body ends above it, and the focused field and the screen's button are scrolled into view.
  */
 export function KeyboardRoomScroll({ room, children, testID }: KeyboardRoomScrollProps) {
+  const { keyboard, holdScroll, holdContent, onLayout, onScroll } = room;
   return (
-    <View style={[roomStyles.area, { paddingBottom: room.keyboard }]} testID={testID}>
+    <View style={[roomStyles.area, { paddingBottom: keyboard }]} testID={testID}>
       <ScrollView
-        ref={room.scroll}
+        ref={(node) => holdScroll(node)}
         contentContainerStyle={roomStyles.grow}
         keyboardShouldPersistTaps="handled"
         bounces={false}
-        onLayout={room.onLayout}
-        onScroll={room.onScroll}
+        onLayout={onLayout}
+        onScroll={onScroll}
         scrollEventThrottle={32}
         testID={testID ? `${testID}-scroll` : undefined}
       >
-        <View ref={room.content} collapsable={false} style={roomStyles.grow}>
+        <View ref={(node) => holdContent(node)} collapsable={false} style={roomStyles.grow}>
           {children}
         </View>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,8 +44,6 @@ export function LoginScreen() {
   const [mobile, setMobile] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
   const room = useKeyboardRoom();
-  const mobileField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
   // A session ends (logout) with no current child. This screen may have stayed on the stack under
   // the dashboard meanwhile: it then keeps the number but must not keep the password ready.
   const hasChild = useAppSelector((state) => state.Defaults.student !== null);
@@ -88,8 +86,9 @@ export function LoginScreen() {
           </Text>
           <Text style={signInStyles.label}>{LOGIN_TEXTS.mobileLabel.toUpperCase()}</Text>
           <TextInput
-            ref={mobileField}
-            {...room.field(() => mobileField.current)}
+            ref={(input) => room.field('mobile').hold(input)}
+            onFocus={room.field('mobile').onFocus}
+            onBlur={room.field('mobile').onBlur}
             style={[signInStyles.input, loginStyles.field]}
             value={mobile ?? ''}
             onChangeText={(text) => setMobile(fieldValue(text))}
@@ -101,8 +100,9 @@ export function LoginScreen() {
           />
           <Text style={signInStyles.label}>{LOGIN_TEXTS.passwordLabel.toUpperCase()}</Text>
           <TextInput
-            ref={passwordField}
-            {...room.field(() => passwordField.current)}
+            ref={(input) => room.field('password').hold(input)}
+            onFocus={room.field('password').onFocus}
+            onBlur={room.field('password').onBlur}
             style={[signInStyles.input, loginStyles.field]}
             value={password ?? ''}
             onChangeText={(text) => setPassword(fieldValue(text))}
@@ -113,7 +113,7 @@ export function LoginScreen() {
             testID="login-password"
           />
           <View
-            ref={room.button}
+            ref={(node) => room.holdButton(node)}
             collapsable={false}
             style={loginStyles.action}
             testID="login-action"

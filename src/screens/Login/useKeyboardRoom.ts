@@ -5,24 +5,31 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
-  View,
 } from 'react-native';
 
 import { keyboardHeight } from './keyboardHeight';
 import { scrollToKeep, type Span } from './scrollToKeep';
 
-type Found = () => HostInstance | null;
+type Keep = (node: HostInstance | null) => void;
+
+/** What a field needs to be kept in view with the button while it is typed in. */
+export interface RoomField {
+  /** The field's ref callback. */
+  hold: Keep;
+  onFocus: () => void;
+  onBlur: () => void;
+}
 
 /** What a sign-in screen and its `KeyboardRoomScroll` share to keep the form above the keyboard. */
 export interface KeyboardRoom {
   /** The height the keyboard covers now: the scroll area ends above it. */
   keyboard: number;
-  scroll: React.RefObject<ScrollView | null>;
-  content: React.RefObject<View | null>;
+  holdScroll: (node: ScrollView | null) => void;
+  holdContent: Keep;
   /** The screen's button, kept in view whenever a field is being typed in. */
-  button: React.RefObject<View | null>;
-  /** A field's focus handlers: the field and the button are brought into view together. */
-  field(find: Found): { onFocus: () => void; onBlur: () => void };
+  holdButton: Keep;
+  /** The field called `name`: when it gains focus, it and the button are brought into view. */
+  field(name: string): RoomField;
   onLayout(event: LayoutChangeEvent): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
@@ -36,29 +43,31 @@ function measure(target: HostInstance, content: HostInstance, done: (span: Span)
 /** Follows the keyboard and the focused field; see `KeyboardRoomScroll`. */
 export function useKeyboardRoom(): KeyboardRoom {
   const [keyboard, setKeyboard] = useState(0);
-  const scroll = useRef<ScrollView | null>(null);
-  const content = useRef<View | null>(null);
-  const button = useRef<View | null>(null);
-  const focused = useRef<Found | null>(null);
-  const scrollY = useRef(0);
-  const height = useRef(0);
+  const views = useRef({
+    scroll: null as ScrollView | null,
+    content: null as HostInstance | null,
+    button: null as HostInstance | null,
+    fields: new Map<string, HostInstance>(),
+    focused: null as string | null,
+    scrollY: 0,
+    height: 0,
+  });
 
   useEffect(() => keyboardHeight.subscribe(setKeyboard), []);
 
   const reveal = useCallback(() => {
-    const list = scroll.current;
-    const inner = content.current;
-    const target = button.current;
-    if (!list || !inner || !target || height.current <= 0) return;
-    measure(target, inner, (buttonSpan) => {
+    const at = views.current;
+    const { scroll, content, button } = at;
+    if (!scroll || !content || !button || at.height <= 0) return;
+    measure(button, content, (buttonSpan) => {
       const go = (fieldSpan: Span | null) => {
-        const y = scrollToKeep(scrollY.current, height.current, buttonSpan, fieldSpan);
+        const y = scrollToKeep(at.scrollY, at.height, buttonSpan, fieldSpan);
         if (y === null) return;
-        scrollY.current = y;
-        list.scrollTo({ y, animated: true });
+        at.scrollY = y;
+        scroll.scrollTo({ y, animated: true });
       };
-      const field = focused.current?.();
-      if (field) measure(field, inner, go);
+      const field = at.focused === null ? undefined : at.fields.get(at.focused);
+      if (field) measure(field, content, go);
       else go(null);
     });
   }, []);
@@ -66,26 +75,35 @@ export function useKeyboardRoom(): KeyboardRoom {
   return useMemo<KeyboardRoom>(
     () => ({
       keyboard,
-      scroll,
-      content,
-      button,
-      field: (find) => ({
+      holdScroll: (node) => {
+        views.current.scroll = node;
+      },
+      holdContent: (node) => {
+        views.current.content = node;
+      },
+      holdButton: (node) => {
+        views.current.button = node;
+      },
+      field: (name) => ({
+        hold: (node) => {
+          if (node) views.current.fields.set(name, node);
+          else views.current.fields.delete(name);
+        },
         onFocus: () => {
-          focused.current = find;
+          views.current.focused = name;
           reveal();
         },
         onBlur: () => {
-          // Each render hands out a new finder: compare the fields they find.
-          if (focused.current?.() === find()) focused.current = null;
+          if (views.current.focused === name) views.current.focused = null;
         },
       }),
       // The area shrinks when the keyboard comes (or grows when it goes): keep the form in view.
       onLayout: (event) => {
-        height.current = event.nativeEvent.layout.height;
-        if (focused.current || keyboard > 0) reveal();
+        views.current.height = event.nativeEvent.layout.height;
+        if (views.current.focused !== null || keyboard > 0) reveal();
       },
       onScroll: (event) => {
-        scrollY.current = event.nativeEvent.contentOffset.y;
+        views.current.scrollY = event.nativeEvent.contentOffset.y;
       },
     }),
     [keyboard, reveal],

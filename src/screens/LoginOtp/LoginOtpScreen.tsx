@@ -91,8 +91,10 @@ export function LoginOtpScreen() {
                 key={box}
                 ref={(input) => {
                   inputs.current[box] = input;
+                  room.field(`box-${box + 1}`).hold(input);
                 }}
-                {...room.field(() => inputs.current[box])}
+                onFocus={room.field(`box-${box + 1}`).onFocus}
+                onBlur={room.field(`box-${box + 1}`).onBlur}
                 style={[signInStyles.input, otpStyles.box]}
                 value={value}
                 onChangeText={(text) => onBoxText(box, text)}
@@ -104,7 +106,7 @@ export function LoginOtpScreen() {
               />
             ))}
           </View>
-          <View ref={room.button} collapsable={false} testID="otp-action">
+          <View ref={(node) => room.holdButton(node)} collapsable={false} testID="otp-action">
             <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
           </View>
         </SignInPanel>
