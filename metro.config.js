@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 const { join } = path;
 
-const { androidModule, missingAskers } = require('./scripts/androidModules');
+const { androidModule, LEFT_OUT_TOLD, missingAskers } = require('./scripts/androidModules');
 // The release guard and the school's file are checked with the app's own TypeScript rules.
 const unregisterTypeScript = require('tsx/cjs/api').register();
 const { releaseSettingsProblem } = require('./scripts/releaseSettings');
@@ -39,12 +39,17 @@ if (missing.length > 0) {
   );
 }
 const upstreamResolve = config.resolver.resolveRequest;
+const toldLeftOut = new Set();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app reads the school it is built for through this one name.
   if (moduleName === '@school/school.json') {
     return { type: 'sourceFile', filePath: join(school, SCHOOL_FILE) };
   }
   if (platform === 'android' && androidModule(context.originModulePath, moduleName) === 'empty') {
+    // Said once per file and name, so the Android check can see the rule at work.
+    const told = `${path.relative(__dirname, context.originModulePath)} -> ${moduleName}`;
+    if (!toldLeftOut.has(told)) console.log(`${LEFT_OUT_TOLD} ${told}`);
+    toldLeftOut.add(told);
     return { type: 'empty' };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

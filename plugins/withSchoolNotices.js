@@ -74,11 +74,14 @@ const withChannelMeta = (config) =>
 
 const ON_CREATE = /override fun onCreate\(\) \{\n(\s*)super\.onCreate\(\)\n/;
 
+// getSystemService is nullable in some platform stubs and a platform type in others: held as
+// nullable and called with ?., the line compiles either way.
 function channelCode(id, indent) {
   return [
     `${indent}// The channel must exist before the first message, even one that arrives while the app is closed.`,
     `${indent}if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {`,
-    `${indent}  getSystemService(android.app.NotificationManager::class.java).createNotificationChannel(`,
+    `${indent}  val notices: android.app.NotificationManager? = getSystemService(android.app.NotificationManager::class.java)`,
+    `${indent}  notices?.createNotificationChannel(`,
     `${indent}    android.app.NotificationChannel("${id}", getString(R.string.notification_channel_name), android.app.NotificationManager.IMPORTANCE_DEFAULT)`,
     `${indent}  )`,
     `${indent}}`,

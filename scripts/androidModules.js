@@ -3,17 +3,14 @@
 const path = require('node:path');
 
 const LEFT_OUT = ['react-native-reanimated', 'react-native-worklets'];
-// Files that ask for a left-out package inside a try and carry on without it.
+// Files that ask for a left-out package inside a try and carry on without it, as Metro bundles
+// them: gesture-handler's "react-native" entry is its TypeScript source, not its built lib/.
 const OPTIONAL_ASKERS = [
-  path.join(
-    'react-native-gesture-handler',
-    'lib',
-    'module',
-    'handlers',
-    'gestures',
-    'reanimatedWrapper.js',
-  ),
+  path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts'),
 ];
+
+// How the bundler says it answered an optional asker with an empty module.
+const LEFT_OUT_TOLD = 'Left out of the Android bundle:';
 
 const leftOut = (moduleName) =>
   LEFT_OUT.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
@@ -37,9 +34,28 @@ function missingAskers(nodeModules) {
   return OPTIONAL_ASKERS.filter((asker) => !fs.existsSync(path.join(nodeModules, asker)));
 }
 
+/**
+ * The optional askers the bundler's log (`expo export`'s output) never says it answered with an
+ * empty module: a rule that names a file Metro does not bundle never fires.
+ */
+function silentAskers(log) {
+  const told = log.split('\n').filter((line) => line.startsWith(LEFT_OUT_TOLD));
+  return OPTIONAL_ASKERS.filter(
+    (asker) => !told.some((line) => line.includes(`${path.join('node_modules', asker)} -> `)),
+  );
+}
+
 /** The left-out packages an autolinking config (`react-native-config --json`) links into Android. */
 function linkedLeftOut(autolinking) {
   return LEFT_OUT.filter((name) => autolinking.dependencies?.[name]?.platforms?.android);
 }
 
-module.exports = { androidModule, LEFT_OUT, linkedLeftOut, missingAskers, OPTIONAL_ASKERS };
+module.exports = {
+  androidModule,
+  LEFT_OUT,
+  LEFT_OUT_TOLD,
+  linkedLeftOut,
+  missingAskers,
+  OPTIONAL_ASKERS,
+  silentAskers,
+};

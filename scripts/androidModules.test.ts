@@ -1,8 +1,15 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { androidModule, linkedLeftOut, missingAskers, OPTIONAL_ASKERS } from './androidModules';
+import {
+  androidModule,
+  LEFT_OUT_TOLD,
+  linkedLeftOut,
+  missingAskers,
+  OPTIONAL_ASKERS,
+  silentAskers,
+} from './androidModules';
 
 const nodeModules = path.join(__dirname, '..', 'node_modules');
 const wrapper = path.join(nodeModules, OPTIONAL_ASKERS[0]);
@@ -43,9 +50,54 @@ describe('androidModule', () => {
       'other',
       'handlers',
       'gestures',
-      'reanimatedWrapper.js',
+      'reanimatedWrapper.ts',
     );
     expect(() => androidModule(lookalike, 'react-native-reanimated')).toThrow('leaves out');
+  });
+});
+
+describe('the file Metro bundles', () => {
+  // Metro takes a package's "react-native" entry first; the wrapper sits beside that entry's code.
+  const gestureHandler = path.join(nodeModules, 'react-native-gesture-handler');
+  const entry = JSON.parse(readFileSync(path.join(gestureHandler, 'package.json'), 'utf8'))[
+    'react-native'
+  ] as string;
+  const bundled = path.join(
+    gestureHandler,
+    path.dirname(entry),
+    'handlers',
+    'gestures',
+    'reanimatedWrapper.ts',
+  );
+
+  it('is the optional asker the rule names, and it asks inside a try', () => {
+    expect(readFileSync(bundled, 'utf8')).toMatch(
+      /try \{\s*Reanimated = require\('react-native-reanimated'\);/,
+    );
+    expect(androidModule(bundled, 'react-native-reanimated')).toBe('empty');
+  });
+
+  it('is not the built copy under lib/, which Metro leaves alone', () => {
+    const built = path.join(
+      gestureHandler,
+      'lib',
+      'module',
+      'handlers',
+      'gestures',
+      'reanimatedWrapper.js',
+    );
+    expect(() => androidModule(built, 'react-native-reanimated')).toThrow('leaves out');
+  });
+});
+
+describe('silentAskers', () => {
+  const told = `${LEFT_OUT_TOLD} ${path.join('node_modules', OPTIONAL_ASKERS[0])} -> react-native-reanimated`;
+  it.each([
+    ['the bundler told it', `Starting Metro\n${told}\nExported`, []],
+    ['the bundler never told it', 'Starting Metro\nExported', OPTIONAL_ASKERS],
+    ['another file was told', told.replace('reanimatedWrapper.ts', 'other.ts'), OPTIONAL_ASKERS],
+  ])('%s', (_case, log, expected) => {
+    expect(silentAskers(log)).toEqual(expected);
   });
 });
 

@@ -2,19 +2,37 @@ import { androidProjectProblems, type AndroidProjectFiles } from './androidProje
 
 const EXPECTED = { mainComponent: 'quorvia', splashBackground: '#101E3D' };
 
+// The application's settings that keep the app left to right and its data on the phone.
+const SETTINGS =
+  'android:supportsRtl="false" android:dataExtractionRules="@xml/no_extraction" android:fullBackupContent="@xml/no_backup"';
+
 // A small project as prebuild makes it, with everything right.
-const manifest = (application = 'android:allowBackup="false"', extra = '') => `
+const manifest = (application = 'android:allowBackup="false"', extra = '', settings = SETTINGS) => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   ${extra}
-  <application android:name=".MainApplication" ${application}>
+  <application android:name=".MainApplication" ${settings} ${application}>
     <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="school_notices" tools:replace="android:value"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
   </application>
 </manifest>`;
+
+const EXCLUDE_ALL = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+]
+  .map((domain) => `<exclude domain="${domain}" path="."/>`)
+  .join('\n');
 
 const good: AndroidProjectFiles = {
   manifest: manifest(),
@@ -24,11 +42,21 @@ const good: AndroidProjectFiles = {
   },
   colors: `<resources><color name="splashscreen_background">#101e3d</color>
     <color name="notification_icon_color">#101E3D</color></resources>`,
-  styles: '<item name="android:windowLightStatusBar">false</item>',
+  styles: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+    <item name="android:windowLightStatusBar">false</item>
+    <item name="android:forceDarkAllowed">false</item>
+  </style></resources>`,
   mainActivity: 'override fun getMainComponentName(): String = "quorvia"',
   mainApplication:
     'createNotificationChannel(android.app.NotificationChannel("school_notices", getString(R.string.x)))',
   resources: ['drawable-xxxhdpi/notification_icon.png', 'values/colors.xml'],
+  xmlResources: {
+    no_extraction: `<data-extraction-rules>
+      <cloud-backup>${EXCLUDE_ALL}</cloud-backup>
+      <device-transfer>${EXCLUDE_ALL}</device-transfer>
+    </data-extraction-rules>`,
+    no_backup: `<full-backup-content>${EXCLUDE_ALL}</full-backup-content>`,
+  },
   viewerSources: { 'src/PdfView.native.tsx': '<Pdf source={{ uri }} trustAllCerts={false} />' },
 };
 
@@ -87,7 +115,7 @@ it.each<[string, Partial<AndroidProjectFiles>, string]>([
   ],
   [
     'dark status bar icons',
-    { styles: '<item name="android:windowLightStatusBar">true</item>' },
+    { styles: good.styles.replace('windowLightStatusBar">false', 'windowLightStatusBar">true') },
     'the status bar starts with dark icons',
   ],
   [
@@ -109,6 +137,82 @@ it.each<[string, Partial<AndroidProjectFiles>, string]>([
     "a viewer left at the library's default",
     { viewerSources: { 'src/A.tsx': '<Pdf\n  source={{ uri }}\n  page={1}\n/>' } },
     'src/A.tsx opens a PDF without trustAllCerts={false}',
+  ],
+  [
+    'a phone language mirroring the app',
+    {
+      manifest: manifest(
+        undefined,
+        '',
+        SETTINGS.replace('supportsRtl="false"', 'supportsRtl="true"'),
+      ),
+    },
+    'android:supportsRtl is not false, so a right-to-left language mirrors the app',
+  ],
+  [
+    'no data-extraction rules',
+    {
+      manifest: manifest(
+        undefined,
+        '',
+        SETTINGS.replace('android:dataExtractionRules="@xml/no_extraction"', ''),
+      ),
+    },
+    'android:dataExtractionRules is not set',
+  ],
+  [
+    "the secure store's rules, which copy the preferences to a new phone",
+    {
+      xmlResources: {
+        ...good.xmlResources,
+        no_extraction: `<data-extraction-rules>
+          <cloud-backup>${EXCLUDE_ALL}</cloud-backup>
+          <device-transfer>
+            <include domain="sharedpref" path="."/>
+            <exclude domain="sharedpref" path="SecureStore"/>
+          </device-transfer>
+        </data-extraction-rules>`,
+      },
+    },
+    '@xml/no_extraction lets <device-transfer> copy <include domain="sharedpref">, root, file, database, sharedpref, external, device_root, device_file, device_database, device_sharedpref',
+  ],
+  [
+    'a transfer section left empty',
+    {
+      xmlResources: {
+        ...good.xmlResources,
+        no_extraction: `<data-extraction-rules><cloud-backup>${EXCLUDE_ALL}</cloud-backup><device-transfer/></data-extraction-rules>`,
+      },
+    },
+    '@xml/no_extraction lets <device-transfer> copy everything',
+  ],
+  [
+    'old-style rules that keep the databases',
+    {
+      xmlResources: {
+        ...good.xmlResources,
+        no_backup: `<full-backup-content>${EXCLUDE_ALL.replace('<exclude domain="database" path="."/>', '')}</full-backup-content>`,
+      },
+    },
+    '@xml/no_backup lets <full-backup-content> copy database',
+  ],
+  [
+    'rules naming a file that is not there',
+    { xmlResources: { no_extraction: good.xmlResources.no_extraction } },
+    'android:fullBackupContent names @xml/no_backup, which holds no <full-backup-content>',
+  ],
+  [
+    'a theme open to forced dark',
+    { styles: good.styles.replace('forceDarkAllowed">false', 'forceDarkAllowed">true') },
+    'AppTheme does not set android:forceDarkAllowed false, so a phone may recolour the app dark',
+  ],
+  [
+    'forced dark refused by another style only',
+    {
+      styles: `<resources><style name="AppTheme"><item name="android:windowLightStatusBar">false</item></style>
+        <style name="Other"><item name="android:forceDarkAllowed">false</item></style></resources>`,
+    },
+    'AppTheme does not set android:forceDarkAllowed false, so a phone may recolour the app dark',
   ],
 ])('reports %s', (_case, change, problem) => {
   expect(androidProjectProblems({ ...good, ...change }, EXPECTED)).toEqual([problem]);

@@ -22,6 +22,8 @@ export interface AndroidProjectFiles {
   mainApplication: string;
   /** Names of the files under app/src/main/res, as `drawable-xxxhdpi/notification_icon.png`. */
   resources: string[];
+  /** The texts of app/src/main/res/xml/*.xml, by name without the extension. */
+  xmlResources: Record<string, string>;
   /** The app's own sources that configure the PDF viewer, by path. */
   viewerSources: Record<string, string>;
 }
@@ -92,7 +94,86 @@ function applicationProblems(manifest: string): string[] {
   if (attribute(application, 'android:allowBackup') !== 'false') {
     problems.push('android:allowBackup is not false');
   }
+  // The app's screens are drawn left to right whatever the phone's language.
+  if (attribute(application, 'android:supportsRtl') !== 'false') {
+    problems.push('android:supportsRtl is not false, so a right-to-left language mirrors the app');
+  }
   return problems;
+}
+
+// Every storage domain a backup or a transfer to a new phone could copy.
+const STORAGE_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** What a rules section lets through: its includes, and the domains it does not exclude whole. */
+function copiedBy(section: string): string[] {
+  const letThrough = tags(section, 'include').map(
+    (tag) => `<include domain="${attribute(tag, 'domain')}">`,
+  );
+  const excluded = new Set(
+    tags(section, 'exclude')
+      .filter((tag) => attribute(tag, 'path') === '.')
+      .map((tag) => attribute(tag, 'domain')),
+  );
+  return [...letThrough, ...STORAGE_DOMAINS.filter((domain) => !excluded.has(domain))];
+}
+
+function section(xml: string, name: string): string | undefined {
+  return xml.match(new RegExp(`<${name}\\b[^>]*>([\\s\\S]*?)</${name}>`))?.[1];
+}
+
+/** How the backup settings would let the app's data leave the phone. */
+export function backupProblems(
+  files: Pick<AndroidProjectFiles, 'manifest' | 'xmlResources'>,
+): string[] {
+  const application = tags(files.manifest, 'application')[0];
+  if (!application) return [];
+  const problems: string[] = [];
+  const rules: [string, string, string[]][] = [
+    ['android:dataExtractionRules', 'data-extraction-rules', ['cloud-backup', 'device-transfer']],
+    ['android:fullBackupContent', 'full-backup-content', ['full-backup-content']],
+  ];
+  for (const [setting, root, sections] of rules) {
+    const name = attribute(application, setting)?.match(/^@xml\/(\w+)$/)?.[1];
+    const xml = name === undefined ? undefined : files.xmlResources[name];
+    if (name === undefined) {
+      problems.push(`${setting} is not set`);
+      continue;
+    }
+    if (xml === undefined || !xml.includes(`<${root}`)) {
+      problems.push(`${setting} names @xml/${name}, which holds no <${root}>`);
+      continue;
+    }
+    for (const part of sections) {
+      const body = section(xml, part);
+      const copied = body === undefined ? ['everything'] : copiedBy(body);
+      if (copied.length > 0) {
+        problems.push(`@xml/${name} lets <${part}> copy ${copied.join(', ')}`);
+      }
+    }
+  }
+  return problems;
+}
+
+// Phones that recolour apps in dark mode (Xiaomi's and others) leave alone a theme that refuses it.
+/** How the app's theme leaves it open to forced dark. */
+export function themeProblems(styles: string): string[] {
+  const theme = styles.match(/<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/)?.[1];
+  if (!theme) return ['styles.xml has no AppTheme'];
+  return /<item name="android:forceDarkAllowed">false<\/item>/.test(theme)
+    ? []
+    : [
+        'AppTheme does not set android:forceDarkAllowed false, so a phone may recolour the app dark',
+      ];
 }
 
 function notificationProblems(files: AndroidProjectFiles): string[] {
@@ -159,6 +240,8 @@ export function androidProjectProblems(
   return [
     ...permissionProblems(files),
     ...applicationProblems(files.manifest),
+    ...backupProblems(files),
+    ...themeProblems(files.styles),
     ...notificationProblems(files),
     ...lookProblems(files, expected),
     ...viewerProblems(files.viewerSources),

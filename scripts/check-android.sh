@@ -20,6 +20,10 @@ echo "release bundle for Android ..."
 env "${settings[@]}" npx expo export --platform android --source-maps --output-dir "$work/export" \
   >"$work/export.log" 2>&1 || { cat "$work/export.log"; exit 1; }
 node --import tsx scripts/checkAndroidBundle.ts "$work/export"
+node -e "
+const silent = require('./scripts/androidModules').silentAskers(require('fs').readFileSync('$work/export.log', 'utf8'));
+if (silent.length) { console.error('the bundler never left the animation library out for ' + silent.join(', ')); process.exit(1); }
+console.log('The bundler answered gesture-handler\\'s optional animation import with an empty module.');"
 
 echo "native libraries linked into the Android app ..."
 npx expo-modules-autolinking react-native-config --platform android --json >"$work/links.json"

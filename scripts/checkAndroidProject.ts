@@ -39,6 +39,14 @@ function viewerSources(): Record<string, string> {
   return sources;
 }
 
+function xmlResources(dir: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const file of filesUnder(dir).filter((name) => name.endsWith('.xml'))) {
+    found[file.slice(0, -'.xml'.length)] = read(join(dir, file));
+  }
+  return found;
+}
+
 const android = process.argv[2];
 if (!android) throw new Error('usage: checkAndroidProject.ts <android dir>');
 const main = join(android, 'app/src/main');
@@ -58,6 +66,7 @@ const problems = androidProjectProblems(
     mainActivity: kotlin('MainActivity'),
     mainApplication: kotlin('MainApplication'),
     resources: filesUnder(join(main, 'res')),
+    xmlResources: xmlResources(join(main, 'res/xml')),
     viewerSources: viewerSources(),
   },
   { mainComponent: 'quorvia', splashBackground: '#101E3D' },
@@ -68,5 +77,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'The generated Android project holds the permissions, look and notification set-up it should.',
+  'The generated Android project holds the permissions, look, backup rules and notification set-up it should.',
 );

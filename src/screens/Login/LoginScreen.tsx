@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceDescription } from '../../api/deviceDescription';
@@ -19,9 +19,11 @@ import { showErrorToast } from '../../theme/Toast';
 import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
+import { KeyboardRoomScroll } from './KeyboardRoomScroll';
 import { SignInButton } from './SignInButton';
 import { withFailureToast } from './withFailureToast';
 import { signInStyles } from './signInStyles';
+import { useKeyboardRoom } from './useKeyboardRoom';
 
 export const LOGIN_TEXTS = {
   caption: 'Login',
@@ -41,6 +43,7 @@ export function LoginScreen() {
   const login = useAppSelector((state) => state.Login);
   const [mobile, setMobile] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
+  const room = useKeyboardRoom();
   // Mended: a session ends (logout) with no current child. This screen may have stayed on the
   // stack under the dashboard meanwhile: it then keeps the number but must not keep the password
   // ready.
@@ -77,17 +80,16 @@ export function LoginScreen() {
   return (
     <SafeAreaView style={[styles.bgMainIntro, loginStyles.screen]} testID="screen-StudentLogin">
       <AppStatusBar />
-      <ScrollView
-        contentContainerStyle={loginStyles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <KeyboardRoomScroll room={room} testID="login-room">
         <SignInPanel testID="login-block">
           <Text style={loginStyles.caption} accessibilityRole="header">
             {LOGIN_TEXTS.caption.toUpperCase()}
           </Text>
           <Text style={signInStyles.label}>{LOGIN_TEXTS.mobileLabel.toUpperCase()}</Text>
           <TextInput
+            ref={(input) => room.field('mobile').hold(input)}
+            onFocus={room.field('mobile').onFocus}
+            onBlur={room.field('mobile').onBlur}
             style={[signInStyles.input, loginStyles.field]}
             value={mobile ?? ''}
             onChangeText={(text) => setMobile(fieldValue(text))}
@@ -99,6 +101,9 @@ export function LoginScreen() {
           />
           <Text style={signInStyles.label}>{LOGIN_TEXTS.passwordLabel.toUpperCase()}</Text>
           <TextInput
+            ref={(input) => room.field('password').hold(input)}
+            onFocus={room.field('password').onFocus}
+            onBlur={room.field('password').onBlur}
             style={[signInStyles.input, loginStyles.field]}
             value={password ?? ''}
             onChangeText={(text) => setPassword(fieldValue(text))}
@@ -108,7 +113,12 @@ export function LoginScreen() {
             accessibilityLabel="Password"
             testID="login-password"
           />
-          <View style={loginStyles.action}>
+          <View
+            ref={(node) => room.holdButton(node)}
+            collapsable={false}
+            style={loginStyles.action}
+            testID="login-action"
+          >
             {login.isLoading ? (
               <ActivityIndicator size="large" color={colors.accent} testID="login-spinner" />
             ) : (
@@ -116,14 +126,13 @@ export function LoginScreen() {
             )}
           </View>
         </SignInPanel>
-      </ScrollView>
+      </KeyboardRoomScroll>
     </SafeAreaView>
   );
 }
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
   caption: {
     color: colors.accent,
     fontFamily: fonts.semiBold,

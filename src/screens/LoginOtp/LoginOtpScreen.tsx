@@ -13,8 +13,10 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { SignInPanel } from '../../theme/SignInPanel';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { KeyboardRoomScroll } from '../Login/KeyboardRoomScroll';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
+import { useKeyboardRoom } from '../Login/useKeyboardRoom';
 import { withFailureToast } from '../Login/withFailureToast';
 import { useOnChange } from '../useOnChange';
 import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
@@ -37,6 +39,7 @@ export function LoginOtpScreen() {
   const [otpMobile, setOtpMobile] = useState<string | null>('');
   const [otpToken, setOtpToken] = useState<string | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const room = useKeyboardRoom();
 
   useEffect(() => {
     LocalStore.getOTPMobile(setOtpMobile);
@@ -71,35 +74,43 @@ export function LoginOtpScreen() {
       back={null}
       navy
       background={null}
+      scroll={false}
       testID="screen-StudentLoginOTP"
     >
-      <SignInPanel style={otpStyles.fill} testID="otp-block">
-        <Text style={otpStyles.line} testID="otp-sent-to">
-          {OTP_TEXTS.sentTo + (otpMobile ?? '')}
-        </Text>
-        <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
-          {OTP_TEXTS.enter}
-        </Text>
-        <View style={otpStyles.boxes}>
-          {boxes.map((value, box) => (
-            <TextInput
-              key={box}
-              ref={(input) => {
-                inputs.current[box] = input;
-              }}
-              style={[signInStyles.input, otpStyles.box]}
-              value={value}
-              onChangeText={(text) => onBoxText(box, text)}
-              keyboardType="numeric"
-              maxLength={1}
-              textAlign="center"
-              accessibilityLabel={`Code digit ${box + 1}`}
-              testID={`otp-box-${box + 1}`}
-            />
-          ))}
-        </View>
-        <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
-      </SignInPanel>
+      <KeyboardRoomScroll room={room} testID="otp-room">
+        <SignInPanel style={otpStyles.fill} testID="otp-block">
+          <Text style={otpStyles.line} testID="otp-sent-to">
+            {OTP_TEXTS.sentTo + (otpMobile ?? '')}
+          </Text>
+          <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
+            {OTP_TEXTS.enter}
+          </Text>
+          <View style={otpStyles.boxes}>
+            {boxes.map((value, box) => (
+              <TextInput
+                key={box}
+                ref={(input) => {
+                  inputs.current[box] = input;
+                  room.field(`box-${box + 1}`).hold(input);
+                }}
+                onFocus={room.field(`box-${box + 1}`).onFocus}
+                onBlur={room.field(`box-${box + 1}`).onBlur}
+                style={[signInStyles.input, otpStyles.box]}
+                value={value}
+                onChangeText={(text) => onBoxText(box, text)}
+                keyboardType="numeric"
+                maxLength={1}
+                textAlign="center"
+                accessibilityLabel={`Code digit ${box + 1}`}
+                testID={`otp-box-${box + 1}`}
+              />
+            ))}
+          </View>
+          <View ref={(node) => room.holdButton(node)} collapsable={false} testID="otp-action">
+            <SignInButton label={OTP_TEXTS.button} onPress={onSubmit} testID="otp-submit" />
+          </View>
+        </SignInPanel>
+      </KeyboardRoomScroll>
     </ScreenFrame>
   );
 }
