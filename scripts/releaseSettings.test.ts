@@ -88,7 +88,10 @@ it.each<[string, Record<string, string | undefined>, string | null]>([
 });
 
 describe("the school's file", () => {
-  const school = { releaseBaseUrl: 'https://erp.greenfield.example/mobApi', pushTopic: 'org.greenfield.notices' };
+  const school = {
+    releaseBaseUrl: 'https://erp.greenfield.example/mobApi',
+    pushTopic: 'org.greenfield.notices',
+  };
   it.each<[string, Record<string, string>, object, string | null]>([
     ['its address and topic stand in for unset variables', {}, school, null],
     [

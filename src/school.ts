@@ -4,13 +4,7 @@ import school from '@school/school.json';
 
 /** A picture of the app's own that an activity may show. */
 export type ActivityPicture =
-  | 'karate'
-  | 'yoga'
-  | 'btnAttendance'
-  | 'drawing'
-  | 'music'
-  | 'keyboard'
-  | 'yogaMain';
+  'karate' | 'yoga' | 'btnAttendance' | 'drawing' | 'music' | 'keyboard' | 'yogaMain';
 
 export interface School {
   name: string;

@@ -118,7 +118,10 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh context (empty storage) with one page (360x740 unless told) whose console lines are collected. */
-export async function newAppPage(browser: Browser, viewport: Viewport = VIEWPORT): Promise<AppPage> {
+export async function newAppPage(
+  browser: Browser,
+  viewport: Viewport = VIEWPORT,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const consoleLines: string[] = [];
