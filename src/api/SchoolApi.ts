@@ -15,8 +15,7 @@ export function setTransport(next: Transport): void {
 // Looked up at each request, so that every request goes through the transport of the moment.
 const ApiTransport: Transport = (...args) => transport(...args);
 
-/** The platform text that the login request carries. */
-export const LOGIN_PLATFORM = 'ANDROID';
+export { LOGIN_PLATFORM } from '../loginPlatform';
 
 // JSON.stringify drops undefined fields; the backend expects every field, missing ones as null.
 const orNull = (value: unknown): unknown => (value === undefined ? null : value);

@@ -8,6 +8,7 @@ import { NavigationService } from '../../app/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { LOGIN_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LOGIN_PLATFORM } from '../../loginPlatform';
 import { checkLoginStatus, loginUser } from '../../store/sessionActions';
 import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
@@ -35,7 +36,6 @@ export const LOGIN_TEXTS = {
 } as const;
 
 export const LOGIN_TOAST_MS = 2000;
-const PLATFORM = 'android'.toUpperCase();
 
 /** Takes the registered mobile number and password and signs the parent in. */
 export function LoginScreen() {
@@ -71,7 +71,7 @@ export function LoginScreen() {
     }
     void deviceDescription().then((device) =>
       LocalStore.getFBKey((fbKey) => {
-        const attempt = loginUser(mobile, password, device, fbKey, PLATFORM);
+        const attempt = loginUser(mobile, password, device, fbKey, LOGIN_PLATFORM);
         dispatch(withFailureToast(attempt, LOGIN_FAILED, LOGIN_TOAST_MS));
       }),
     );

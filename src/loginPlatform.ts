@@ -1,0 +1,2 @@
+/** The platform text that the login request carries. */
+export const LOGIN_PLATFORM = 'ANDROID';
