@@ -59,7 +59,9 @@ const stackStyles = StyleSheet.create({
 });
 
 /**
- * The app's stack navigator on the web; same routes, options and actions as on a device. The
- * factory's own type knows nothing of the card stack's options, hence the cast.
+ * The app's stack navigator on the web: the same routes and navigation actions as on a device. It
+ * takes the card stack's screen options so the route table is one for both, but draws none of them
+ * (no header, animation or gesture: the app draws its own headers). The factory's own type knows
+ * nothing of those options, hence the cast.
  */
 export const createAppStack = createNavigatorFactory(WebStackNavigator) as CreateAppStack;
