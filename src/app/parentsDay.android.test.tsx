@@ -1,11 +1,13 @@
 import { onNotificationOpenedApp, type RemoteMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { ComponentType } from 'react';
 import {
   AppRegistry,
   BackHandler,
   DeviceEventEmitter,
+  Dimensions,
   DrawerLayoutAndroid,
   Image,
   Modal,
@@ -110,12 +112,12 @@ jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, succ
   return Promise.resolve({ width: 800, height: 600 });
 });
 
-beforeAll(() => {
+beforeAll(async () => {
   expect(Platform.OS).toBe('android');
   global.fetch = backend.fetch as unknown as typeof fetch;
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   // The entry itself, as the phone loads it: it hands over the transport and registers the root.
-  require('./index');
+  await import('./index');
   expect(register).toHaveBeenCalledWith('quorvia', expect.any(Function));
   Root = register.mock.calls[0][1]() as ComponentType;
   register.mockRestore();
@@ -140,13 +142,14 @@ const shownScreens = () =>
 async function shows(route: StackRoute | 'StudentHome', drawn?: string, reveal?: string) {
   await waitFor(() => expect(shownScreens()).toEqual([`screen-${route}`]), T);
   if (reveal) {
-    // A tap as soon as the answer is in: the calendar marks the day with a dot.
-    await waitFor(() => expect(screen.getByTestId(`${reveal}`)).toHaveTextContent(/\d/), T);
+    // A tap before the answer is in finds nothing for the day: tapped until its entries show.
     await waitFor(() => {
       press(reveal);
       expect(screen.getByTestId(drawn ?? '')).toBeTruthy();
     }, T);
-  } else if (drawn) await screen.findByTestId(drawn, {}, T);
+  } else if (drawn) {
+    await screen.findByTestId(drawn, {}, T);
+  }
 }
 
 // The event the phone sends for a press of its back button.
@@ -164,7 +167,10 @@ async function signIn() {
   fireEvent.changeText(screen.getByTestId('login-password'), PARENT.password);
   press('login-button');
   await shows('StudentHome');
-  await waitFor(() => expect(screen.getByTestId('home-child-name')).toHaveTextContent('ASHA RAO'), T);
+  await waitFor(
+    () => expect(screen.getByTestId('home-child-name')).toHaveTextContent('ASHA RAO'),
+    T,
+  );
 }
 
 /** The native drawer opens on the command and then says so, as Android's drawer layout does. */
@@ -185,7 +191,7 @@ function tapNotification(data: Record<string, string>) {
 }
 
 it('a parent’s day on an Android phone: sign-in, every screen, attachments, a tap, logout', async () => {
-  const view = render(<Root />);
+  let view = render(<Root />);
 
   await step('first start', async () => {
     await screen.findByText('LOADING...', {}, T);
@@ -202,6 +208,14 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     for (let next = 0; next < 3; next += 1) press('intro-next');
     await screen.findByTestId('intro-done', {}, T);
     expect(screen.queryByTestId('intro-skip')).toBeNull();
+    // A swipe back to the third slide, as the paged list reports it when it comes to rest.
+    const offset = { x: 2 * Dimensions.get('window').width, y: 0 };
+    fireEvent(screen.getByTestId('intro-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: offset },
+    });
+    await screen.findByTestId('intro-skip', {}, T);
+    press('intro-next');
+    await screen.findByTestId('intro-done', {}, T);
     // The login screen's handler, below the slides, takes the press.
     await backTo('StudentIntro');
     press('intro-done');
@@ -286,7 +300,7 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     });
   }
 
-  await step("a circular and its PDF", async () => {
+  await step('a circular and its PDF', async () => {
     press('home-tile-Circulars');
     await shows('Circulars', 'circular-row-0');
     press('circular-row-0');
@@ -301,7 +315,10 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     await shows('CircularsView');
     press('circular-attachment');
     await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp('accessibilityLabel', CIRCULAR.attachmentUrl);
+    expect(screen.getByTestId('pdf-document')).toHaveProp(
+      'accessibilityLabel',
+      CIRCULAR.attachmentUrl,
+    );
     await backTo('StudentHome');
   });
 
@@ -331,7 +348,10 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     await shows('StudentMessages', 'message-0-pdf');
     press('message-0-pdf');
     await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp('accessibilityLabel', MESSAGE.attachmentUrl);
+    expect(screen.getByTestId('pdf-document')).toHaveProp(
+      'accessibilityLabel',
+      MESSAGE.attachmentUrl,
+    );
     await backTo('StudentMessages');
     await backTo('StudentHome');
   });
@@ -339,9 +359,15 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
   await step('another child', async () => {
     press('home-child');
     await shows('StudentDefault', `chooser-row-${CHILDREN[1]._id}`);
+    await backTo('StudentHome');
+    press('home-child');
+    await shows('StudentDefault', `chooser-row-${CHILDREN[1]._id}`);
     press(`chooser-row-${CHILDREN[1]._id}`);
     await shows('StudentHome');
-    await waitFor(() => expect(screen.getByTestId('home-child-name')).toHaveTextContent('KABIR RAO'), T);
+    await waitFor(
+      () => expect(screen.getByTestId('home-child-name')).toHaveTextContent('KABIR RAO'),
+      T,
+    );
   });
 
   await step('a notification tapped while the app was in the background', async () => {
@@ -354,6 +380,16 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     // A message's notification opens nothing.
     tapNotification({ screen: 'MESSAGE' });
     await shows('StudentHome');
+    // A circular's, with the list under the detail shown, returns to that list as it was.
+    press('home-tile-Circulars');
+    await shows('Circulars', 'circular-row-0');
+    press('circular-row-0');
+    await shows('CircularsView');
+    const before = backend.requests.length;
+    tapNotification({ screen: 'CIRCULAR' });
+    await shows('Circulars', 'circular-row-0');
+    expect(backend.tasksSince(before)).toEqual([]);
+    await backTo('StudentHome');
   });
 
   await step('logout', async () => {
@@ -363,6 +399,9 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     await shows('StudentLogin');
     expect(backend.requests[sent]).toMatchObject({ path: '/logout', authorization: 'session-1' });
     expect(await sessionStored()).toBeNull();
+    // The cached attachments go with the session.
+    const { fs } = ReactNativeBlobUtil;
+    expect(fs.ls).toHaveBeenCalledWith(fs.dirs.CacheDir);
     expect(screen.getByTestId('login-password')).toHaveProp('value', '');
     await backTo('StudentLogin');
   });
@@ -374,6 +413,46 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     await shows('Circulars', 'circular-row-0');
     await backTo('StudentHome');
   });
+
+  await step('the app started again with the session stored', async () => {
+    // The phone shows the app again in the same process (after back left it, say): the store and
+    // the stored session stay, and the start goes through the splash screen to the dashboard.
+    view.unmount();
+    view = render(<Root />);
+    await shows('StudentHome');
+    await waitFor(
+      () => expect(screen.getByTestId('home-child-name')).toHaveTextContent('ASHA RAO'),
+      T,
+    );
+    await backTo('StudentHome');
+    expect(exitApp).toHaveBeenCalledTimes(2);
+  });
+
+  await step(
+    'the login screen finding the stored session passes through verification',
+    async () => {
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      act(() => NavigationService.navigate('StudentIntro'));
+      await shows('StudentIntro', 'intro-skip');
+      press('intro-skip');
+      // The splash screen below and the new login screen both answer the session found; the login
+      // screen asks for verification and then for home, where the app stays.
+      await waitFor(
+        () =>
+          expect(navigate.mock.calls.map(([route]) => route)).toEqual([
+            'StudentIntro',
+            'StudentLogin',
+            'StudentHome',
+            'StudentLoginOTP',
+            'StudentHome',
+          ]),
+        T,
+      );
+      await shows('StudentHome');
+      navigate.mockRestore();
+      expect(await sessionStored()).toBe('session-2');
+    },
+  );
 
   view.unmount();
 }, 120_000);

@@ -156,7 +156,13 @@ export function createSchoolBackend() {
       }
       const auth = `session-${++logins}`;
       sessions.add(auth);
-      return { status: true, msg: 'Login successful.', auth, otpToken: 'otp-1', students: CHILDREN };
+      return {
+        status: true,
+        msg: 'Login successful.',
+        auth,
+        otpToken: 'otp-1',
+        students: CHILDREN,
+      };
     }
     if (path === '/verify') {
       return body.otp === Number(PARENT.code)
@@ -174,7 +180,10 @@ export function createSchoolBackend() {
   }
 
   /** Stands in for the platform's `fetch`, for the app's JSON POSTs to `…/mobApi<path>`. */
-  const fetch = async (address: string, init: { headers: Record<string, string>; body: string }) => {
+  const fetch = async (
+    address: string,
+    init: { headers: Record<string, string>; body: string },
+  ) => {
     const path = new URL(address).pathname.replace(/^.*\/mobApi/, '') || '/';
     const request = {
       path,
