@@ -5,6 +5,16 @@ const androidPreset = require('jest-expo/android/jest-preset');
 const UNTRANSPILED =
   '|react-redux|@reduxjs/toolkit|redux|immer|reselect|react-native-calendars|react-native-swipe-gestures|react-native-image-viewing|react-native-pdf|react-native-blob-util|@react-native-firebase';
 
+/** The preset's own code transform, with the screens' `import()` loaded as jest loads a module. */
+function transform(preset) {
+  const code = '\\.[jt]sx?$';
+  const [transformer, options] = preset.transform[code];
+  return {
+    ...preset.transform,
+    [code]: [transformer, { ...options, plugins: [require.resolve('./jest.dynamicImport.js')] }],
+  };
+}
+
 function transformIgnorePatterns(preset) {
   const [packages, ...rest] = preset.transformIgnorePatterns;
   return [packages.replace('|standard-navigation', `|standard-navigation${UNTRANSPILED}`), ...rest];
@@ -47,6 +57,7 @@ module.exports = {
         '<rootDir>/src/**/*.native.test.tsx',
         '<rootDir>/src/**/*.android.test.tsx',
       ],
+      transform: transform(androidPreset),
       transformIgnorePatterns: transformIgnorePatterns(androidPreset),
     },
     {
