@@ -24,14 +24,15 @@ function open(params: unknown) {
 }
 
 describe('ImageView on Android', () => {
-  it('shows an album from its first picture on navy, with no header', () => {
-    open({ photos: album });
+  it('shows an album from its first picture on navy, with only a share control above', () => {
+    open({ photos: album, title: 'Annual day' });
     const viewer = ImageViewing.mock.lastCall[0];
     expect(viewer.images.map((image: { uri: string }) => image.uri)).toEqual(
       album.map((p) => p.url),
     );
     expect(viewer).toMatchObject({ imageIndex: 0, visible: true, backgroundColor: '#101E3D' });
-    expect(viewer.HeaderComponent()).toBeNull();
+    const header = render(<viewer.HeaderComponent imageIndex={2} />);
+    expect(header.getByRole('button', { name: 'Share or save' })).toBeTruthy();
   });
 
   it('leaves by the app back policy when its window takes the back button', () => {
