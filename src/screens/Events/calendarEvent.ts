@@ -43,21 +43,38 @@ function titleOf(description: string, holiday: boolean): string {
   return title || (holiday ? 'School holiday' : 'School event');
 }
 
+const isMidnight = (time: Dayjs) => time.hour() === 0 && time.minute() === 0;
+const isDayEnd = (time: Dayjs) => time.hour() === 23 && time.minute() === 59;
+
 /**
- * The entry as an event for the phone's calendar, or null when its start does not read. A start
- * without a time of day makes an all-day event through the end's day (the start's day when the
- * end is missing or earlier). A timed start with no end, or an end not after it, lasts an hour;
- * a timed start with an end of only a day runs to that day's end.
+ * Whether the entry is kept as whole days: a holiday always is; an event when it has no time of
+ * day, its start written without one, or at midnight with no end or one at midnight or 23:59.
+ */
+function wholeDays(start: EntryTime, end: EntryTime | null, holiday: boolean): boolean {
+  if (holiday || !start.timed) return true;
+  if (!isMidnight(start.time)) return false;
+  return !end || !end.timed || isMidnight(end.time) || isDayEnd(end.time);
+}
+
+/**
+ * The entry as an event for the phone's calendar, or null when its start does not read. Whole
+ * days (see wholeDays) run to the end's day, the end at midnight counting as the day before; the
+ * start's day alone when the end is missing or earlier. A timed event with no end, or an end not
+ * after its start, lasts an hour; one with an end of only a day runs to that day's end.
  */
 export function calendarEvent(entry: BackendRecord): CalendarEvent | null {
   const start = readTime(entry.startTime);
   if (!start) return null;
   const end = readTime(entry.endTime);
   const description = recordTextAsSent(entry.description);
-  const title = titleOf(description, isHoliday(entry));
-  if (!start.timed) {
+  const holiday = isHoliday(entry);
+  const title = titleOf(description, holiday);
+  if (wholeDays(start, end, holiday)) {
     const first = start.time.startOf('day');
-    const last = end && !end.time.isBefore(first) ? end.time.startOf('day') : first;
+    // An end at midnight closes the day before it, unless that is before the start's day.
+    const endDay =
+      end && end.timed && isMidnight(end.time) ? end.time.subtract(1, 'day') : end?.time;
+    const last = endDay && !endDay.isBefore(first) ? endDay.startOf('day') : first;
     return {
       title,
       start: first.toDate(),

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
+import { shareAttachment } from '../Share/shareAttachment';
 import { ImageView } from './ImageView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -9,6 +10,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
+jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
 const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;
 const { homeBackPress } = jest.requireMock('../../app/homeBackPress');
@@ -39,5 +41,25 @@ describe('ImageView on Android', () => {
     open({ photos: album });
     ImageViewing.mock.lastCall[0].onRequestClose();
     expect(homeBackPress).toHaveBeenCalled();
+  });
+
+  it('shares the picture shown, named after the album and its place', async () => {
+    open({ photos: album, title: 'Annual day' });
+    const { HeaderComponent } = ImageViewing.mock.lastCall[0];
+    const header = render(<HeaderComponent imageIndex={2} />);
+    fireEvent.press(header.getByRole('button', { name: 'Share or save' }));
+    await act(async () => undefined);
+    expect(shareAttachment).toHaveBeenCalledWith({
+      uri: 'https://school.example/3.jpg',
+      name: 'Annual day 3.jpg',
+      type: 'image/jpeg',
+    });
+  });
+
+  it('offers nothing for a picture whose address the app refuses', () => {
+    open({ photos: [{ url: 'javascript:alert(1)' }, ...album] });
+    const { HeaderComponent } = ImageViewing.mock.lastCall[0];
+    const header = render(<HeaderComponent imageIndex={0} />);
+    expect(header.queryByRole('button', { name: 'Share or save' })).toBeNull();
   });
 });

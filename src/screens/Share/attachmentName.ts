@@ -30,7 +30,7 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 export function attachmentTitle(what: unknown, date?: unknown, position?: number): string {
   const parts = [typeof what === 'string' ? what : '', formatBackendDate(date, 'D MMM YYYY')];
   if (position !== undefined) parts.push(String(position));
-  return parts.join(' ');
+  return parts.filter((part) => part !== '').join(' ');
 }
 
 /**
