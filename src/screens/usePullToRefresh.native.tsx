@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { log } from '../log';
+import type { UsePullToRefresh } from './usePullToRefresh.types';
 
 /**
- * The platform's pull-to-refresh control for a list screen: a pull runs `refresh` (the screen's
- * own fetch) once, and the indicator turns until what it returns has settled. A pull while one is
- * outstanding asks nothing more.
+ * Android's pull-to-refresh control: a pull runs `refresh` once, and the indicator turns until
+ * what it returns has settled. A pull while one is outstanding asks nothing more.
  */
-export function usePullToRefresh(refresh: () => unknown): ReactElement<RefreshControlProps> {
+export const usePullToRefresh: UsePullToRefresh = (refresh): ReactElement<RefreshControlProps> => {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(refresh);
   const outstanding = useRef(false);
@@ -36,4 +36,4 @@ export function usePullToRefresh(refresh: () => unknown): ReactElement<RefreshCo
   }, []);
 
   return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="pull-to-refresh" />;
-}
+};
