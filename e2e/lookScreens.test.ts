@@ -225,7 +225,9 @@ for (const size of PHONE_SIZES) {
       await row.waitFor();
       const drawn = await row.evaluate((node) => {
         const rowBox = node.getBoundingClientRect();
-        const children = [...node.children].map((child) => ({
+        // The three lines stand in their own column; the add-to-calendar control sits at the right.
+        const lines = node.querySelector('[data-testid="event-0-texts"]') ?? node;
+        const children = [...lines.children].map((child) => ({
           text: (child as HTMLElement).innerText.trim(),
           left: child.getBoundingClientRect().left - rowBox.left,
           background: getComputedStyle(child).backgroundColor,

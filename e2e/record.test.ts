@@ -212,7 +212,7 @@ describe('the child record screens', () => {
     await byTestId('school-calendar.day_2028-03-12').click();
     await byTestId('events-list').waitFor();
     const rows = [];
-    for (let i = 0; i < 3; i++) rows.push(await cellsOf(`event-${i}`));
+    for (let i = 0; i < 3; i++) rows.push(await cellsOf(`event-${i}-texts`));
     assert.deepEqual(rows, [
       ['Holiday:', "Founder's Day", '12th Mar, 2028 08:00 - 12th Mar, 2028 18:00'],
       ['Holiday:', 'Local festival holiday', '12th Mar, 2028 08:00'],

@@ -30,6 +30,7 @@ const OTHERS = [
   `${SHA1('x')}.pdf.part`,
   `${SHA1('x').toUpperCase()}.pdf`,
   'image_cache_old',
+  'shared-attachments-old',
 ];
 
 let lines: string[];
@@ -44,8 +45,15 @@ beforeEach(() => {
 
 afterEach(() => setLogSink(() => undefined));
 
-it('deletes the cached documents, a half-done download and the picture cache, nothing else', async () => {
-  ls.mockResolvedValue([circular, ...OTHERS, `${assessment}.tmp`, 'image_cache', assessment]);
+it('deletes the cached documents, a half-done download, the picture cache and the shared copies, nothing else', async () => {
+  ls.mockResolvedValue([
+    circular,
+    ...OTHERS,
+    `${assessment}.tmp`,
+    'image_cache',
+    'shared-attachments',
+    assessment,
+  ]);
   await clearAttachmentCache();
   expect(ls).toHaveBeenCalledWith(DIR);
   expect(unlink.mock.calls.map(([path]) => path).sort()).toEqual(
@@ -53,6 +61,7 @@ it('deletes the cached documents, a half-done download and the picture cache, no
       `${DIR}/${circular}`,
       `${DIR}/${assessment}.tmp`,
       `${DIR}/image_cache`,
+      `${DIR}/shared-attachments`,
       `${DIR}/${assessment}`,
     ].sort(),
   );

@@ -2,6 +2,7 @@ import type ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { log } from '../log';
 import type { ClearAttachmentCache } from './attachmentCache.types';
+import { SHARED_COPIES_DIR } from './sharedCopies';
 
 type BlobFs = (typeof ReactNativeBlobUtil)['fs'];
 
@@ -14,7 +15,7 @@ const PDF_CACHE_FILE = /^[0-9a-f]{40}\.pdf(\.tmp)?$/;
 const PICTURE_CACHE_DIR = 'image_cache';
 
 export const isCachedAttachment = (name: string): boolean =>
-  PDF_CACHE_FILE.test(name) || name === PICTURE_CACHE_DIR;
+  PDF_CACHE_FILE.test(name) || name === PICTURE_CACHE_DIR || name === SHARED_COPIES_DIR;
 
 // Loaded on first use: the package reaches for its native half as soon as it is loaded.
 function blobFs(): BlobFs {

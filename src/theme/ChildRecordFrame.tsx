@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { Card } from './Card';
 import { ScreenFrame } from './ScreenFrame';
@@ -11,17 +12,25 @@ export function ChildRecordFrame({
   title,
   band,
   footer,
+  refreshControl,
   children,
   testID,
 }: {
   title: string;
   band: ReactNode;
   footer: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
   children: ReactNode;
   testID: string;
 }) {
   return (
-    <ScreenFrame title={title} header="raised" footer={footer} testID={testID}>
+    <ScreenFrame
+      title={title}
+      header="raised"
+      footer={footer}
+      refreshControl={refreshControl}
+      testID={testID}
+    >
       {band}
       <Card>{children}</Card>
     </ScreenFrame>

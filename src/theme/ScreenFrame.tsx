@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +27,8 @@ export interface ScreenFrameProps {
   back?: string | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
+  /** A control at the header's right end (a viewer's share button). */
+  right?: ReactNode;
   /** `raised` keeps the toolkit's header shadow; `none` draws no header bar. */
   header?: 'flat' | 'raised' | 'none';
   /** Picture under the content; `null` for a plain white area. */
@@ -34,6 +37,8 @@ export interface ScreenFrameProps {
   navy?: boolean;
   /** `false` when the body scrolls by itself (a virtualised list). */
   scroll?: boolean;
+  /** The pull-to-refresh control of a body the frame scrolls. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   footer?: ReactNode;
   children?: ReactNode;
   testID?: string;
@@ -44,17 +49,23 @@ export function ScreenFrame({
   title,
   back,
   left,
+  right,
   header = 'flat',
   background = images.profileBg,
   navy = false,
   scroll = true,
+  refreshControl,
   footer,
   children,
   testID,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
   const content = scroll ? (
-    <ScrollView style={styles.layoutInner} contentContainerStyle={frameStyles.grow}>
+    <ScrollView
+      style={styles.layoutInner}
+      contentContainerStyle={frameStyles.grow}
+      refreshControl={refreshControl}
+    >
       {children}
     </ScrollView>
   ) : (
@@ -103,7 +114,9 @@ export function ScreenFrame({
               {withRunBreaks(title.toUpperCase())}
             </Text>
           </View>
-          <View style={styles.actionBarRight} testID="header-right" />
+          <View style={styles.actionBarRight} testID="header-right">
+            {right}
+          </View>
         </View>
       )}
       <View style={frameStyles.grow} testID="frame-content">

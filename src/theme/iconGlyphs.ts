@@ -10,11 +10,13 @@ export const ICON_GLYPHS = {
     'arrow-left': 0xf004d,
     'arrow-right': 0xf0054,
     'book-open-page-variant': 0xf05da,
+    'calendar-plus': 0xf00f3,
     'calendar-text': 0xf00f5,
     'file-pdf-box': 0xf0226,
     'image-multiple': 0xf02f9,
     logout: 0xf0343,
     percent: 0xf03f0,
+    'share-variant': 0xf0497,
     // Renamed "chart-box" by later releases of the set; the app keeps its old name.
     'poll-box': 0xf154d,
   },

@@ -48,11 +48,11 @@ describe('AssessmentsScreen', () => {
   });
 
   it.each([
-    [0, 'https://school.example/maths.pdf'],
-    [1, undefined],
-  ])('row %i opens its document with the way back to the list', (index, uri) => {
+    [0, 'https://school.example/maths.pdf', 'Maths unit test 1 Feb 2019'],
+    [1, undefined, 'EVS worksheet 22 Nov 2019'],
+  ])('row %i opens its document with the way back to the list', (index, uri, title) => {
     renderWith(assessments);
     fireEvent.press(screen.getByTestId(`assessment-row-${index}`));
-    expect(navigate).toHaveBeenCalledWith('PdfView', { uri, back: 'Assessments' });
+    expect(navigate).toHaveBeenCalledWith('PdfView', { uri, back: 'Assessments', title });
   });
 });

@@ -9,7 +9,9 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeys } from '../recordKeys';
-import { safeAddress } from '../../api/fieldReaders';
+import { recordText, safeAddress } from '../../api/fieldReaders';
+import { attachmentTitle } from '../Share/attachmentName';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { AssessmentRow } from './AssessmentRow';
 
@@ -20,16 +22,18 @@ const openAssessment = (assessment: BackendRecord) =>
   NavigationService.navigate('PdfView', {
     uri: safeAddress(assessment.attachmentUrl) ?? undefined,
     back: 'Assessments',
+    title: attachmentTitle(
+      recordText(assessment.assessName) || 'Assessment',
+      assessment.assessDate,
+    ),
   });
 
 /** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
-  const assessments = useSchoolList(
-    'Assessments',
-    (slice) => slice.assessments,
-    () => dispatch(getAssessments()),
-  );
+  const load = () => dispatch(getAssessments());
+  const assessments = useSchoolList('Assessments', (slice) => slice.assessments, load);
+  const refreshControl = usePullToRefresh(load);
   const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 
@@ -52,6 +56,7 @@ export function AssessmentsScreen() {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         {...LIST_TUNING}
+        refreshControl={refreshControl}
         testID="assessments-list"
       />
     </ScreenFrame>

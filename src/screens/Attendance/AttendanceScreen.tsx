@@ -9,6 +9,7 @@ import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { StudentBand } from '../StudentBand';
 import { useFetchWhenShown } from '../useFetchWhenShown';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { mergeSummary } from './mergeSummary';
 import { MonthTable } from './MonthTable';
 import { TodayRecord } from './TodayRecord';
@@ -26,11 +27,13 @@ export function AttendanceScreen() {
   const student = useAppSelector((state) => state.Defaults.student);
   const { summary, today } = useAppSelector((state) => state.Attendance);
 
-  useFetchWhenShown('Attendance', () => {
+  const load = () => {
     // The child is reloaded first so that its result cannot empty the attendance that follows.
     dispatch(changeDefaults());
-    dispatch(getAttendance());
-  });
+    return dispatch(getAttendance());
+  };
+  useFetchWhenShown('Attendance', load);
+  const refreshControl = usePullToRefresh(load);
 
   const months = useMemo(() => mergeSummary(summary), [summary]);
   const status = useMemo(() => todayStatus(today), [today]);
@@ -46,6 +49,7 @@ export function AttendanceScreen() {
       title="Attendance"
       band={<StudentBand student={student} testID="child-band" />}
       footer={<FooterMenu active={FOOTER_MENU.ATTENDANCE} />}
+      refreshControl={refreshControl}
       testID="screen-StudentAttendance"
     >
       <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />

@@ -98,6 +98,7 @@ describe('CircularViewScreen', () => {
     expect(navigate).toHaveBeenCalledWith('PdfView', {
       uri: 'https://school.example/annual-day.pdf',
       back: 'Circulars',
+      title: 'Circular 5 Mar 2019',
     });
   });
 

@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { attachmentTitle } from '../Share/attachmentName';
 import { formatBackendDate } from '../../api/fieldDate';
 import { recordText, safeAddress } from '../../api/fieldReaders';
 
@@ -37,7 +38,11 @@ export function CircularViewScreen() {
         <Text style={viewStyles.date} testID="circular-date">
           {formatBackendDate(circular.dateOfCircular, 'Do MMMM, YYYY')}
         </Text>
-        <Text style={[viewStyles.description, breakLongWords]} testID="circular-description">
+        <Text
+          style={[viewStyles.description, breakLongWords]}
+          selectable
+          testID="circular-description"
+        >
           {withRunBreaks(recordText(circular.description))}
         </Text>
         {hasAttachment ? (
@@ -45,7 +50,11 @@ export function CircularViewScreen() {
             accessibilityRole="button"
             accessibilityLabel="Attachment"
             onPress={() =>
-              NavigationService.navigate('PdfView', { uri: attachmentUrl, back: 'Circulars' })
+              NavigationService.navigate('PdfView', {
+                uri: attachmentUrl,
+                back: 'Circulars',
+                title: attachmentTitle('Circular', circular.dateOfCircular),
+              })
             }
             style={({ pressed }) => [viewStyles.button, pressed && viewStyles.buttonPressed]}
             testID="circular-attachment"

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { circularHasContent } from './circularHasContent';
 import { CircularRow } from './CircularRow';
@@ -21,11 +22,9 @@ const openCircular = (circular: BackendRecord) =>
 /** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
-  const records = useSchoolList(
-    'Circulars',
-    (slice) => slice.circulars,
-    () => dispatch(getCirculars()),
-  );
+  const load = () => dispatch(getCirculars());
+  const records = useSchoolList('Circulars', (slice) => slice.circulars, load);
+  const refreshControl = usePullToRefresh(load);
   const circulars = useMemo(() => records.filter(circularHasContent), [records]);
   const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
@@ -44,6 +43,7 @@ export function CircularsScreen() {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         {...LIST_TUNING}
+        refreshControl={refreshControl}
         testID="circulars-list"
       />
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
@@ -7,9 +7,11 @@ import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
+import { AddToCalendarButton } from './AddToCalendarButton';
+import { calendarEvent } from './calendarEvent';
 import { toEventRow } from './toEventRow';
 
-/** One entry of the tapped day: its label, what it is, and when. */
+/** One entry of the tapped day: its label, what it is, and when, and a control to keep it. */
 export const EventRow = memo(function EventRow({
   entry,
   last,
@@ -20,17 +22,23 @@ export const EventRow = memo(function EventRow({
   testID: string;
 }) {
   const { label, description, times } = toEventRow(entry);
+  const event = useMemo(() => calendarEvent(entry), [entry]);
+  const { grey } = usePalette();
   return (
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
-      <Text style={rowStyles.label}>{label}</Text>
-      <Text style={rowStyles.description}>{description}</Text>
-      <Text style={[rowStyles.times, { color: usePalette().grey }]}>{times}</Text>
+      <View style={rowStyles.texts} testID={`${testID}-texts`}>
+        <Text style={rowStyles.label}>{label}</Text>
+        <Text style={rowStyles.description}>{description}</Text>
+        <Text style={[rowStyles.times, { color: grey }]}>{times}</Text>
+      </View>
+      {event ? <AddToCalendarButton event={event} testID={`${testID}-add`} /> : null}
     </View>
   );
 });
 
 const rowStyles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.ml,
     backgroundColor: colors.white,
@@ -38,6 +46,7 @@ const rowStyles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   last: { borderBottomWidth: 0 },
+  texts: { flex: 1 },
   label: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.textSecondary },
   description: {
     fontFamily: fonts.semiBold,

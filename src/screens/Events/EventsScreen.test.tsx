@@ -47,7 +47,7 @@ function renderWith(events: BackendRecord[]) {
 
 const tapDay = (day: string) => fireEvent.press(screen.getByTestId(`school-calendar.day_${day}`));
 const rowTexts = (index: number) =>
-  within(screen.getByTestId(`event-${index}`))
+  within(screen.getByTestId(`event-${index}-texts`))
     .queryAllByText(/.*/)
     .map((node) => node.props.children);
 

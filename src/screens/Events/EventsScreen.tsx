@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
@@ -16,11 +17,9 @@ const NONE: readonly BackendRecord[] = [];
 /** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
-  const events = useSchoolList(
-    'Events',
-    (slice) => slice.events,
-    () => dispatch(getEvents()),
-  );
+  const load = () => dispatch(getEvents());
+  const events = useSchoolList('Events', (slice) => slice.events, load);
+  const refreshControl = usePullToRefresh(load);
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
 
@@ -30,7 +29,12 @@ export function EventsScreen() {
   const onDayPress = (dayKey: string) => setSelectedDayEvents(days.get(dayKey)?.entries ?? NONE);
 
   return (
-    <ScreenFrame title="SCHOOL CALENDAR" footer={<FooterMenu />} testID="screen-Events">
+    <ScreenFrame
+      title="SCHOOL CALENDAR"
+      footer={<FooterMenu />}
+      refreshControl={refreshControl}
+      testID="screen-Events"
+    >
       <SchoolCalendar marked={marked} onDayPress={onDayPress} />
       {selectedDayEvents.length > 0 ? (
         <Card flush testID="events-list">

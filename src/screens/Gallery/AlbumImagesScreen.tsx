@@ -40,11 +40,11 @@ export function AlbumImagesScreen() {
         side={SIDE}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}
-        onPress={() => NavigationService.navigate('ImageView', { photos: images })}
+        onPress={() => NavigationService.navigate('ImageView', { photos: images, title })}
         testID={`album-picture-${index}`}
       />
     ),
-    [images],
+    [images, title],
   );
 
   return (

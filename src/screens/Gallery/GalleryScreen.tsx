@@ -12,6 +12,7 @@ import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { recordKeyAt } from '../recordKeys';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
@@ -32,11 +33,9 @@ const openAlbum = (album: BackendRecord) =>
 /** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
-  const albums = useSchoolList(
-    'Gallery',
-    (slice) => slice.albums,
-    () => dispatch(getAlbums()),
-  );
+  const load = () => dispatch(getAlbums());
+  const albums = useSchoolList('Gallery', (slice) => slice.albums, load);
+  const refreshControl = usePullToRefresh(load);
   const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
 
@@ -70,6 +69,7 @@ export function GalleryScreen() {
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
         {...GRID_TUNING}
+        refreshControl={refreshControl}
         testID="albums-grid"
       />
     </ScreenFrame>

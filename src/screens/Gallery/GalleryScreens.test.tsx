@@ -68,7 +68,7 @@ describe('AlbumImagesScreen', () => {
     expect(getAlbums).toHaveBeenCalledTimes(1);
     expect(screen.getByText('SPORTS DAY')).toBeTruthy();
     fireEvent.press(screen.getByTestId('album-picture-4'));
-    expect(navigate).toHaveBeenCalledWith('ImageView', { photos: pictures });
+    expect(navigate).toHaveBeenCalledWith('ImageView', { photos: pictures, title: 'Sports Day' });
   });
 
   it.each([

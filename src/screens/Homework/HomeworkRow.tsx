@@ -25,7 +25,9 @@ export const HomeworkRow = memo(function HomeworkRow({
     <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
       <View style={rowStyles.texts}>
         <Text style={rowStyles.subject}>{subject}</Text>
-        <Text style={[rowStyles.homework, breakLongWords]}>{withRunBreaks(homework)}</Text>
+        <Text style={[rowStyles.homework, breakLongWords]} selectable>
+          {withRunBreaks(homework)}
+        </Text>
       </View>
       <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
     </View>

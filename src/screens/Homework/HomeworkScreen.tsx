@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,6 +12,7 @@ import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { recordKeys } from '../recordKeys';
 import { useFetchWhenShown } from '../useFetchWhenShown';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { DateBar } from './DateBar';
 import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
@@ -38,6 +39,13 @@ export function HomeworkScreen() {
     dispatch(homeworksForDay(request));
   });
 
+  // A pull asks again for the day on display, as a new ask like a step's.
+  const refreshControl = usePullToRefresh(() => {
+    const request = homeworkRequest(selectedDay);
+    setShown(request);
+    return dispatch(homeworksForDay(request));
+  });
+
   const onStep = (by: -1 | 1) => {
     const next = homeworkRequest(stepDay(selectedDay, by));
     setShown(next);
@@ -62,14 +70,23 @@ export function HomeworkScreen() {
       testID="screen-StudentHomeWork"
     >
       <DateBar day={selectedDay} onStep={onStep} />
-      {view.kind === 'blank' ? (
-        <View testID="homework-awaiting" />
-      ) : view.kind === 'none' ? (
-        <Card flush>
-          <Text style={listStyles.empty} testID="homework-empty">
-            {noHomeworkText(selectedDay)}
-          </Text>
-        </Card>
+      {view.kind !== 'list' ? (
+        // Without a list to pull, the area itself takes the pull.
+        <ScrollView
+          style={listStyles.list}
+          contentContainerStyle={listStyles.grow}
+          refreshControl={refreshControl}
+        >
+          {view.kind === 'blank' ? (
+            <View testID="homework-awaiting" />
+          ) : (
+            <Card flush>
+              <Text style={listStyles.empty} testID="homework-empty">
+                {noHomeworkText(selectedDay)}
+              </Text>
+            </Card>
+          )}
+        </ScrollView>
       ) : (
         <FlatList
           data={list}
@@ -83,6 +100,7 @@ export function HomeworkScreen() {
           )}
           style={listStyles.list}
           contentContainerStyle={cardStyles.flush}
+          refreshControl={refreshControl}
           testID="homework-list"
         />
       )}
@@ -92,6 +110,7 @@ export function HomeworkScreen() {
 
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
+  grow: { flexGrow: 1 },
   empty: {
     paddingVertical: spacing.roomy,
     paddingHorizontal: spacing.l,

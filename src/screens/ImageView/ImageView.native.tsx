@@ -1,20 +1,34 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeBackPress } from '../../app/homeBackPress';
+import { ShareButton } from '../Share/ShareButton';
+import { pictureAttachment } from './pictureAttachment';
 import { pictureSources, VIEWER_BACKGROUND } from './pictureSources';
 import { useCloseWhenHidden } from './useCloseWhenHidden';
 
-const NoHeader = () => null;
 const keyByPosition = (_source: unknown, index: number) => String(index);
 
-/** The pictures full screen on navy, from the first, swiped sideways; nothing else is shown. */
+/** The pictures full screen on navy, from the first, swiped sideways, with a share control. */
 export function ImageView() {
-  const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
+  const params = useRoute().params as { photos?: unknown; title?: unknown } | undefined;
+  const photos = params?.photos;
+  const title = params?.title;
   const sources = useMemo(() => pictureSources(photos), [photos]);
   const shown = useCloseWhenHidden();
+  const top = useSafeAreaInsets().top;
+  // The viewer's header area holds only the share control, for the picture shown.
+  const ShareHeader = useCallback(
+    ({ imageIndex }: { imageIndex: number }) => (
+      <View style={[viewerStyles.header, { paddingTop: top }]}>
+        <ShareButton attachment={pictureAttachment(sources, imageIndex, title)} />
+      </View>
+    ),
+    [sources, title, top],
+  );
 
   return (
     <View style={viewerStyles.screen} testID="screen-ImageView">
@@ -26,7 +40,7 @@ export function ImageView() {
         // The viewer's own window takes the back button, so it applies the app's back policy itself.
         onRequestClose={() => homeBackPress()}
         backgroundColor={VIEWER_BACKGROUND}
-        HeaderComponent={NoHeader}
+        HeaderComponent={ShareHeader}
         keyExtractor={keyByPosition}
         swipeToCloseEnabled={false}
       />
@@ -36,4 +50,5 @@ export function ImageView() {
 
 const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  header: { alignItems: 'flex-end', paddingHorizontal: 8 },
 });

@@ -7,9 +7,13 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { windowAtStart } from '../../app/windowAtStart';
+import { ShareButton } from '../Share/ShareButton';
+import { pictureAttachment } from './pictureAttachment';
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
 const WINDOW = windowAtStart();
@@ -20,10 +24,16 @@ const layoutOf = (_data: unknown, index: number) => ({
   index,
 });
 
-/** The pictures full screen on navy, from the first, swiped sideways; nothing else is shown. */
+/** The pictures full screen on navy, from the first, swiped sideways, with a save control. */
 export function ImageView() {
-  const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
+  const params = useRoute().params as { photos?: unknown; title?: unknown } | undefined;
+  const photos = params?.photos;
   const sources = useMemo(() => pictureSources(photos), [photos]);
+  // The picture shown, the one the share control saves.
+  const [shown, setShown] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShown(Math.round(event.nativeEvent.contentOffset.x / WINDOW.width));
+  }, []);
   // A horizontal list gives its pages no height of their own; they take the viewer's measured one.
   const [height, setHeight] = useState(WINDOW.height);
   const onLayout = useCallback(
@@ -60,8 +70,13 @@ export function ImageView() {
         maxToRenderPerBatch={2}
         windowSize={3}
         onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         testID="image-view-pictures"
       />
+      <View style={viewerStyles.header}>
+        <ShareButton attachment={pictureAttachment(sources, shown, params?.title)} />
+      </View>
     </View>
   );
 }
@@ -70,4 +85,5 @@ const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   page: { width: WINDOW.width, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  header: { position: 'absolute', top: 0, right: 0, padding: 8 },
 });

@@ -7,6 +7,7 @@ import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { StudentBand } from '../StudentBand';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { ExamMarksTable } from './ExamMarksTable';
 import { examTable } from './examTable';
@@ -14,15 +15,13 @@ import { examTable } from './examTable';
 /** The current child's results, one accordion section per examination. */
 export function MarksScreen() {
   const dispatch = useAppDispatch();
-  const marks = useSchoolList(
-    'Marks',
-    (slice) => slice.marks,
-    () => {
-      // The child is reloaded first so that its result cannot empty the marks that follow.
-      dispatch(changeDefaults());
-      dispatch(getMarks());
-    },
-  );
+  const load = () => {
+    // The child is reloaded first so that its result cannot empty the marks that follow.
+    dispatch(changeDefaults());
+    return dispatch(getMarks());
+  };
+  const marks = useSchoolList('Marks', (slice) => slice.marks, load);
+  const refreshControl = usePullToRefresh(load);
   const student = useAppSelector((state) => state.Defaults.student);
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
@@ -37,6 +36,7 @@ export function MarksScreen() {
       title="Marks"
       band={<StudentBand student={student} testID="child-band" />}
       footer={<FooterMenu active={FOOTER_MENU.MARKS} />}
+      refreshControl={refreshControl}
       testID="screen-StudentMarks"
     >
       <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />

@@ -19,8 +19,9 @@ interface MessageBubbleProps {
   message: BackendRecord;
   /** The window's width when the app started; bubbles and thumbnails are sized from it. */
   windowWidth: number;
-  onOpenPicture: (url: unknown) => void;
-  onOpenPdf: (url: unknown) => void;
+  /** Given the message too, whose day names the attachment when it is shared. */
+  onOpenPicture: (url: unknown, message: BackendRecord) => void;
+  onOpenPdf: (url: unknown, message: BackendRecord) => void;
   testID?: string;
 }
 
@@ -43,7 +44,7 @@ export const MessageBubble = memo(function MessageBubble({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open picture"
-          onPress={() => onOpenPicture(url)}
+          onPress={() => onOpenPicture(url, message)}
           style={bubbleStyles.box}
           testID={testID && `${testID}-picture`}
         >
@@ -58,14 +59,14 @@ export const MessageBubble = memo(function MessageBubble({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Open Attachment"
-          onPress={() => onOpenPdf(url)}
+          onPress={() => onOpenPdf(url, message)}
           style={[bubbleStyles.box, bubbleStyles.pdfBox]}
           testID={testID && `${testID}-pdf`}
         >
           <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
         </Pressable>
       ) : null}
-      <Text style={[bubbleStyles.text, breakLongWords]}>
+      <Text style={[bubbleStyles.text, breakLongWords]} selectable>
         {withRunBreaks(recordText(message.message))}
       </Text>
       <Text style={[bubbleStyles.date, { color: grey }]}>

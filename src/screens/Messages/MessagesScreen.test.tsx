@@ -49,6 +49,7 @@ describe('MessagesScreen', () => {
     fireEvent.press(screen.getByTestId('message-0-picture'));
     expect(navigate).toHaveBeenCalledWith('ImageView', {
       photos: [{ url: 'https://school.example/sports.jpg' }],
+      title: 'Message 5 Mar 2019',
     });
   });
 
@@ -63,6 +64,7 @@ describe('MessagesScreen', () => {
     expect(navigate).toHaveBeenCalledWith('PdfView', {
       uri: 'https://school.example/ptm.pdf',
       back: 'StudentMessages',
+      title: 'Message 6 Mar 2019',
     });
   });
 

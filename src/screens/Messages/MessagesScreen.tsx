@@ -11,7 +11,9 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
+import { attachmentTitle } from '../Share/attachmentName';
 import { recordKeyAt } from '../recordKeys';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
@@ -21,19 +23,23 @@ const WINDOW_WIDTH = windowAtStart().width;
 // The write time tells the messages of one thread apart; an identifier, when sent, is better still.
 const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
 
-const openPicture = (url: unknown) =>
-  NavigationService.navigate('ImageView', { photos: [{ url }] });
-const openPdf = (url: unknown) =>
-  NavigationService.navigate('PdfView', { uri: url, back: 'StudentMessages' });
+// A shared attachment is named after the message's day: "Message 6 Mar 2019.pdf".
+const sharedTitle = (message: BackendRecord) => attachmentTitle('Message', message.createdDateTime);
+const openPicture = (url: unknown, message: BackendRecord) =>
+  NavigationService.navigate('ImageView', { photos: [{ url }], title: sharedTitle(message) });
+const openPdf = (url: unknown, message: BackendRecord) =>
+  NavigationService.navigate('PdfView', {
+    uri: url,
+    back: 'StudentMessages',
+    title: sharedTitle(message),
+  });
 
 /** The school's messages for the current child as a chat thread, with their attachments. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
-  const messages = useSchoolList(
-    'Messages',
-    (slice) => slice.messages,
-    () => dispatch(getMessages()),
-  );
+  const load = () => dispatch(getMessages());
+  const messages = useSchoolList('Messages', (slice) => slice.messages, load);
+  const refreshControl = usePullToRefresh(load);
   const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
@@ -73,6 +79,7 @@ export function MessagesScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={threadStyles.thread}
         {...LIST_TUNING}
+        refreshControl={refreshControl}
         testID="messages-list"
       />
     </ScreenFrame>

@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { setLogSink } from '../../log';
+import { Toast } from '../../theme/Toast';
+import { shareAttachment } from '../Share/shareAttachment';
 import { PdfView as NativePdfView } from './PdfView';
 import { itLeadsBackWhereItWasOpenedFrom, openPdfView as open } from './testing/openPdfView';
 
@@ -10,6 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.fn(() => null) }));
+jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
 const Pdf = jest.requireMock('react-native-pdf').default as jest.Mock;
 const lines: string[] = [];
@@ -54,5 +57,63 @@ describe('PdfView on Android', () => {
       'current page: 2',
       'Error: Load pdf failed',
     ]);
+  });
+
+  describe('share or save', () => {
+    const share = jest.mocked(shareAttachment);
+    const circular = { uri: 'https://school.example/a.pdf', title: 'Circular 6 Mar 2019' };
+    const pressShare = () => fireEvent.press(screen.getByRole('button', { name: 'Share or save' }));
+
+    beforeEach(() => share.mockReset().mockResolvedValue(undefined));
+
+    it("hands on the viewer's downloaded file once it has loaded, with its type and name", async () => {
+      open(NativePdfView, circular);
+      act(() =>
+        Pdf.mock.lastCall[0].onLoadComplete(2, '/cache/5e1c.pdf', { width: 1, height: 1 }, []),
+      );
+      pressShare();
+      await act(async () => undefined);
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(share).toHaveBeenCalledWith({
+        uri: 'https://school.example/a.pdf',
+        name: 'Circular 6 Mar 2019.pdf',
+        type: 'application/pdf',
+        localPath: '/cache/5e1c.pdf',
+      });
+    });
+
+    it('before the document has loaded, leaves the fetch to the share', async () => {
+      open(NativePdfView, { uri: 'https://school.example/a.pdf' });
+      pressShare();
+      await act(async () => undefined);
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Attachment.pdf', localPath: undefined }),
+      );
+    });
+
+    it('says so with a toast when the file cannot be had', async () => {
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      share.mockRejectedValue(new Error('attachment answered 404'));
+      open(NativePdfView, circular);
+      pressShare();
+      await act(async () => undefined);
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text: 'The attachment could not be shared. Check the connection and try again.',
+          type: 'danger',
+        }),
+      );
+      expect(lines).toContain('attachment not shared Error: attachment answered 404');
+      show.mockRestore();
+    });
+
+    it.each([
+      ['no address', {}],
+      ['an address the app refuses', { uri: 'http://school.example/a.pdf' }],
+      ['another scheme', { uri: 'file:///sdcard/a.pdf' }],
+    ])('offers nothing for %s', (_case, params) => {
+      open(NativePdfView, params);
+      expect(screen.queryByRole('button', { name: 'Share or save' })).toBeNull();
+    });
   });
 });

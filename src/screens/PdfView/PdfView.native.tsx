@@ -1,18 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { PDF_TYPE } from '../Share/attachmentName';
+import { ShareButton } from '../Share/ShareButton';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
 
 const WINDOW_WIDTH = windowAtStart().width;
 
-/** One PDF document from its address, downloaded into the viewer's cache, under a back arrow. */
+/**
+ * One PDF document from its address, downloaded into the viewer's cache, under a back arrow and,
+ * at the header's right end, the control that shares or saves it.
+ */
 export function PdfView() {
-  const { uri, back } = pdfViewParams(useRoute().params);
+  const { uri, back, fileName } = pdfViewParams(useRoute().params);
+  // The viewer's own download, which the share button hands on instead of fetching it again.
+  const [localPath, setLocalPath] = useState<string>();
   // Kept without redrawing, so a redraw for another reason stays on the page reached.
   const page = useRef(1);
   const pageCount = useRef(0);
@@ -21,6 +28,9 @@ export function PdfView() {
     <ScreenFrame
       title="Attachment"
       back={back}
+      right={
+        <ShareButton attachment={uri ? { uri, name: fileName, type: PDF_TYPE, localPath } : null} />
+      }
       background={null}
       scroll={false}
       testID="screen-PdfView"
@@ -36,8 +46,9 @@ export function PdfView() {
         scale={1}
         horizontal={false}
         style={[viewerStyles.document, { width: WINDOW_WIDTH }]}
-        onLoadComplete={(numberOfPages, _path, _size, tableContents) => {
+        onLoadComplete={(numberOfPages, path, _size, tableContents) => {
           pageCount.current = numberOfPages;
+          setLocalPath(path || undefined);
           pdfReports.loadComplete(numberOfPages, tableContents);
         }}
         onPageChanged={(current) => {

@@ -3,15 +3,17 @@ import { useMemo, useRef } from 'react';
 
 import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { PDF_TYPE } from '../Share/attachmentName';
+import { ShareButton } from '../Share/ShareButton';
 import { PdfPages } from './PdfPages.web';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
 
 const WINDOW_WIDTH = windowAtStart().width;
 
-/** One PDF document from its address, drawn by pdf.js, under a back arrow. */
+/** One PDF document from its address, drawn by pdf.js, under a back arrow and a save control. */
 export function PdfView() {
-  const { uri, back } = pdfViewParams(useRoute().params);
+  const { uri, back, fileName } = pdfViewParams(useRoute().params);
   // Remembered without redrawing the screen; the pages keep their own scroll position.
   const page = useRef(1);
   const pageCount = useRef(0);
@@ -34,6 +36,7 @@ export function PdfView() {
     <ScreenFrame
       title="Attachment"
       back={back}
+      right={<ShareButton attachment={uri ? { uri, name: fileName, type: PDF_TYPE } : null} />}
       background={null}
       scroll={false}
       testID="screen-PdfView"

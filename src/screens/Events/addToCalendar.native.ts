@@ -1,0 +1,15 @@
+import { createEventInCalendarAsync } from 'expo-calendar';
+
+import type { AddToCalendar } from './addToCalendar.types';
+
+// The system's own insert screen (an ACTION_INSERT intent): the calendar app saves the event, so
+// the app reads and writes no calendar and asks for no permission.
+export const addToCalendar: AddToCalendar = async (event) => {
+  await createEventInCalendarAsync({
+    title: event.title,
+    startDate: event.start,
+    endDate: event.end,
+    allDay: event.allDay,
+    notes: event.description,
+  });
+};

@@ -1,0 +1,60 @@
+import { formatBackendDate } from '../../api/fieldDate';
+
+// Characters no file name may hold on Android's shared storage or a Windows computer it is copied to.
+const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]+/g;
+const LONGEST = 80;
+const FALLBACK = 'Attachment';
+
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'text/calendar': 'ics',
+};
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/**
+ * The readable part of a saved attachment's name: what it is, then the record's day when it reads
+ * as one ("Circular", 06-03-2019 → "Circular 6 Mar 2019"), then its place among several pictures.
+ */
+export function attachmentTitle(what: unknown, date?: unknown, position?: number): string {
+  const parts = [typeof what === 'string' ? what : '', formatBackendDate(date, 'D MMM YYYY')];
+  if (position !== undefined) parts.push(String(position));
+  return parts.filter((part) => part !== '').join(' ');
+}
+
+/**
+ * A file name from a title and a MIME type: characters a file name cannot hold become spaces,
+ * runs of spaces one, at most 80 characters before the extension, "Attachment" when nothing is
+ * left, and the type's own extension ("pdf", "jpg"; "bin" for a type not known here).
+ */
+export function attachmentName(title: string, type: string): string {
+  const cleaned = title
+    .replace(UNSAFE, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    // A leading dot hides a file; trailing dots are dropped by Windows.
+    .replace(/^\.+|\.+$/g, '')
+    .trim();
+  const base = Array.from(cleaned).slice(0, LONGEST).join('').trim() || FALLBACK;
+  return `${base}.${EXTENSIONS[type] ?? 'bin'}`;
+}
+
+/** A picture's type from its address's extension; JPEG, the cameras' own, when it has none known. */
+export function pictureType(address: string): string {
+  const path = address.split(/[?#]/)[0];
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return PICTURE_TYPES[extension] ?? 'image/jpeg';
+}
+
+export const PDF_TYPE = 'application/pdf';
