@@ -4,28 +4,33 @@ import {
   FlatList,
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
-import { windowAtStart } from '../../app/windowAtStart';
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
-const WINDOW = windowAtStart();
 const keyByPosition = (_source: PictureSource, index: number) => String(index);
-const layoutOf = (_data: unknown, index: number) => ({
-  length: WINDOW.width,
-  offset: WINDOW.width * index,
-  index,
-});
 
 /** The pictures full screen on navy, from the first, swiped sideways; nothing else is shown. */
 export function ImageView() {
   const photos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
   const sources = useMemo(() => pictureSources(photos), [photos]);
   // A horizontal list gives its pages no height of their own; they take the viewer's measured one.
-  const [height, setHeight] = useState(WINDOW.height);
+  // Mended: pages as wide as the window is now, not as it was at start, so that a tablet turned
+  // to landscape pages through whole pictures.
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState(window.height);
+  const layoutOf = useCallback(
+    (_data: unknown, index: number) => ({
+      length: window.width,
+      offset: window.width * index,
+      index,
+    }),
+    [window.width],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
     [],
@@ -33,7 +38,7 @@ export function ImageView() {
 
   const renderItem = useCallback<ListRenderItem<PictureSource>>(
     ({ item, index }) => (
-      <View style={[viewerStyles.page, { height }]}>
+      <View style={[viewerStyles.page, { width: window.width, height }]}>
         <Image
           source={item.uri === '' ? {} : item}
           style={viewerStyles.picture}
@@ -43,7 +48,7 @@ export function ImageView() {
         />
       </View>
     ),
-    [sources.length, height],
+    [sources.length, height, window.width],
   );
 
   return (
@@ -68,6 +73,6 @@ export function ImageView() {
 
 const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
-  page: { width: WINDOW.width, justifyContent: 'center' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
