@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ToastHost } from '../theme/Toast';
 import { PaletteProvider } from '../theme/usePalette';
+import { drawerWidth } from '../theme/windowSizes';
 import { afterFirstScreen } from '../platform/web/afterFirstScreen';
 import { preloadScreens } from '../platform/web/lazyScreen';
 import { DrawerWidth } from './DrawerWidth';
@@ -17,24 +18,21 @@ import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
 import { stackNavigator } from './stackNavigator';
-import { windowAtStart } from './windowAtStart';
 
 interface Built {
   store: AppStore;
   navigator: TopLevelNavigator;
-  drawerWidth: number;
 }
 
 let built: Built | null = null;
 const navigationRef = createNavigationContainerRef();
 
-// Built once per process: a root shown again keeps its store and its drawer width.
+// Built once per process: a root shown again keeps its store.
 function build(): Built {
   if (!built) {
     initPush();
     built = {
       store: createAppStore(),
-      drawerWidth: windowAtStart().width - 50,
       navigator: stackNavigator(navigationRef),
     };
   }
@@ -42,7 +40,11 @@ function build(): Built {
 }
 
 export function AppRoot() {
-  const { store, drawerWidth, navigator } = build();
+  const { store, navigator } = build();
+  // Mended: the drawer follows the window's current width, not the width read at start: a tablet
+  // or a foldable turns or unfolds the window under a running app (Android ignores the portrait
+  // lock on large screens), and a drawer sized for the old window would not fit the new one.
+  const { width } = useWindowDimensions();
   // Handed over once each time the root is shown, during its first render and so before any
   // screen below it runs; a root shown again starts the back memory afresh from home.
   useState(() => NavigationService.setTopLevelNavigator(navigator));
@@ -59,7 +61,7 @@ export function AppRoot() {
           <GestureRoot>
             <View style={rootStyles.root}>
               {fontsReady ? (
-                <DrawerWidth.Provider value={drawerWidth}>
+                <DrawerWidth.Provider value={drawerWidth(width)}>
                   <NavigationContainer ref={navigationRef}>
                     <RouteTable />
                   </NavigationContainer>

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -23,13 +24,11 @@ import { DrawerWidth } from './DrawerWidth';
 import { useDrawerOpen } from './SideDrawer';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
-import { windowAtStart } from './windowAtStart';
 import { spacing } from '../theme/spacing';
 import { typeSizes } from '../theme/typeSizes';
+import { drawerCoverHeight } from '../theme/windowSizes';
 
 const LOGO_HEIGHT = 150;
-// A share of the window's height at start, so the cover keeps its size when the window changes.
-const coverHeight = () => windowAtStart().height / 3.5;
 
 /** The school's logo when the last child seen names one, else the app's own. */
 export function drawerLogo(school: unknown): ImageSourcePropType {
@@ -81,6 +80,9 @@ export function DrawerContent() {
   const [schoolDetails, setSchoolDetails] = useState<unknown>(null);
   const [seenStudent, setSeenStudent] = useState(student);
   const insets = useSafeAreaInsets();
+  // Mended: a share of the window's current height, not of its height at start: a window turned
+  // to landscape on a tablet keeps the cover from taking most of the drawer.
+  const { height } = useWindowDimensions();
 
   // Each new current child brings its school; after a logout the last school's logo stays.
   if (student !== seenStudent) {
@@ -117,7 +119,10 @@ export function DrawerContent() {
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         testID="drawer-list"
       >
-        <View style={[drawerStyles.cover, { height: coverHeight() }]} testID="drawer-cover">
+        <View
+          style={[drawerStyles.cover, { height: drawerCoverHeight(height) }]}
+          testID="drawer-cover"
+        >
           <Image
             source={drawerLogo(schoolDetails)}
             style={[drawerStyles.logo, { width }]}

@@ -1,4 +1,4 @@
 import { createContext } from 'react';
 
-/** The drawer's width, read once from the window when the root is built. */
+/** The drawer's width, from the window's current width. */
 export const DrawerWidth = createContext(0);

@@ -20,6 +20,8 @@ import { images } from './images';
 import { styles } from './styles';
 import { spacing } from './spacing';
 import { touchTarget } from './touchTarget';
+import { textScaleCaps } from './typeSizes';
+import { CONTENT_MAX_WIDTH } from './windowSizes';
 
 export interface ScreenFrameProps {
   title: string;
@@ -63,13 +65,13 @@ export function ScreenFrame({
   const content = scroll ? (
     <ScrollView
       style={styles.layoutInner}
-      contentContainerStyle={frameStyles.grow}
+      contentContainerStyle={[frameStyles.grow, frameStyles.column]}
       refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.layoutInner, frameStyles.grow]}>{children}</View>
+    <View style={[styles.layoutInner, frameStyles.grow, frameStyles.column]}>{children}</View>
   );
   return (
     <SafeAreaView
@@ -110,7 +112,11 @@ export function ScreenFrame({
             {/* A long title (a child's full name, an album's) wraps rather than being cut, and a
                 word longer than the zone breaks inside it: the title keeps to its zone, clear of
                 the arrow, at its own size. */}
-            <Text style={[styles.actionBarText, frameStyles.title]} testID="header-title">
+            <Text
+              style={[styles.actionBarText, frameStyles.title]}
+              maxFontSizeMultiplier={textScaleCaps.headerTitle}
+              testID="header-title"
+            >
               {withRunBreaks(title.toUpperCase())}
             </Text>
           </View>
@@ -137,6 +143,9 @@ const frameStyles = StyleSheet.create({
   screen: { flex: 1 },
   statusBar: { backgroundColor: colors.navy },
   grow: { flexGrow: 1, flex: 1 },
+  // On a tablet's or an unfolded phone's wide window the content keeps to a centred column: forms,
+  // cards and rows stretched across the whole width would be hard to read. Phones fill it.
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
   title: { maxWidth: '100%' },
   raised: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from './spacing';
+import { CONTENT_MAX_WIDTH } from './windowSizes';
 
 /**
  * The sign-in screens' form, centred on the navy screen with wide side margins and no panel of its
@@ -32,5 +33,10 @@ const panelStyles = StyleSheet.create({
     paddingHorizontal: spacing.panelSide,
     paddingVertical: spacing.xxxl,
   },
-  block: { width: '100%' },
+  // A tablet's wide window keeps the form to the width of a phone's column, centred.
+  block: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH - 2 * spacing.panelSide,
+    alignSelf: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
@@ -43,7 +43,13 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
       </View>
       <View style={headerStyles.days}>
         {DAY_NAMES.map((name) => (
-          <Text key={name} style={headerStyles.dayName}>
+          // Over the library's day columns, which keep their size at any text size.
+          <Text
+            key={name}
+            style={headerStyles.dayName}
+            maxFontSizeMultiplier={textScaleCaps.fixedBox}
+            testID={`${testID}.dayName_${name}`}
+          >
             {name}
           </Text>
         ))}

@@ -8,7 +8,7 @@ import { fonts } from '../../theme/fonts';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
 import { styles } from '../../theme/styles';
-import { typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 
 export interface FooterButton {
   key: string;
@@ -53,7 +53,9 @@ export function FooterBar({
             />
             {button.badge ? (
               <View style={footerStyles.badge} testID={`footer-${button.key}-badge`}>
-                <Text style={footerStyles.badgeText}>{button.badge}</Text>
+                <Text style={footerStyles.badgeText} maxFontSizeMultiplier={textScaleCaps.fixedBox}>
+                  {button.badge}
+                </Text>
               </View>
             ) : null}
           </Pressable>

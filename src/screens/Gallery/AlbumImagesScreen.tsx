@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { contentWidth } from '../../theme/windowSizes';
 import { safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
@@ -17,7 +17,6 @@ import { albumImagesParams } from './albumImagesParams';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const SIDE = thumbnailSide(windowAtStart().width);
 const KEY_FIELDS = ['_id', 'mediaId', 'id', 'url'];
 
 /** The pictures of one album; any picture opens the viewer on the whole album. */
@@ -27,6 +26,8 @@ export function AlbumImagesScreen() {
   const { back, title, images } = useMemo(() => albumImagesParams(routeParams), [routeParams]);
   const keys = useMemo(() => recordKeys(images, KEY_FIELDS), [images]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  // Mended: sized from the window's current width, not its width at start (see the gallery).
+  const side = thumbnailSide(contentWidth(useWindowDimensions().width));
 
   // Renews the albums, so the gallery is fresh when the parent goes back to it.
   useEffect(() => {
@@ -37,14 +38,14 @@ export function AlbumImagesScreen() {
     ({ item, index }) => (
       <PictureCard
         uri={safeAddress(item.url)}
-        side={SIDE}
+        side={side}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}
         onPress={() => NavigationService.navigate('ImageView', { photos: images, title })}
         testID={`album-picture-${index}`}
       />
     ),
-    [images, title],
+    [images, side, title],
   );
 
   return (

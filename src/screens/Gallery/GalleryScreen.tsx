@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { windowAtStart } from '../../app/windowAtStart';
 import type { BackendRecord } from '../../store/actions';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { contentWidth } from '../../theme/windowSizes';
 import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
@@ -18,9 +18,6 @@ import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const WINDOW = windowAtStart();
-const SIDE = thumbnailSide(WINDOW.width);
-const GRID_TUNING = { ...LIST_TUNING, initialNumToRender: gridRowsToFill(WINDOW.height, SIDE) };
 const KEY_FIELDS = ['albumId', '_id', 'id'];
 
 const openAlbum = (album: BackendRecord) =>
@@ -38,21 +35,29 @@ export function GalleryScreen() {
   const refreshControl = usePullToRefresh(load);
   const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
+  // Mended: the covers follow the window's current size, not its size at start, so that a
+  // tablet turned to landscape or a foldable opened keeps three covers to a row of its column.
+  const window = useWindowDimensions();
+  const side = thumbnailSide(contentWidth(window.width));
+  const rowsToFill = gridRowsToFill(window.height, side);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(({ item, index }) => {
-    const title = recordText(item.title);
-    return (
-      <PictureCard
-        uri={safeAddress(item.coverUrl)}
-        side={SIDE}
-        column={index % 3}
-        caption={title}
-        accessibilityLabel={`Open album ${title}`}
-        onPress={() => openAlbum(item)}
-        testID={`album-${index}`}
-      />
-    );
-  }, []);
+  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+    ({ item, index }) => {
+      const title = recordText(item.title);
+      return (
+        <PictureCard
+          uri={safeAddress(item.coverUrl)}
+          side={side}
+          column={index % 3}
+          caption={title}
+          accessibilityLabel={`Open album ${title}`}
+          onPress={() => openAlbum(item)}
+          testID={`album-${index}`}
+        />
+      );
+    },
+    [side],
+  );
 
   return (
     <ScreenFrame
@@ -68,7 +73,8 @@ export function GalleryScreen() {
         keyExtractor={keyExtractor}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...GRID_TUNING}
+        {...LIST_TUNING}
+        initialNumToRender={rowsToFill}
         refreshControl={refreshControl}
         testID="albums-grid"
       />

@@ -8,7 +8,7 @@ import { Icon } from '../../theme/Icon';
 import { recordText } from '../../api/fieldReaders';
 import { images } from '../../theme/images';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 import { shortenName } from './shortenName';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
@@ -49,12 +49,19 @@ export function ChildButton({
           />
         )}
         <View style={childStyles.lines}>
-          <Text style={childStyles.name} numberOfLines={1} testID="home-child-name">
+          {/* One line each in the band: they grow only a little with the phone's text size. */}
+          <Text
+            style={childStyles.name}
+            numberOfLines={1}
+            maxFontSizeMultiplier={textScaleCaps.fixedBox}
+            testID="home-child-name"
+          >
             {name}
           </Text>
           <Text
             style={[childStyles.classLine, { color: classOnLight }]}
             numberOfLines={1}
+            maxFontSizeMultiplier={textScaleCaps.fixedBox}
             testID="home-child-class"
           >
             {classLine(student)}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 import type { HomeTile } from './homeTiles';
 
 /** One dashboard tile: a third of the row, its picture above its label. */
@@ -18,7 +18,16 @@ export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () 
         testID={`home-tile-${tile.route}`}
       >
         <Image source={tile.picture} style={tileStyles.picture} resizeMode="contain" />
-        <Text style={tileStyles.label} numberOfLines={1}>
+        {/* A tile is a third of the row whatever the text size: its label grows a little with the
+            phone's setting, and where the longest, "Assessments", would pass the tile's edges it
+            is drawn smaller to fit rather than cut. */}
+        <Text
+          style={tileStyles.label}
+          numberOfLines={1}
+          maxFontSizeMultiplier={textScaleCaps.fixedBox}
+          adjustsFontSizeToFit
+          testID={`home-tile-${tile.route}-label`}
+        >
           {tile.label}
         </Text>
       </Pressable>

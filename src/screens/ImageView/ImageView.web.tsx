@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -11,31 +12,38 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { windowAtStart } from '../../app/windowAtStart';
 import { ShareButton } from '../Share/ShareButton';
 import { pictureAttachment } from './pictureAttachment';
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
-const WINDOW = windowAtStart();
 const keyByPosition = (_source: PictureSource, index: number) => String(index);
-const layoutOf = (_data: unknown, index: number) => ({
-  length: WINDOW.width,
-  offset: WINDOW.width * index,
-  index,
-});
 
 /** The pictures full screen on navy, from the first, swiped sideways, with a save control. */
 export function ImageView() {
   const params = useRoute().params as { photos?: unknown; title?: unknown } | undefined;
   const photos = params?.photos;
   const sources = useMemo(() => pictureSources(photos), [photos]);
+  // A horizontal list gives its pages no height of their own; they take the viewer's measured one.
+  // Mended: pages as wide as the window is now, not as it was at start, so that a tablet turned
+  // to landscape pages through whole pictures.
+  const window = useWindowDimensions();
   // The picture shown, the one the share control saves.
   const [shown, setShown] = useState(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShown(Math.round(event.nativeEvent.contentOffset.x / WINDOW.width));
-  }, []);
-  // A horizontal list gives its pages no height of their own; they take the viewer's measured one.
-  const [height, setHeight] = useState(WINDOW.height);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setShown(Math.round(event.nativeEvent.contentOffset.x / window.width));
+    },
+    [window.width],
+  );
+  const [height, setHeight] = useState(window.height);
+  const layoutOf = useCallback(
+    (_data: unknown, index: number) => ({
+      length: window.width,
+      offset: window.width * index,
+      index,
+    }),
+    [window.width],
+  );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
     [],
@@ -43,7 +51,7 @@ export function ImageView() {
 
   const renderItem = useCallback<ListRenderItem<PictureSource>>(
     ({ item, index }) => (
-      <View style={[viewerStyles.page, { height }]}>
+      <View style={[viewerStyles.page, { width: window.width, height }]}>
         <Image
           source={item.uri === '' ? {} : item}
           style={viewerStyles.picture}
@@ -53,7 +61,7 @@ export function ImageView() {
         />
       </View>
     ),
-    [sources.length, height],
+    [sources.length, height, window.width],
   );
 
   return (
@@ -83,7 +91,7 @@ export function ImageView() {
 
 const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
-  page: { width: WINDOW.width, justifyContent: 'center' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, right: 0, padding: 8 },
 });

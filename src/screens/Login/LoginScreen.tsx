@@ -142,5 +142,5 @@ const loginStyles = StyleSheet.create({
     marginBottom: spacing.panelTitle,
   },
   field: { marginBottom: spacing.roomy },
-  action: { height: 50, justifyContent: 'center', marginTop: spacing.m },
+  action: { minHeight: 50, justifyContent: 'center', marginTop: spacing.m },
 });

@@ -36,7 +36,8 @@ const buttonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    height: 50,
+    // Taller when the phone's text size grows the label.
+    minHeight: 50,
     borderRadius: 6,
     backgroundColor: colors.accent,
     ...elevation.button,

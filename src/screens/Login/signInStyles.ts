@@ -15,7 +15,8 @@ export const signInStyles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   input: {
-    height: 48,
+    // At least a thumb's height, and taller when the phone's text size grows the entry.
+    minHeight: 48,
     borderRadius: 6,
     paddingHorizontal: spacing.ml,
     backgroundColor: colors.slate,

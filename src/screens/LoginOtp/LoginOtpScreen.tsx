@@ -12,7 +12,7 @@ import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { SignInPanel } from '../../theme/SignInPanel';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 import { KeyboardRoomScroll } from '../Login/KeyboardRoomScroll';
 import { SignInButton } from '../Login/SignInButton';
 import { signInStyles } from '../Login/signInStyles';
@@ -101,6 +101,7 @@ export function LoginOtpScreen() {
                 keyboardType="numeric"
                 maxLength={1}
                 textAlign="center"
+                maxFontSizeMultiplier={textScaleCaps.fixedBox}
                 accessibilityLabel={`Code digit ${box + 1}`}
                 testID={`otp-box-${box + 1}`}
               />
@@ -131,7 +132,9 @@ const otpStyles = StyleSheet.create({
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {
     width: 54,
-    height: 54,
+    // The digit at the largest text size it takes still fits without the field's own padding.
+    minHeight: 54,
+    paddingVertical: 0,
     marginHorizontal: spacing.s,
     paddingHorizontal: 0,
     fontFamily: fonts.semiBold,

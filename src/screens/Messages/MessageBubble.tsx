@@ -17,7 +17,7 @@ const ATTACHMENT_BOX = '#d3d5d9';
 
 interface MessageBubbleProps {
   message: BackendRecord;
-  /** The window's width when the app started; bubbles and thumbnails are sized from it. */
+  /** The width of the thread's column; bubbles and thumbnails are sized from it. */
   windowWidth: number;
   /** Given the message too, whose day names the attachment when it is shared. */
   onOpenPicture: (url: unknown, message: BackendRecord) => void;

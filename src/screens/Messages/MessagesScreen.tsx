@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import { windowAtStart } from '../../app/windowAtStart';
 import { FOOTER_MENU } from '../../constants';
 import type { BackendRecord } from '../../store/actions';
 import { getMessages } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
+import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
 import { attachmentTitle } from '../Share/attachmentName';
@@ -18,8 +18,6 @@ import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
-// Bubbles are sized from the window as it was first read, not as it is resized later.
-const WINDOW_WIDTH = windowAtStart().width;
 // The write time tells the messages of one thread apart; an identifier, when sent, is better still.
 const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
 
@@ -43,6 +41,9 @@ export function MessagesScreen() {
   const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
   const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
+  // Mended: bubbles follow the frame's column as it is now, not the window's width at start, so
+  // that on a tablet turned to landscape a picture stays within the thread's height.
+  const width = contentWidth(useWindowDimensions().width);
 
   const onContentSizeChange = useCallback((width: number, height: number) => {
     const offset = autoScrollOffset(width, height);
@@ -53,13 +54,13 @@ export function MessagesScreen() {
     ({ item, index }) => (
       <MessageBubble
         message={item}
-        windowWidth={WINDOW_WIDTH}
+        windowWidth={width}
         onOpenPicture={openPicture}
         onOpenPdf={openPdf}
         testID={`message-${index}`}
       />
     ),
-    [],
+    [width],
   );
 
   return (

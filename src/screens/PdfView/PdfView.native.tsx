@@ -1,16 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { contentWidth } from '../../theme/windowSizes';
 import { PDF_TYPE } from '../Share/attachmentName';
 import { ShareButton } from '../Share/ShareButton';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
-
-const WINDOW_WIDTH = windowAtStart().width;
 
 /**
  * One PDF document from its address, downloaded into the viewer's cache, under a back arrow and,
@@ -20,6 +18,8 @@ export function PdfView() {
   const { uri, back, fileName } = pdfViewParams(useRoute().params);
   // The viewer's own download, which the share button hands on instead of fetching it again.
   const [localPath, setLocalPath] = useState<string>();
+  // Mended: the pages take the frame's column as it is now, not the window's width at start.
+  const width = contentWidth(useWindowDimensions().width);
   // Kept without redrawing, so a redraw for another reason stays on the page reached.
   const page = useRef(1);
   const pageCount = useRef(0);
@@ -45,7 +45,7 @@ export function PdfView() {
         page={page.current}
         scale={1}
         horizontal={false}
-        style={[viewerStyles.document, { width: WINDOW_WIDTH }]}
+        style={[viewerStyles.document, { width }]}
         onLoadComplete={(numberOfPages, path, _size, tableContents) => {
           pageCount.current = numberOfPages;
           setLocalPath(path || undefined);

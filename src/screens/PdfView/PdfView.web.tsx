@@ -1,19 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { windowAtStart } from '../../app/windowAtStart';
 import { ScreenFrame } from '../../theme/ScreenFrame';
+import { contentWidth } from '../../theme/windowSizes';
 import { PDF_TYPE } from '../Share/attachmentName';
 import { ShareButton } from '../Share/ShareButton';
 import { PdfPages } from './PdfPages.web';
 import { pdfReports } from './pdfReports';
 import { pdfViewParams } from './pdfViewParams';
 
-const WINDOW_WIDTH = windowAtStart().width;
-
 /** One PDF document from its address, drawn by pdf.js, under a back arrow and a save control. */
 export function PdfView() {
   const { uri, back, fileName } = pdfViewParams(useRoute().params);
+  // Mended: the pages take the frame's column as it is now, not the window's width at start.
+  const width = contentWidth(useWindowDimensions().width);
   // Remembered without redrawing the screen; the pages keep their own scroll position.
   const page = useRef(1);
   const pageCount = useRef(0);
@@ -41,7 +42,7 @@ export function PdfView() {
       scroll={false}
       testID="screen-PdfView"
     >
-      <PdfPages uri={uri} width={WINDOW_WIDTH} {...reports} />
+      <PdfPages uri={uri} width={width} {...reports} />
     </ScreenFrame>
   );
 }
