@@ -2,23 +2,21 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
+import { assessmentSchema, type Assessment } from '../../records/assessments';
+import type { Read } from '../../records/fieldKind';
 import { getAssessments } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
-import { safeAddress } from '../../api/fieldReaders';
+import { typedKeys } from '../recordKeys';
 import { useSchoolList } from '../useSchoolList';
 import { AssessmentRow } from './AssessmentRow';
 
-const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
-
 // Every row offers its document; without an address it may fetch the viewer shows an empty area.
-const openAssessment = (assessment: BackendRecord) =>
+const openAssessment = (assessment: Assessment) =>
   NavigationService.navigate('PdfView', {
-    uri: safeAddress(assessment.attachmentUrl) ?? undefined,
+    uri: assessment.attachment ?? undefined,
     back: 'Assessments',
   });
 
@@ -27,13 +25,14 @@ export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
   const assessments = useSchoolList(
     'Assessments',
+    assessmentSchema,
     (slice) => slice.assessments,
     () => dispatch(getAssessments()),
   );
-  const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keys = useMemo(() => typedKeys(assessments, assessmentSchema), [assessments]);
+  const keyExtractor = useCallback((_item: Read<Assessment>, index: number) => keys[index], [keys]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Assessment>>>(
     ({ item, index }) => (
       <AssessmentRow assessment={item} onOpen={openAssessment} testID={`assessment-row-${index}`} />
     ),

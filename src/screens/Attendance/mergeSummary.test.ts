@@ -1,4 +1,9 @@
-import { mergeSummary } from './mergeSummary';
+import { monthCountSchema } from '../../records/attendance';
+import { readList } from '../../records/readList';
+import { mergeSummary as merge } from './mergeSummary';
+
+// The month table is handed the slice's summary read through its schema.
+const mergeSummary = (summary: unknown) => merge(readList(monthCountSchema, summary));
 
 const present = (monthYear: string, count: number) => ({ monthYear, isAbsent: false, count });
 const absent = (monthYear: string, count: number) => ({ monthYear, isAbsent: true, count });

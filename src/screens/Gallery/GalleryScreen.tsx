@@ -3,15 +3,15 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { windowAtStart } from '../../app/windowAtStart';
-import type { BackendRecord } from '../../store/actions';
+import { albumSchema, type Album } from '../../records/albums';
+import type { Read } from '../../records/fieldKind';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
-import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeyAt } from '../recordKeys';
+import { typedKeyAt } from '../recordKeys';
 import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
@@ -20,13 +20,12 @@ import { thumbnailSide } from './thumbnailSide';
 const WINDOW = windowAtStart();
 const SIDE = thumbnailSide(WINDOW.width);
 const GRID_TUNING = { ...LIST_TUNING, initialNumToRender: gridRowsToFill(WINDOW.height, SIDE) };
-const KEY_FIELDS = ['albumId', '_id', 'id'];
 
-const openAlbum = (album: BackendRecord) =>
+const openAlbum = (album: Read<Album>) =>
   NavigationService.navigate('AlbumImages', {
     back: 'Gallery',
-    title: album.title,
-    images: album.mediaFiles,
+    title: album.sentTitle,
+    images: album.pictures.map((picture) => picture.source),
   });
 
 /** The school's photo albums as a grid of covers with their titles. */
@@ -34,17 +33,18 @@ export function GalleryScreen() {
   const dispatch = useAppDispatch();
   const albums = useSchoolList(
     'Gallery',
+    albumSchema,
     (slice) => slice.albums,
     () => dispatch(getAlbums()),
   );
-  const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
+  const keyAt = useMemo(() => typedKeyAt(albums, albumSchema), [albums]);
+  const keyExtractor = useCallback((_item: Read<Album>, index: number) => keyAt(index), [keyAt]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(({ item, index }) => {
-    const title = recordText(item.title);
+  const renderItem = useCallback<ListRenderItem<Read<Album>>>(({ item, index }) => {
+    const { title } = item;
     return (
       <PictureCard
-        uri={safeAddress(item.coverUrl)}
+        uri={item.cover}
         side={SIDE}
         column={index % 3}
         caption={title}

@@ -1,5 +1,5 @@
-import { recordTextAsSent } from '../../api/fieldReaders';
 import { FOOTER_MENU } from '../../constants';
+import { examSchema } from '../../records/marks';
 import { getMarks } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
@@ -16,6 +16,7 @@ export function MarksScreen() {
   const dispatch = useAppDispatch();
   const marks = useSchoolList(
     'Marks',
+    examSchema,
     (slice) => slice.marks,
     () => {
       // The child is reloaded first so that its result cannot empty the marks that follow.
@@ -28,7 +29,7 @@ export function MarksScreen() {
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
   const sections: AccordionSection[] = marks.map((exam, index) => ({
     key: String(index),
-    title: ` ${recordTextAsSent(exam.examTitle)}`,
+    title: ` ${exam.title}`,
     content: <ExamMarksTable table={examTable(exam)} testID={`exam-${index}`} />,
   }));
 

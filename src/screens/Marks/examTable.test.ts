@@ -1,4 +1,11 @@
-import { examTable, subjectName } from './examTable';
+import { examSchema, subjectSchema } from '../../records/marks';
+import { readList, readOne } from '../../records/readList';
+import { examTable as tableOf, subjectName as nameIn } from './examTable';
+
+// Both are handed what the marks slice holds, read through the schemas.
+const subjectName = (list: unknown, subjectId: unknown) =>
+  nameIn(readList(subjectSchema, list), subjectId);
+const examTable = (exam: unknown) => tableOf(readOne(examSchema, exam));
 
 const subjects = [
   { _id: 'en', name: 'English' },

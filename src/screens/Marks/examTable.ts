@@ -1,5 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { recordList, recordTextAsSent } from '../../api/fieldReaders';
+import type { Exam, Subject } from '../../records/marks';
 
 /** One subject line of an examination's table, every cell as the backend sent it. */
 export interface MarkRow {
@@ -18,24 +17,23 @@ export interface ExamTable {
 }
 
 /** The name of the first subject record whose `_id` is `subjectId`; empty when none is. */
-export function subjectName(subjects: unknown, subjectId: unknown): string {
+export function subjectName(subjects: readonly Subject[], subjectId: unknown): string {
   if (subjectId === undefined || subjectId === null) return '';
-  const match = recordList(subjects).find((subject) => subject._id === subjectId);
-  return match ? recordTextAsSent(match.name) : '';
+  return subjects.find((subject) => subject.id === subjectId)?.name ?? '';
 }
 
 /** Lays out one examination; nothing is added up or checked. */
-export function examTable(exam: BackendRecord): ExamTable {
+export function examTable(exam: Exam): ExamTable {
   return {
-    rows: recordList(exam.examMarks).map((mark) => ({
-      subject: subjectName(exam.subjects, mark.subjectId),
-      max: recordTextAsSent(mark.max),
-      min: recordTextAsSent(mark.min),
-      marks: recordTextAsSent(mark.marks),
+    rows: exam.lines.map(({ subjectId, max, min, marks }) => ({
+      subject: subjectName(exam.subjects, subjectId),
+      max,
+      min,
+      marks,
     })),
-    totalMax: recordTextAsSent(exam.totalMax),
-    scoredMarks: recordTextAsSent(exam.scoredMarks),
-    grade: recordTextAsSent(exam.examGrade),
-    remarks: recordTextAsSent(exam.examRemarks),
+    totalMax: exam.totalMax,
+    scoredMarks: exam.scored,
+    grade: exam.grade,
+    remarks: exam.remarks,
   };
 }

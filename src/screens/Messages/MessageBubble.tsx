@@ -1,22 +1,19 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Message } from '../../records/messages';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
-import { formatBackendDate } from '../../api/fieldDate';
-import { recordText, safeAddress } from '../../api/fieldReaders';
-import { messageKind } from './messageKind';
 
 const BUBBLE = '#eaebed';
 const ATTACHMENT_BOX = '#d3d5d9';
 
 interface MessageBubbleProps {
-  message: BackendRecord;
+  message: Message;
   /** The window's width when the app started; bubbles and thumbnails are sized from it. */
   windowWidth: number;
   onOpenPicture: (url: unknown) => void;
@@ -32,9 +29,9 @@ export const MessageBubble = memo(function MessageBubble({
   onOpenPdf,
   testID,
 }: MessageBubbleProps) {
-  const url = safeAddress(message.attachmentUrl);
+  const url = message.attachment;
   // Without an address the app may fetch, the attachment is not offered: a plain message.
-  const kind = url === null ? 'plain' : messageKind(message.attachmentType);
+  const kind = url === null ? 'plain' : message.attachmentKind;
   const side = windowWidth - 120;
   const { grey } = usePalette();
   return (
@@ -65,12 +62,8 @@ export const MessageBubble = memo(function MessageBubble({
           <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
         </Pressable>
       ) : null}
-      <Text style={[bubbleStyles.text, breakLongWords]}>
-        {withRunBreaks(recordText(message.message))}
-      </Text>
-      <Text style={[bubbleStyles.date, { color: grey }]}>
-        {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
-      </Text>
+      <Text style={[bubbleStyles.text, breakLongWords]}>{withRunBreaks(message.text)}</Text>
+      <Text style={[bubbleStyles.date, { color: grey }]}>{message.date}</Text>
     </View>
   );
 });

@@ -4,22 +4,21 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
 import { windowAtStart } from '../../app/windowAtStart';
 import { FOOTER_MENU } from '../../constants';
-import type { BackendRecord } from '../../store/actions';
+import type { Read } from '../../records/fieldKind';
+import { messageSchema, type Message } from '../../records/messages';
 import { getMessages } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeyAt } from '../recordKeys';
+import { typedKeyAt } from '../recordKeys';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
 // Bubbles are sized from the window as it was first read, not as it is resized later.
 const WINDOW_WIDTH = windowAtStart().width;
-// The write time tells the messages of one thread apart; an identifier, when sent, is better still.
-const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
 
 const openPicture = (url: unknown) =>
   NavigationService.navigate('ImageView', { photos: [{ url }] });
@@ -31,19 +30,20 @@ export function MessagesScreen() {
   const dispatch = useAppDispatch();
   const messages = useSchoolList(
     'Messages',
+    messageSchema,
     (slice) => slice.messages,
     () => dispatch(getMessages()),
   );
-  const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
-  const list = useRef<FlatList<BackendRecord>>(null);
+  const keyAt = useMemo(() => typedKeyAt(messages, messageSchema), [messages]);
+  const keyExtractor = useCallback((_item: Read<Message>, index: number) => keyAt(index), [keyAt]);
+  const list = useRef<FlatList<Read<Message>>>(null);
 
   const onContentSizeChange = useCallback((width: number, height: number) => {
     const offset = autoScrollOffset(width, height);
     if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Message>>>(
     ({ item, index }) => (
       <MessageBubble
         message={item}

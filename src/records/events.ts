@@ -1,0 +1,35 @@
+import { entryTime } from './dateKinds';
+import { recordSchema, type RecordOf } from './fieldKind';
+import { holidayMark, textAsSent } from './fieldKinds';
+
+/** A school calendar entry: placed on its start day, a holiday only when marked exactly "H". */
+export const eventSchema = recordSchema({
+  start: {
+    field: 'startTime',
+    kind: entryTime,
+    screen: 'School calendar',
+    instead: 'no dot on the calendar, the entry never shown',
+  },
+  end: {
+    field: 'endTime',
+    kind: entryTime,
+    screen: 'School calendar',
+    instead: 'no end time',
+    optional: true,
+  },
+  description: {
+    field: 'description',
+    kind: textAsSent,
+    screen: 'School calendar',
+    instead: 'an entry without text',
+  },
+  holiday: {
+    field: 'holidayOrEvent',
+    kind: holidayMark,
+    screen: 'School calendar',
+    instead: 'the holiday as an event',
+    optional: true,
+  },
+});
+
+export type CalendarEntry = RecordOf<typeof eventSchema>;
