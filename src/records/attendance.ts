@@ -17,28 +17,28 @@ export const monthCountSchema = recordSchema({
 
 /** Today's record: arrival and departure, and who brought and fetched the child. */
 export const todaySchema = recordSchema({
-  inTime: {
+  arrival: {
     field: 'inTime',
     kind: clockTime,
     screen: 'Attendance',
     instead: '"--"',
     notExpectedOn: (record) => record.isAbsent === true,
   },
-  outTime: {
+  departure: {
     field: 'outTime',
     kind: clockTime,
     screen: 'Attendance',
     instead: '"--"',
     optional: true,
   },
-  dropBy: {
+  broughtBy: {
     field: 'dropBy',
     kind: textAsSent,
     screen: 'Attendance',
     instead: 'nobody named',
     optional: true,
   },
-  pickBy: {
+  fetchedBy: {
     field: 'pickBy',
     kind: textAsSent,
     screen: 'Attendance',

@@ -3,7 +3,7 @@ import { anyValue, listOf, textAsSent } from './fieldKinds';
 
 /** One subject line of an examination: its cells as sent, its subject named by id. */
 export const subjectMarksSchema = recordSchema({
-  subjectId: { field: 'subjectId', kind: anyValue, screen: 'Marks', instead: 'no subject name' },
+  subject: { field: 'subjectId', kind: anyValue, screen: 'Marks', instead: 'no subject name' },
   max: { field: 'max', kind: textAsSent, screen: 'Marks', instead: 'an empty cell' },
   min: { field: 'min', kind: textAsSent, screen: 'Marks', instead: 'an empty cell' },
   marks: { field: 'marks', kind: textAsSent, screen: 'Marks', instead: 'an empty cell' },
@@ -31,7 +31,7 @@ export const examSchema = recordSchema(
       screen: 'Marks',
       instead: 'no subject names',
     },
-    totalMax: { field: 'totalMax', kind: textAsSent, screen: 'Marks', instead: 'an empty total' },
+    total: { field: 'totalMax', kind: textAsSent, screen: 'Marks', instead: 'an empty total' },
     scored: { field: 'scoredMarks', kind: textAsSent, screen: 'Marks', instead: 'an empty total' },
     grade: { field: 'examGrade', kind: textAsSent, screen: 'Marks', instead: 'no grade' },
     remarks: {

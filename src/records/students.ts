@@ -1,5 +1,6 @@
-import { recordSchema, type Field, type RecordOf } from './fieldKind';
+import { recordSchema, type Field, type Read, type RecordOf } from './fieldKind';
 import { address, anyValue, flag, recordOf, text, textAsSent } from './fieldKinds';
+import { readOne } from './readList';
 
 /** The school record each child carries: only its logo is read, by the side drawer. */
 export const schoolDetailsSchema = recordSchema({
@@ -61,13 +62,13 @@ export const studentSchema = recordSchema(
     classAsSent: profileText('studentClass'),
     admissionCodeAsSent: profileText('admCode'),
     dateOfBirth: profileText('dob'),
-    bloodGroup: profileText('bloodGroup'),
-    fatherName: profileText('fatherName'),
-    fatherMobile: profileText('fatherMobile'),
-    fatherEmail: profileText('fatherEmail'),
-    motherName: profileText('motherName'),
-    motherMobile: profileText('motherMobile'),
-    motherEmail: profileText('motherEmail'),
+    bloodType: profileText('bloodGroup'),
+    fathersName: profileText('fatherName'),
+    fathersMobile: profileText('fatherMobile'),
+    fathersEmail: profileText('fatherEmail'),
+    mothersName: profileText('motherName'),
+    mothersMobile: profileText('motherMobile'),
+    mothersEmail: profileText('motherEmail'),
     isDefault: {
       field: 'isDefault',
       kind: flag,
@@ -88,3 +89,7 @@ export const studentSchema = recordSchema(
 
 export type SchoolDetailsRecord = RecordOf<typeof schoolDetailsSchema>;
 export type StudentRecord = RecordOf<typeof studentSchema>;
+
+/** A child as stored (or none) read through its schema: no child reads as one with no fields. */
+export const readStudent = (student: unknown): Read<StudentRecord> =>
+  readOne(studentSchema, student);

@@ -32,18 +32,18 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
     <Table testID="attendance-today">
       <TableRow style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-in-time">
-          {TODAY_TEXTS.inTime + record.inTime}
+          {TODAY_TEXTS.inTime + record.arrival}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-out-time">
-          {TODAY_TEXTS.outTime + record.outTime}
+          {TODAY_TEXTS.outTime + record.departure}
         </Text>
       </TableRow>
       <TableRow last style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-drop-by">
-          {TODAY_TEXTS.dropBy + record.dropBy}
+          {TODAY_TEXTS.dropBy + record.broughtBy}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-pick-by">
-          {TODAY_TEXTS.pickBy + record.pickBy}
+          {TODAY_TEXTS.pickBy + record.fetchedBy}
         </Text>
       </TableRow>
     </Table>

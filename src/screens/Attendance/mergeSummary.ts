@@ -2,7 +2,7 @@ import type { MonthCount } from '../../records/attendance';
 
 /** One row of the month table: the days present and absent in one month. */
 export interface AttendanceMonth {
-  monthYear: string;
+  month: string;
   presentCount: number;
   absentCount: number;
 }
@@ -14,10 +14,10 @@ export interface AttendanceMonth {
 export function mergeSummary(summary: readonly MonthCount[]): AttendanceMonth[] {
   const rows: AttendanceMonth[] = [];
   // A count that reads as no number is 0.
-  for (const { month: monthYear, count, absent } of summary) {
-    const row = rows.find((candidate) => candidate.monthYear === monthYear);
+  for (const { month, count, absent } of summary) {
+    const row = rows.find((candidate) => candidate.month === month);
     if (!row) {
-      rows.push({ monthYear, presentCount: absent ? 0 : count, absentCount: absent ? count : 0 });
+      rows.push({ month, presentCount: absent ? 0 : count, absentCount: absent ? count : 0 });
     } else if (absent) {
       row.absentCount = count;
     } else {

@@ -22,8 +22,8 @@ export function CircularViewScreen() {
   const params = useRoute().params as CircularViewParams | undefined;
   const circular = readOne(circularSchema, params?.circular);
   // An address the app may not fetch (blank, malformed, another scheme) counts as no attachment.
-  const attachmentUrl = circular.attachment;
-  const hasAttachment = attachmentUrl !== null;
+  const attachment = circular.attachment;
+  const hasAttachment = attachment !== null;
 
   return (
     <ScreenFrame
@@ -44,7 +44,7 @@ export function CircularViewScreen() {
             accessibilityRole="button"
             accessibilityLabel="Attachment"
             onPress={() =>
-              NavigationService.navigate('PdfView', { uri: attachmentUrl, back: 'Circulars' })
+              NavigationService.navigate('PdfView', { uri: attachment, back: 'Circulars' })
             }
             style={({ pressed }) => [viewStyles.button, pressed && viewStyles.buttonPressed]}
             testID="circular-attachment"

@@ -10,29 +10,29 @@ export interface MarkRow {
 
 export interface ExamTable {
   rows: MarkRow[];
-  totalMax: string;
-  scoredMarks: string;
+  total: string;
+  scored: string;
   grade: string;
   remarks: string;
 }
 
-/** The name of the first subject record whose `_id` is `subjectId`; empty when none is. */
-export function subjectName(subjects: readonly Subject[], subjectId: unknown): string {
-  if (subjectId === undefined || subjectId === null) return '';
-  return subjects.find((subject) => subject.id === subjectId)?.name ?? '';
+/** The name of the first subject whose id is `id`; empty when none is. */
+export function nameOfSubject(subjects: readonly Subject[], id: unknown): string {
+  if (id === undefined || id === null) return '';
+  return subjects.find((subject) => subject.id === id)?.name ?? '';
 }
 
 /** Lays out one examination; nothing is added up or checked. */
 export function examTable(exam: Exam): ExamTable {
   return {
-    rows: exam.lines.map(({ subjectId, max, min, marks }) => ({
-      subject: subjectName(exam.subjects, subjectId),
+    rows: exam.lines.map(({ subject, max, min, marks }) => ({
+      subject: nameOfSubject(exam.subjects, subject),
       max,
       min,
       marks,
     })),
-    totalMax: exam.totalMax,
-    scoredMarks: exam.scored,
+    total: exam.total,
+    scored: exam.scored,
     grade: exam.grade,
     remarks: exam.remarks,
   };
