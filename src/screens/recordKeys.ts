@@ -1,4 +1,4 @@
-import { recordId } from '../api/fieldReaders';
+import { recordId } from '../records/values';
 import type { Read, RecordSchema } from '../records/fieldKind';
 import type { BackendRecord } from '../store/actions';
 

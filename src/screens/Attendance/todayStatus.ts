@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/fieldReaders';
+import { isRecord } from '../../records/values';
 import { todaySchema, type TodayRecord } from '../../records/attendance';
 import type { Read } from '../../records/fieldKind';
 import { readOne } from '../../records/readList';

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routes';
-import { safeAddress } from '../../api/fieldReaders';
+import { safeAddress } from '../../records/values';
 
 export interface PdfViewParams {
   /** The document's address; absent when the caller had none it may fetch, and the viewer then shows nothing. */
