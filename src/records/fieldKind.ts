@@ -64,19 +64,26 @@ export function fieldsOf<R>(schema: RecordSchema<R>): Field<unknown>[] {
 /** A typed record with the backend record it was read from, for a screen that passes it on. */
 export type Read<R> = R & { readonly source: ResponseRecord };
 
-const prototypes = new WeakMap<RecordSchema<unknown>, object>();
+type TypedClass = new (source: ResponseRecord, baseUrl: string) => object;
+
+const classes = new WeakMap<RecordSchema<unknown>, TypedClass>();
 
 /**
- * The prototype of a schema's typed records: each property is read from the backend record the
- * first time it is asked for, then kept. A list of thousands is read at once into typed records
- * without reading a field of a record no one draws (dates cost the most).
+ * The class of a schema's typed records: each property is read from the backend record the first
+ * time it is asked for, then kept. A list of thousands is read at once into typed records without
+ * reading a field of a record no one draws (dates cost the most).
  */
-function prototypeOf(schema: RecordSchema<unknown>): object {
-  const known = prototypes.get(schema);
+function classOf(schema: RecordSchema<unknown>): TypedClass {
+  const known = classes.get(schema);
   if (known) return known;
-  const prototype = {};
+  const typed = class {
+    constructor(
+      readonly source: ResponseRecord,
+      readonly baseUrl: string,
+    ) {}
+  };
   for (const [property, field] of Object.entries(schema.fields) as [string, Field<unknown>][]) {
-    Object.defineProperty(prototype, property, {
+    Object.defineProperty(typed.prototype, property, {
       enumerable: true,
       get(this: { source: ResponseRecord; baseUrl: string }) {
         const value = field.kind.read(this.source[field.field], this.baseUrl);
@@ -85,8 +92,8 @@ function prototypeOf(schema: RecordSchema<unknown>): object {
       },
     });
   }
-  prototypes.set(schema, prototype);
-  return prototype;
+  classes.set(schema, typed);
+  return typed;
 }
 
 /** Reads one backend record into the schema's typed record. */
@@ -95,8 +102,6 @@ export function readRecord<R>(
   record: ResponseRecord,
   baseUrl: string,
 ): Read<R> {
-  return Object.create(prototypeOf(schema as RecordSchema<unknown>), {
-    source: { value: record },
-    baseUrl: { value: baseUrl },
-  }) as Read<R>;
+  const Typed = classOf(schema as RecordSchema<unknown>);
+  return new Typed(record, baseUrl) as Read<R>;
 }
