@@ -7,29 +7,32 @@ const layer = (name) => `./src/${name}`;
 
 /**
  * The layers point one way: app → screens → store → api, storage → the settings at src/ root
- * (config, configRules, constants, log, demoBaseUrl). The theme sits below the screens and knows no
- * state; src/platform is the base every layer may use, and itself uses only the root modules. Tests
- * and their helpers (testing/) put layers together and are left out.
+ * (config, configRules, constants, log, demoBaseUrl). The screens read backend records through
+ * src/records (one schema per backend list), which reads them with the api's field readers; the
+ * slices in the store stay as the backend sent them, so the store needs no schema. The theme sits
+ * below the screens and knows no state; src/platform is the base every layer may use, and itself
+ * uses only the root modules. Tests and their helpers (testing/) put layers together and are left
+ * out.
  */
 const LAYER_ZONES = [
   {
     target: ROOT_MODULES,
-    from: ['app', 'screens', 'store', 'api', 'storage', 'theme', 'platform'].map(layer),
+    from: ['app', 'screens', 'store', 'records', 'api', 'storage', 'theme', 'platform'].map(layer),
     message: 'The settings at src/ root import no layer.',
   },
   {
     target: layer('platform'),
-    from: ['app', 'screens', 'store', 'api', 'storage', 'theme'].map(layer),
+    from: ['app', 'screens', 'store', 'records', 'api', 'storage', 'theme'].map(layer),
     message: 'src/platform is the base layer: only the src/ root modules and packages.',
   },
   {
     target: layer('api'),
-    from: ['app', 'screens', 'store', 'storage', 'theme'].map(layer),
+    from: ['app', 'screens', 'store', 'records', 'storage', 'theme'].map(layer),
     message: 'The api imports only the src/ root modules and src/platform.',
   },
   {
     target: layer('storage'),
-    from: ['app', 'screens', 'store', 'theme'].map(layer),
+    from: ['app', 'screens', 'store', 'records', 'theme'].map(layer),
     message: 'Storage imports only the api field readers, the src/ root modules and src/platform.',
   },
   {
@@ -40,9 +43,20 @@ const LAYER_ZONES = [
     message: 'Storage imports only the api field readers, the src/ root modules and src/platform.',
   },
   {
+    target: layer('records'),
+    from: ['app', 'screens', 'store', 'storage', 'theme'].map(layer),
+    message: 'src/records reads backend records with the api field readers and knows no state.',
+  },
+  {
+    target: layer('records'),
+    from: layer('api'),
+    except: ['./fieldReaders.ts', './fieldDate.ts'],
+    message: 'src/records reads backend records with the api field readers and knows no state.',
+  },
+  {
     target: layer('store'),
-    from: ['app', 'screens'].map(layer),
-    message: 'The store sits below the screens and the app.',
+    from: ['app', 'screens', 'records'].map(layer),
+    message: 'The store sits below the screens and the app, and keeps the slices as sent.',
   },
   {
     // A failed logout is told in the theme's toast.
@@ -53,7 +67,7 @@ const LAYER_ZONES = [
   },
   {
     target: layer('theme'),
-    from: ['app', 'screens', 'store', 'api', 'storage'].map(layer),
+    from: ['app', 'screens', 'store', 'records', 'api', 'storage'].map(layer),
     message: 'The theme knows no state: only the src/ root modules, src/platform and itself.',
   },
   {
@@ -70,6 +84,14 @@ const LAYER_ZONES = [
       './windowAtStart.ts',
     ],
     message: 'Screens use only the navigation modules of src/app.',
+  },
+  {
+    // Requests go through the store's actions and backend values are read through src/records;
+    // the sign-in screens hand the store the device's description.
+    target: layer('screens'),
+    from: layer('api'),
+    except: ['./deviceDescription.native.ts', './deviceDescription.web.ts'],
+    message: 'Screens reach the backend through the store and its records through src/records.',
   },
 ];
 

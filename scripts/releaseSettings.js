@@ -1,7 +1,7 @@
 // What a release build of the phone app must be given: without these it would be built with the demo's
 // loopback address, where no phone finds a backend and every sign-in fails. Each setting is checked with
 // the rule the app itself applies at start, so a bundle that builds never opens on its settings problem.
-const { checkApiBaseUrl, checkChannel, checkRequestTimeout } = require('../src/configRules');
+const { checkChannel, checkRequestTimeout, isReleaseBaseUrl } = require('../src/configRules');
 
 function passes(check, value) {
   try {
@@ -19,7 +19,7 @@ function passes(check, value) {
 function releaseSettingsProblem(env, school = {}, schoolFile = 'school.json') {
   const address = env.EXPO_PUBLIC_API_BASE_URL ?? school.releaseBaseUrl ?? undefined;
   // The app accepts loopback http for the demo; no phone reaches a backend there.
-  if (!address || !/^https:/i.test(address) || !passes(checkApiBaseUrl, address)) {
+  if (!address || !isReleaseBaseUrl(address)) {
     return `A release build needs EXPO_PUBLIC_API_BASE_URL set to the school's https://…/mobApi address (or releaseBaseUrl in ${schoolFile}); it is ${
       address ? `"${address}"` : 'not set'
     }.`;

@@ -1,4 +1,11 @@
-import { checkApiBaseUrl, checkChannel, checkRequestTimeout } from './configRules';
+import { plainHttpAllowed, safeAddress } from './api/fieldReaders';
+import {
+  checkApiBaseUrl,
+  checkChannel,
+  checkRequestTimeout,
+  isLoopbackHost,
+  isReleaseBaseUrl,
+} from './configRules';
 
 describe('checkApiBaseUrl', () => {
   it.each([
@@ -61,4 +68,41 @@ describe('checkRequestTimeout', () => {
       expect(() => checkRequestTimeout(raw)).toThrow(/EXPO_PUBLIC_REQUEST_TIMEOUT_MS/);
     },
   );
+});
+
+describe('the address rules', () => {
+  // The settings, the fetched pictures and the release check read one loopback set.
+  it.each([
+    ['127.0.0.1', true],
+    ['LocalHost', true],
+    ['[::1]', true],
+    ['::1', false],
+    ['0.0.0.0', false],
+    ['10.0.2.2', false],
+  ])('takes %s for loopback: %p', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
+    const base = `http://${host}:8765/mobApi`;
+    const accepted = (() => {
+      try {
+        checkApiBaseUrl(base);
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    expect(accepted).toBe(loopback);
+    expect(plainHttpAllowed(base)).toBe(loopback);
+    expect(safeAddress(`http://${host}/a.jpg`, base) !== null).toBe(loopback);
+  });
+
+  it.each([
+    ['https://school.example.org/mobApi', true],
+    ['HTTPS://school.example.org/mobApi', true],
+    ['http://127.0.0.1:8765/mobApi', false],
+    ['http://school.example.org/mobApi', false],
+    ['https://school.example.org/api', false],
+    ['not an address', false],
+  ])('takes %s for a release base address: %p', (raw, release) => {
+    expect(isReleaseBaseUrl(raw)).toBe(release);
+  });
 });

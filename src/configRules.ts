@@ -1,4 +1,20 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+/**
+ * The one home of the address rules, shared by the app's settings, the pictures and documents it
+ * fetches (api/fieldReaders) and the release check (scripts/releaseSettings): https anywhere,
+ * plain http only on this machine's loopback, where the demo backend runs. Hosts as the URL
+ * standard's parser writes them: lower case, an IPv6 host in brackets.
+ */
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a host (as written in an address) is this machine's loopback. */
+export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOSTS.has(host.toLowerCase());
+
+/** Whether a parsed address is https, the only scheme on which anything leaves this machine. */
+export const isHttps = (url: URL): boolean => url.protocol === 'https:';
+
+/** Whether a parsed address is plain http on loopback, allowed for the demo. */
+export const isLoopbackHttp = (url: URL): boolean =>
+  url.protocol === 'http:' && isLoopbackHost(url.hostname);
 
 /**
  * Checks the backend base address. Plain http is allowed only on loopback so the demo backend works
@@ -12,9 +28,7 @@ export function checkApiBaseUrl(raw: string): string {
   } catch {
     throw new Error(`EXPO_PUBLIC_API_BASE_URL "${raw}" is not an address.`);
   }
-  const secure = url.protocol === 'https:';
-  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (!secure && !loopbackHttp) {
+  if (!isHttps(url) && !isLoopbackHttp(url)) {
     throw new Error(
       `EXPO_PUBLIC_API_BASE_URL must be an https:// address (plain http:// only on 127.0.0.1 or localhost); got "${raw}".`,
     );
@@ -23,6 +37,18 @@ export function checkApiBaseUrl(raw: string): string {
     throw new Error(`EXPO_PUBLIC_API_BASE_URL must end in "/mobApi"; got "${raw}".`);
   }
   return `${url.origin}${url.pathname}`;
+}
+
+/**
+ * Whether a release build may be given this base address: one the app accepts, and https, since
+ * no phone reaches a backend on its own loopback.
+ */
+export function isReleaseBaseUrl(raw: string): boolean {
+  try {
+    return isHttps(new URL(checkApiBaseUrl(raw)));
+  } catch {
+    return false;
+  }
 }
 
 const CHANNEL_PATTERN = /^[a-z]+\.[a-z]+\.[a-z]+$/;

@@ -1,7 +1,7 @@
 import { isRecord, recordList, recordText } from '../../src/api/fieldReaders';
 import { describeValue } from './describeValue';
 import type { FieldExpectation, ListExpectation } from './expectations';
-import { readers, type Verdict } from './fieldReaders';
+import type { Verdict } from './fieldReaders';
 import { nearestName } from './nearName';
 
 /** One item on which a field could not be read, for the report to name. */
@@ -143,7 +143,7 @@ function countField(
   });
   count.faulty = count.readable < count.expected;
   const inner = expectation.items ?? [];
-  const separator = expectation.read === readers.record ? '.' : '[].';
+  const separator = expectation.read.kind === 'record' ? '.' : '[].';
   const innerNames = inner.map((child) => child.field);
   const innerItemsOf = innerItems(items, expectation.field);
   return [

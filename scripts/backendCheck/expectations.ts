@@ -1,6 +1,16 @@
 import { ad } from '../../src/api/SchoolApi';
+import { albumSchema } from '../../src/records/albums';
+import { assessmentSchema } from '../../src/records/assessments';
+import { monthCountSchema, todaySchema } from '../../src/records/attendance';
+import { circularSchema } from '../../src/records/circulars';
+import { eventSchema } from '../../src/records/events';
+import { fieldsOf, type RecordSchema } from '../../src/records/fieldKind';
+import { homeworkSchema } from '../../src/records/homework';
+import { examSchema } from '../../src/records/marks';
+import { messageSchema } from '../../src/records/messages';
+import { studentSchema } from '../../src/records/students';
 import type { Student } from '../../src/storage/Student';
-import { readers, type FieldReader } from './fieldReaders';
+import { readerOf, type FieldReader } from './fieldReaders';
 
 /** One field a screen reads from each item of a list. */
 export interface FieldExpectation {
@@ -31,79 +41,43 @@ export interface RequestExpectation {
   lists: ListExpectation[];
 }
 
-const attachment = (screen: string, instead: string): FieldExpectation => ({
-  field: 'attachmentUrl',
-  read: readers.address,
-  screen,
-  instead,
-  optional: true,
+const joinNames = (first: string, second: string) =>
+  [...new Set([...first.split(', '), ...second.split(', ')])].join(', ');
+
+/**
+ * What the check expects of each item: the fields the app's schema names, each once. A field
+ * read twice (in two forms, or by two screens) is judged by its first kind and names every
+ * screen; it is optional only when every reading of it is.
+ */
+export function expectationsOf(schema: RecordSchema<unknown>): FieldExpectation[] {
+  const byField = new Map<string, FieldExpectation>();
+  for (const field of fieldsOf(schema)) {
+    const known = byField.get(field.field);
+    if (known) {
+      known.screen = joinNames(known.screen, field.screen);
+      if (!field.optional) delete known.optional;
+      continue;
+    }
+    byField.set(field.field, {
+      field: field.field,
+      read: readerOf(field.kind),
+      screen: field.screen,
+      instead: field.instead,
+      ...(field.optional ? { optional: true } : {}),
+      ...(field.notExpectedOn ? { notExpectedOn: field.notExpectedOn } : {}),
+      ...(field.kind.inner ? { items: expectationsOf(field.kind.inner) } : {}),
+    });
+  }
+  return [...byField.values()];
+}
+
+const listOf = (list: string, schema: RecordSchema<unknown>): ListExpectation => ({
+  list,
+  fields: expectationsOf(schema),
 });
 
 /** The children as the `/login` answer lists them, read by the chooser and every request. */
-export const STUDENT_FIELDS: ListExpectation = {
-  list: 'students',
-  fields: [
-    { field: 'studentId', read: readers.flag, screen: 'every request', instead: 'empty lists' },
-    { field: 'schoolId', read: readers.flag, screen: 'every request', instead: 'empty lists' },
-    { field: 'classId', read: readers.flag, screen: 'class requests', instead: 'empty lists' },
-    { field: 'name', read: readers.text, screen: 'Home, Student chooser', instead: 'no name' },
-    { field: '_id', read: readers.flag, screen: "the child's notifications", instead: 'none' },
-    ...(['studentClass', 'admCode'] as const).map((field) => ({
-      field,
-      read: readers.text,
-      screen: 'Home, Attendance, Marks, Profile',
-      instead: 'an empty class line',
-    })),
-    {
-      field: 'picUrl',
-      read: readers.address,
-      screen: 'Home, Student chooser, Profile, Attendance, Marks',
-      instead: 'the stand-by picture',
-      optional: true,
-    },
-    ...(
-      [
-        'dob',
-        'bloodGroup',
-        'fatherName',
-        'fatherMobile',
-        'fatherEmail',
-        'motherName',
-        'motherMobile',
-        'motherEmail',
-      ] as const
-    ).map((field) => ({
-      field,
-      read: readers.text,
-      screen: 'Profile',
-      instead: '"--"',
-      optional: true,
-    })),
-    {
-      field: 'isDefault',
-      read: readers.trueOrFalse,
-      screen: 'Home (the current child)',
-      instead: 'the first child',
-      optional: true,
-    },
-    {
-      field: 'schoolDetails',
-      read: readers.record,
-      screen: 'Side drawer (the logo)',
-      instead: "the app's own logo",
-      optional: true,
-      items: [
-        {
-          field: 'logoUrl',
-          read: readers.address,
-          screen: 'Side drawer',
-          instead: "the app's own logo",
-          optional: true,
-        },
-      ],
-    },
-  ],
-};
+export const STUDENT_FIELDS: ListExpectation = listOf('students', studentSchema);
 
 /** Every school-data request, in the order the check sends them, with what its screen reads. */
 export const REQUESTS: RequestExpectation[] = [
@@ -111,300 +85,48 @@ export const REQUESTS: RequestExpectation[] = [
     name: 'circulars',
     taskCode: 5100,
     send: (c, auth) => ad.circulars(c.schoolId, c.studentId, auth),
-    lists: [
-      {
-        list: 'circulars',
-        fields: [
-          {
-            field: 'description',
-            read: readers.text,
-            screen: 'Circulars',
-            instead: 'an empty row',
-          },
-          {
-            field: 'dateOfCircular',
-            read: readers.date('DD-MM-YYYY'),
-            screen: 'Circulars, Circular detail',
-            instead: 'an empty date',
-          },
-          attachment('Circular detail', 'no Attachment button'),
-        ],
-      },
-    ],
+    lists: [listOf('circulars', circularSchema)],
   },
   {
     name: 'assessments',
     taskCode: 5101,
     send: (c, auth) => ad.assessments(c.schoolId, c.studentId, c.classId, auth),
-    lists: [
-      {
-        list: 'assessments',
-        fields: [
-          { field: 'assessName', read: readers.text, screen: 'Assessments', instead: 'no name' },
-          {
-            field: 'assessDate',
-            read: readers.date('Do MMM, YYYY'),
-            screen: 'Assessments',
-            instead: 'an empty date',
-          },
-          {
-            ...attachment('Assessments', 'an empty document viewer'),
-            optional: false,
-          },
-        ],
-      },
-    ],
+    lists: [listOf('assessments', assessmentSchema)],
   },
   ...(['today', 'set date'] as const).map((which): RequestExpectation => ({
     name: `homework (${which})`,
     taskCode: 5102,
     send: (c, auth, day) => ad.homeworks(c.schoolId, c.studentId, c.classId, day, auth),
-    lists: [
-      {
-        list: 'homeworks',
-        fields: [
-          {
-            field: 'subjectName',
-            read: readers.homeworkText,
-            screen: 'Homework',
-            instead: 'no subject',
-          },
-          { field: 'homework', read: readers.homeworkText, screen: 'Homework', instead: 'no task' },
-          {
-            field: 'homeworkDate',
-            read: readers.homeworkText,
-            screen: 'Homework',
-            instead: 'no date',
-          },
-        ],
-      },
-    ],
+    lists: [listOf('homeworks', homeworkSchema)],
   })),
   {
     name: 'messages',
     taskCode: 5103,
     send: (c, auth) => ad.messages(c.schoolId, c.studentId, c.classId, auth),
-    lists: [
-      {
-        list: 'messages',
-        fields: [
-          { field: 'message', read: readers.text, screen: 'Messages', instead: 'an empty bubble' },
-          {
-            field: 'createdDateTime',
-            read: readers.date('DD-MM-YYYY HH:mm'),
-            screen: 'Messages',
-            instead: 'an empty date',
-          },
-          attachment('Messages', 'no attachment box'),
-          {
-            field: 'attachmentType',
-            read: readers.attachmentType,
-            screen: 'Messages',
-            instead: 'no attachment box',
-            optional: true,
-          },
-        ],
-      },
-    ],
+    lists: [listOf('messages', messageSchema)],
   },
   {
     name: 'events',
     taskCode: 5104,
     send: (c, auth) => ad.events(c.schoolId, c.studentId, auth),
-    lists: [
-      {
-        list: 'events',
-        fields: [
-          {
-            field: 'startTime',
-            read: readers.entryTime,
-            screen: 'School calendar',
-            instead: 'no dot on the calendar, the entry never shown',
-          },
-          {
-            field: 'endTime',
-            read: readers.entryTime,
-            screen: 'School calendar',
-            instead: 'no end time',
-            optional: true,
-          },
-          {
-            field: 'description',
-            read: readers.textAsSent,
-            screen: 'School calendar',
-            instead: 'an entry without text',
-          },
-          {
-            field: 'holidayOrEvent',
-            read: readers.holidayOrEvent,
-            screen: 'School calendar',
-            instead: 'the holiday as an event',
-            optional: true,
-          },
-        ],
-      },
-    ],
+    lists: [listOf('events', eventSchema)],
   },
   {
     name: 'albums',
     taskCode: 5105,
     send: (c, auth) => ad.albums(c.schoolId, c.studentId, auth),
-    lists: [
-      {
-        list: 'albums',
-        fields: [
-          // Albums may be uploaded without a title.
-          {
-            field: 'title',
-            read: readers.text,
-            screen: 'Gallery',
-            instead: 'no title',
-            optional: true,
-          },
-          { field: 'coverUrl', read: readers.address, screen: 'Gallery', instead: 'a blank cover' },
-          {
-            field: 'mediaFiles',
-            read: readers.list,
-            screen: 'Album pictures',
-            instead: 'an empty album',
-            items: [
-              {
-                field: 'url',
-                read: readers.address,
-                screen: 'Album pictures, picture viewer',
-                instead: 'a blank picture',
-              },
-            ],
-          },
-        ],
-      },
-    ],
+    lists: [listOf('albums', albumSchema)],
   },
   {
     name: 'marks',
     taskCode: 5106,
     send: (c, auth) => ad.marks(c.schoolId, c.studentId, c.classId, auth),
-    lists: [
-      {
-        list: 'marks',
-        fields: [
-          {
-            field: 'examTitle',
-            read: readers.textAsSent,
-            screen: 'Marks',
-            instead: 'an untitled tab',
-          },
-          {
-            field: 'examMarks',
-            read: readers.list,
-            screen: 'Marks',
-            instead: 'an empty table',
-            items: [
-              {
-                field: 'subjectId',
-                read: readers.flag,
-                screen: 'Marks',
-                instead: 'no subject name',
-              },
-              { field: 'max', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
-              { field: 'min', read: readers.textAsSent, screen: 'Marks', instead: 'an empty cell' },
-              {
-                field: 'marks',
-                read: readers.textAsSent,
-                screen: 'Marks',
-                instead: 'an empty cell',
-              },
-            ],
-          },
-          { field: 'subjects', read: readers.list, screen: 'Marks', instead: 'no subject names' },
-          {
-            field: 'totalMax',
-            read: readers.textAsSent,
-            screen: 'Marks',
-            instead: 'an empty total',
-          },
-          {
-            field: 'scoredMarks',
-            read: readers.textAsSent,
-            screen: 'Marks',
-            instead: 'an empty total',
-          },
-          { field: 'examGrade', read: readers.textAsSent, screen: 'Marks', instead: 'no grade' },
-          {
-            field: 'examRemarks',
-            read: readers.textAsSent,
-            screen: 'Marks',
-            instead: 'no remarks',
-            optional: true,
-          },
-        ],
-      },
-    ],
+    lists: [listOf('marks', examSchema)],
   },
   {
     name: 'attendance',
     taskCode: 5107,
     send: (c, auth) => ad.attendance(c.schoolId, c.studentId, c.classId, auth),
-    lists: [
-      {
-        list: 'summary',
-        fields: [
-          {
-            field: 'monthYear',
-            read: readers.text,
-            screen: 'Attendance',
-            instead: 'an unnamed month',
-          },
-          { field: 'count', read: readers.count, screen: 'Attendance', instead: '0 days' },
-          {
-            field: 'isAbsent',
-            read: readers.trueOrFalse,
-            screen: 'Attendance',
-            instead: 'counted as present',
-            optional: true,
-          },
-        ],
-      },
-      {
-        list: 'today',
-        fields: [
-          {
-            field: 'inTime',
-            read: readers.clockTime,
-            screen: 'Attendance',
-            instead: '"--"',
-            notExpectedOn: (item) => item.isAbsent === true,
-          },
-          {
-            field: 'outTime',
-            read: readers.clockTime,
-            screen: 'Attendance',
-            instead: '"--"',
-            optional: true,
-          },
-          {
-            field: 'dropBy',
-            read: readers.textAsSent,
-            screen: 'Attendance',
-            instead: 'nobody named',
-            optional: true,
-          },
-          {
-            field: 'pickBy',
-            read: readers.textAsSent,
-            screen: 'Attendance',
-            instead: 'nobody named',
-            optional: true,
-          },
-          {
-            field: 'isAbsent',
-            read: readers.trueOrFalse,
-            screen: 'Attendance',
-            instead: "today's times instead of the absent mark",
-            optional: true,
-          },
-        ],
-      },
-    ],
+    lists: [listOf('summary', monthCountSchema), listOf('today', todaySchema)],
   },
 ];

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { isHttps, isLoopbackHost, isLoopbackHttp } from '../configRules';
 
 /**
  * The one home of the rules by which a backend field is read, whoever reads it: slices, screens,
@@ -63,8 +64,6 @@ export function recordId(value: unknown): string | null {
   return typeof value === 'number' ? String(value) : null;
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 // Scheme, then a host with an optional port, then nothing or a path, query or fragment. No user
 // part ("https://school@elsewhere"): what passes names its host plainly.
 const ADDRESS =
@@ -79,11 +78,7 @@ const FORBIDDEN = /[\\\u0000-\u001f\u007f-\u009f]/;
  */
 export function plainHttpAllowed(baseUrl: string): boolean {
   const match = ADDRESS.exec(baseUrl);
-  return (
-    match !== null &&
-    match[1].toLowerCase() === 'http' &&
-    LOOPBACK_HOSTS.has(match[2].toLowerCase())
-  );
+  return match !== null && match[1].toLowerCase() === 'http' && isLoopbackHost(match[2]);
 }
 
 /**
@@ -109,10 +104,6 @@ export function safeAddress(value: unknown, baseUrl: string = config.apiBaseUrl)
   } catch {
     return null;
   }
-  if (url.protocol === 'https:') return address;
-  return url.protocol === 'http:' &&
-    LOOPBACK_HOSTS.has(url.hostname.toLowerCase()) &&
-    plainHttpAllowed(baseUrl)
-    ? address
-    : null;
+  if (isHttps(url)) return address;
+  return isLoopbackHttp(url) && plainHttpAllowed(baseUrl) ? address : null;
 }

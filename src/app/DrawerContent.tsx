@@ -11,14 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SchoolDetails } from '../storage/Student';
+import { readStudent, type SchoolDetailsRecord } from '../records/students';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { drawWhenIdle, MENU_WAITS } from '../platform/web/drawWhenIdle';
-import { safeAddress } from '../api/fieldReaders';
 import { images } from '../theme/images';
 import { DrawerWidth } from './DrawerWidth';
 import { useDrawerOpen } from './SideDrawer';
@@ -31,11 +30,9 @@ import { drawerCoverHeight } from '../theme/windowSizes';
 const LOGO_HEIGHT = 150;
 
 /** The school's logo when the last child seen names one, else the app's own. */
-export function drawerLogo(school: unknown): ImageSourcePropType {
-  const url =
-    typeof school === 'object' && school !== null ? (school as SchoolDetails).logoUrl : null;
+export function drawerLogo(school: SchoolDetailsRecord | null): ImageSourcePropType {
   // A logo field that is not an address the app may fetch counts as none.
-  const address = safeAddress(url);
+  const address = school?.logo ?? null;
   return address !== null ? { uri: address } : images.logo;
 }
 
@@ -77,7 +74,7 @@ export function DrawerContent() {
   const dispatch = useAppDispatch();
   const width = useContext(DrawerWidth);
   const student = useAppSelector((state) => state.Defaults.student);
-  const [schoolDetails, setSchoolDetails] = useState<unknown>(null);
+  const [school, setSchool] = useState<SchoolDetailsRecord | null>(null);
   const [seenStudent, setSeenStudent] = useState(student);
   const insets = useSafeAreaInsets();
   // Mended: a share of the window's current height, not of its height at start: a window turned
@@ -87,7 +84,7 @@ export function DrawerContent() {
   // Each new current child brings its school; after a logout the last school's logo stays.
   if (student !== seenStudent) {
     setSeenStudent(student);
-    if (student !== null) setSchoolDetails(student.schoolDetails);
+    if (student !== null) setSchool(readStudent(student).school);
   }
 
   useEffect(
@@ -124,7 +121,7 @@ export function DrawerContent() {
           testID="drawer-cover"
         >
           <Image
-            source={drawerLogo(schoolDetails)}
+            source={drawerLogo(school)}
             style={[drawerStyles.logo, { width }]}
             resizeMode="stretch"
             accessible

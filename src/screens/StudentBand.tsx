@@ -1,4 +1,4 @@
-import { recordText } from '../api/fieldReaders';
+import { readStudent } from '../records/students';
 import type { Student } from '../storage/Student';
 import { ChildBand } from '../theme/ChildBand';
 import { pictureAddress } from './childPicture';
@@ -8,7 +8,7 @@ import { classLine } from './classLine';
 export function StudentBand({ student, testID }: { student: Student | null; testID?: string }) {
   return (
     <ChildBand
-      name={recordText(student?.name)}
+      name={readStudent(student).name}
       classLine={student ? classLine(student) : ''}
       picture={pictureAddress(student)}
       testID={testID}

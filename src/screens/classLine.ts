@@ -1,7 +1,8 @@
-import { recordText } from '../api/fieldReaders';
+import { readStudent } from '../records/students';
 import type { Student } from '../storage/Student';
 
 /** Class and admission code as most screens show them. */
 export function classLine(student: Student | null): string {
-  return `${recordText(student?.studentClass)} - ${recordText(student?.admCode)}`;
+  const { className, admissionCode } = readStudent(student);
+  return `${className} - ${admissionCode}`;
 }

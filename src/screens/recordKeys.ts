@@ -1,4 +1,5 @@
-import { recordId } from '../api/fieldReaders';
+import { recordId } from '../records/values';
+import type { Read, RecordSchema } from '../records/fieldKind';
 import type { BackendRecord } from '../store/actions';
 
 /**
@@ -20,11 +21,36 @@ export function recordKeyAt(
   records: readonly BackendRecord[],
   fields: readonly string[],
 ): (index: number) => string {
+  return keyAtOf(records.length, (index) => records[index], fields);
+}
+
+/** `recordKeyAt` for typed records, by the key fields of their schema. */
+export function typedKeyAt(
+  records: readonly Read<unknown>[],
+  schema: RecordSchema<unknown>,
+): (index: number) => string {
+  return keyAtOf(records.length, (index) => records[index].source, schema.keys);
+}
+
+/** `recordKeys` for typed records, by the key fields of their schema. */
+export function typedKeys(
+  records: readonly Read<unknown>[],
+  schema: RecordSchema<unknown>,
+): string[] {
+  const keyAt = typedKeyAt(records, schema);
+  return Array.from(records, (_record, index) => keyAt(index));
+}
+
+function keyAtOf(
+  length: number,
+  recordAt: (index: number) => BackendRecord,
+  fields: readonly string[],
+): (index: number) => string {
   const seen = new Map<string, number>();
   const keys: string[] = [];
   return (index) => {
-    for (let next = keys.length; next <= index && next < records.length; next++) {
-      const record = records[next];
+    for (let next = keys.length; next <= index && next < length; next++) {
+      const record = recordAt(next);
       let base = `@${next}`;
       for (const name of fields) {
         const id = recordId(record[name]);

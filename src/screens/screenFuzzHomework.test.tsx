@@ -1,7 +1,8 @@
 import { HomeworkScreen } from './Homework/HomeworkScreen';
 import { fuzzCase, fuzzScreens, pressIfShown, show } from './testing/fuzzScreens';
 import { answerHomeworkWith } from './testing/fuzzStandIns';
-import { hostileList, hostileRecord } from './testing/hostileValues';
+import { homework } from './testing/hostileSlices';
+import { hostileList } from './testing/hostileValues';
 
 // The screens' own loads and session actions are stood in for; route parameters are the case's.
 jest.mock(
@@ -19,14 +20,10 @@ jest.mock('@react-navigation/native', () => ({
 
 // The day's homework is whatever the case makes the load answer.
 fuzzScreens([
-  fuzzCase(
-    'homework',
-    hostileList(hostileRecord(['_id', 'subjectName', 'homework', 'homeworkDate'])),
-    (answer) => {
-      answerHomeworkWith(answer);
-      show(<HomeworkScreen />);
-      pressIfShown('homework-next-day');
-      pressIfShown('homework-previous-day');
-    },
-  ),
+  fuzzCase('homework', hostileList(homework), (answer) => {
+    answerHomeworkWith(answer);
+    show(<HomeworkScreen />);
+    pressIfShown('homework-next-day');
+    pressIfShown('homework-previous-day');
+  }),
 ]);

@@ -5,8 +5,8 @@ import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { MarksScreen } from './Marks/MarksScreen';
 import { ProfileScreen } from './Profile/ProfileScreen';
 import { asList, defaults, fuzzCase, fuzzScreens, pressIfShown, show } from './testing/fuzzScreens';
-import { currentChild, exam } from './testing/hostileSlices';
-import { hostileList, hostileRecord } from './testing/hostileValues';
+import { currentChild, exam, monthCount, todayRecord } from './testing/hostileSlices';
+import { hostileList } from './testing/hostileValues';
 
 // The screens' own loads and session actions are stood in for; route parameters are the case's.
 jest.mock(
@@ -28,11 +28,9 @@ fuzzScreens([
     'attendance',
     fc.record({
       student: currentChild,
-      summary: hostileList(hostileRecord(['monthYear', 'isAbsent', 'count'])),
-      today: fc.oneof(
-        hostileList(hostileRecord(['inTime', 'outTime', 'dropBy', 'pickBy', 'isAbsent'])),
-        hostileRecord(['isAbsent']),
-      ),
+      summary: hostileList(monthCount),
+      // A day of absence may also be marked on the whole value.
+      today: fc.oneof(hostileList(todayRecord), todayRecord),
     }),
     ({ student, summary, today }) => {
       show(<AttendanceScreen />, [

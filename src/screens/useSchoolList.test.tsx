@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import * as T from '../store/actionTypes';
 import type { AppAction } from '../store/actions';
 import { renderWithStore } from '../testing/renderWithStore';
+import { circularSchema } from '../records/circulars';
 import { useSchoolList } from './useSchoolList';
 
-const seen: unknown[][] = [];
+const seen: { source: unknown }[][] = [];
 
 function Circulars({ load }: { load: () => void }) {
-  const records = useSchoolList('Circulars', (slice) => slice.circulars, load);
+  const records = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
   seen.push(records);
   return <Text>{records.length}</Text>;
 }
@@ -28,7 +29,7 @@ describe('useSchoolList', () => {
     ['items that are no records', [{ _id: 'a' }, 7, null, 'x', [1]], [{ _id: 'a' }]],
   ])('reads %s as the rows to draw', (_, payload, rows) => {
     renderWithStore(<Circulars load={() => undefined} />, { actions: [circulars(payload)] });
-    expect(seen.at(-1)).toEqual(rows);
+    expect(seen.at(-1)?.map((record) => record.source)).toEqual(rows);
   });
 
   it('loads once when created, not again when the slice changes while shown', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Assessment } from '../../records/assessments';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
@@ -11,8 +11,8 @@ import { typeSizes } from '../../theme/typeSizes';
 import { toAssessmentRow } from './toAssessmentRow';
 
 interface AssessmentRowProps {
-  assessment: BackendRecord;
-  onOpen: (assessment: BackendRecord) => void;
+  assessment: Assessment;
+  onOpen: (assessment: Assessment) => void;
   testID?: string;
 }
 

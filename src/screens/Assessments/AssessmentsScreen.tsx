@@ -2,42 +2,42 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
+import { assessmentSchema, type Assessment } from '../../records/assessments';
+import type { Read } from '../../records/fieldKind';
 import { getAssessments } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
-import { recordText, safeAddress } from '../../api/fieldReaders';
-import { attachmentTitle } from '../Share/attachmentName';
+import { typedKeys } from '../recordKeys';
+import { fileTitle } from '../Share/attachmentName';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { AssessmentRow } from './AssessmentRow';
 
-const KEY_FIELDS = ['_id', 'assessId', 'assessmentId', 'id'];
-
 // Every row offers its document; without an address it may fetch the viewer shows an empty area.
-const openAssessment = (assessment: BackendRecord) =>
+const openAssessment = (assessment: Assessment) =>
   NavigationService.navigate('PdfView', {
-    uri: safeAddress(assessment.attachmentUrl) ?? undefined,
+    uri: assessment.attachment ?? undefined,
     back: 'Assessments',
-    title: attachmentTitle(
-      recordText(assessment.assessName) || 'Assessment',
-      assessment.assessDate,
-    ),
+    title: fileTitle(assessment.name || 'Assessment', assessment.fileDay),
   });
 
 /** The assessments of the current child's class; a row opens its document. */
 export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getAssessments());
-  const assessments = useSchoolList('Assessments', (slice) => slice.assessments, load);
+  const assessments = useSchoolList(
+    'Assessments',
+    assessmentSchema,
+    (slice) => slice.assessments,
+    load,
+  );
   const refreshControl = usePullToRefresh(load);
-  const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keys = useMemo(() => typedKeys(assessments, assessmentSchema), [assessments]);
+  const keyExtractor = useCallback((_item: Read<Assessment>, index: number) => keys[index], [keys]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Assessment>>>(
     ({ item, index }) => (
       <AssessmentRow assessment={item} onOpen={openAssessment} testID={`assessment-row-${index}`} />
     ),

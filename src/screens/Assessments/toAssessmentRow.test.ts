@@ -1,3 +1,5 @@
+import { assessmentSchema } from '../../records/assessments';
+import { readOne } from '../../records/readList';
 import { toAssessmentRow } from './toAssessmentRow';
 
 describe('toAssessmentRow', () => {
@@ -18,7 +20,7 @@ describe('toAssessmentRow', () => {
     ['a number for the name and a null date', { assessName: 7, assessDate: null }, '7', ''],
     ['a nested name', { assessName: { en: 'Maths' }, assessDate: 'never' }, '', ''],
   ])('shows %s', (_, assessment, name, date) => {
-    expect(toAssessmentRow(assessment)).toEqual({
+    expect(toAssessmentRow(readOne(assessmentSchema, assessment))).toEqual({
       name,
       date,
       accessibilityLabel: `Open assessment ${name}, ${date}`,

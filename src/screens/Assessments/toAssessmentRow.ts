@@ -1,6 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { formatBackendDate } from '../../api/fieldDate';
-import { recordText } from '../../api/fieldReaders';
+import type { Assessment } from '../../records/assessments';
 
 export interface AssessmentRowText {
   name: string;
@@ -9,8 +7,6 @@ export interface AssessmentRowText {
 }
 
 /** What the assessments list shows of one assessment: its name and its day. */
-export function toAssessmentRow(assessment: BackendRecord): AssessmentRowText {
-  const name = recordText(assessment.assessName);
-  const date = formatBackendDate(assessment.assessDate, 'Do MMM, YYYY');
+export function toAssessmentRow({ name, date }: Assessment): AssessmentRowText {
   return { name, date, accessibilityLabel: `Open assessment ${name}, ${date}` };
 }

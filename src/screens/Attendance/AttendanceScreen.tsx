@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
 import { FOOTER_MENU } from '../../constants';
+import { monthCountSchema } from '../../records/attendance';
+import { readList } from '../../records/readList';
 import { getAttendance } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
@@ -35,7 +37,7 @@ export function AttendanceScreen() {
   useFetchWhenShown('Attendance', load);
   const refreshControl = usePullToRefresh(load);
 
-  const months = useMemo(() => mergeSummary(summary), [summary]);
+  const months = useMemo(() => mergeSummary(readList(monthCountSchema, summary)), [summary]);
   const status = useMemo(() => todayStatus(today), [today]);
 
   const sections: AccordionSection[] = ATTENDANCE_SECTIONS.map(({ key, title }) => ({

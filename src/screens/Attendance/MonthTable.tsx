@@ -27,11 +27,11 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
       </TableRow>
       {months.map((month, index) => (
         <TableRow
-          key={month.monthYear}
+          key={month.month}
           last={index === months.length - 1}
           testID={`attendance-month-${index}`}
         >
-          <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.monthYear)}</Text>
+          <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.month)}</Text>
           <Text style={[tableStyles.count, tableStyles.cell, present]}>{month.presentCount}</Text>
           <Text style={[tableStyles.count, tableStyles.cell, tableStyles.absent]}>
             {month.absentCount}

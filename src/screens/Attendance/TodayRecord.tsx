@@ -6,17 +6,15 @@ import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
 import { typeSizes } from '../../theme/typeSizes';
-import { twelveHourTime } from './attendanceDates';
-import { recordTextAsSent as shown } from '../../api/fieldReaders';
 import type { TodayStatus } from './todayStatus';
 
 export const TODAY_TEXTS = {
   notPosted: 'Attendance No Posted.',
   absent: 'Your child is absent today.',
-  inTime: 'InTime: ',
-  outTime: 'OutTime: ',
-  dropBy: 'DropBy: ',
-  pickBy: 'PickUpBy: ',
+  arrival: 'InTime: ',
+  departure: 'OutTime: ',
+  broughtBy: 'DropBy: ',
+  fetchedBy: 'PickUpBy: ',
 } as const;
 
 /** Today's arrival and departure, or the notice that stands in their place. */
@@ -34,18 +32,18 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
     <Table testID="attendance-today">
       <TableRow style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-in-time">
-          {TODAY_TEXTS.inTime + twelveHourTime(record.inTime)}
+          {TODAY_TEXTS.arrival + record.arrival}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-out-time">
-          {TODAY_TEXTS.outTime + twelveHourTime(record.outTime)}
+          {TODAY_TEXTS.departure + record.departure}
         </Text>
       </TableRow>
       <TableRow last style={todayStyles.row}>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-drop-by">
-          {TODAY_TEXTS.dropBy + shown(record.dropBy)}
+          {TODAY_TEXTS.broughtBy + record.broughtBy}
         </Text>
         <Text style={[todayStyles.cell, { color: present }]} testID="attendance-pick-by">
-          {TODAY_TEXTS.pickBy + shown(record.pickBy)}
+          {TODAY_TEXTS.fetchedBy + record.fetchedBy}
         </Text>
       </TableRow>
     </Table>

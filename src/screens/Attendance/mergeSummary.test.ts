@@ -1,4 +1,9 @@
-import { mergeSummary } from './mergeSummary';
+import { monthCountSchema } from '../../records/attendance';
+import { readList } from '../../records/readList';
+import { mergeSummary as merge } from './mergeSummary';
+
+// The month table is handed the slice's summary read through its schema.
+const mergeSummary = (summary: unknown) => merge(readList(monthCountSchema, summary));
 
 const present = (monthYear: string, count: number) => ({ monthYear, isAbsent: false, count });
 const absent = (monthYear: string, count: number) => ({ monthYear, isAbsent: true, count });
@@ -8,9 +13,7 @@ describe('mergeSummary', () => {
     ['present first', [present('03-2020', 18), absent('03-2020', 2)]],
     ['absent first', [absent('03-2020', 2), present('03-2020', 18)]],
   ])('joins both states of a month into one row (%s)', (_, summary) => {
-    expect(mergeSummary(summary)).toEqual([
-      { monthYear: '03-2020', presentCount: 18, absentCount: 2 },
-    ]);
+    expect(mergeSummary(summary)).toEqual([{ month: '03-2020', presentCount: 18, absentCount: 2 }]);
   });
 
   it.each([
@@ -22,7 +25,7 @@ describe('mergeSummary', () => {
       { presentCount: 7, absentCount: 0 },
     ],
   ])('%s', (_, summary, counts) => {
-    expect(mergeSummary(summary)).toEqual([{ monthYear: '05-2020', ...counts }]);
+    expect(mergeSummary(summary)).toEqual([{ month: '05-2020', ...counts }]);
   });
 
   it('keeps the months in the order they first appear, unsorted', () => {
@@ -31,8 +34,8 @@ describe('mergeSummary', () => {
       present('03-2020', 18),
       absent('04-2020', 1),
     ]);
-    expect(rows.map((row) => row.monthYear)).toEqual(['04-2020', '03-2020']);
-    expect(rows[0]).toEqual({ monthYear: '04-2020', presentCount: 19, absentCount: 1 });
+    expect(rows.map((row) => row.month)).toEqual(['04-2020', '03-2020']);
+    expect(rows[0]).toEqual({ month: '04-2020', presentCount: 19, absentCount: 1 });
   });
 
   it.each([
@@ -49,13 +52,13 @@ describe('mergeSummary', () => {
         { monthYear: '06-2020', isAbsent: false, count: '12' },
         absent('06-2020', NaN),
       ]),
-    ).toEqual([{ monthYear: '06-2020', presentCount: 12, absentCount: 0 }]);
+    ).toEqual([{ month: '06-2020', presentCount: 12, absentCount: 0 }]);
   });
 
   it('reads a count that is a record as 0 instead of calling its own toString', () => {
     const hostile = { toString: 1 };
     expect(mergeSummary([{ monthYear: '06-2020', isAbsent: false, count: hostile }])).toEqual([
-      { monthYear: '06-2020', presentCount: 0, absentCount: 0 },
+      { month: '06-2020', presentCount: 0, absentCount: 0 },
     ]);
   });
 });

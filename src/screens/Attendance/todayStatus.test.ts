@@ -22,7 +22,8 @@ describe('todayStatus', () => {
 
   it('shows the first record only, even when a later one is marked absent', () => {
     const second = { ...record, inTime: '09:00', isAbsent: true };
-    expect(todayStatus([record, second])).toEqual({ kind: 'record', record });
+    const status = todayStatus([record, second]);
+    expect(status.kind === 'record' && status.record.source).toBe(record);
   });
 
   it('does not take a false mark for absence', () => {

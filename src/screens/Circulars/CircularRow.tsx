@@ -1,12 +1,13 @@
 import { memo } from 'react';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Circular } from '../../records/circulars';
+import type { Read } from '../../records/fieldKind';
 import { ListRow } from '../../theme/ListRow';
 import { toCircularRow } from './toCircularRow';
 
 interface CircularRowProps {
-  circular: BackendRecord;
-  onOpen: (circular: BackendRecord) => void;
+  circular: Read<Circular>;
+  onOpen: (circular: Read<Circular>) => void;
   testID?: string;
 }
 

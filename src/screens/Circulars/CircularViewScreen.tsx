@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
 import { Card } from '../../theme/Card';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
@@ -11,21 +10,21 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { attachmentTitle } from '../Share/attachmentName';
-import { formatBackendDate } from '../../api/fieldDate';
-import { recordText, safeAddress } from '../../api/fieldReaders';
+import { circularSchema } from '../../records/circulars';
+import { readOne } from '../../records/readList';
+import { fileTitle } from '../Share/attachmentName';
 
 interface CircularViewParams {
-  circular?: BackendRecord;
+  circular?: unknown;
 }
 
 /** One circular in full, with its attachment opened as a PDF when it has an address. */
 export function CircularViewScreen() {
   const params = useRoute().params as CircularViewParams | undefined;
-  const circular = params?.circular ?? {};
+  const circular = readOne(circularSchema, params?.circular);
   // An address the app may not fetch (blank, malformed, another scheme) counts as no attachment.
-  const attachmentUrl = safeAddress(circular.attachmentUrl);
-  const hasAttachment = attachmentUrl !== null;
+  const attachment = circular.attachment;
+  const hasAttachment = attachment !== null;
 
   return (
     <ScreenFrame
@@ -36,14 +35,14 @@ export function CircularViewScreen() {
     >
       <Card style={viewStyles.card} testID="circular-detail">
         <Text style={viewStyles.date} testID="circular-date">
-          {formatBackendDate(circular.dateOfCircular, 'Do MMMM, YYYY')}
+          {circular.longDate}
         </Text>
         <Text
           style={[viewStyles.description, breakLongWords]}
           selectable
           testID="circular-description"
         >
-          {withRunBreaks(recordText(circular.description))}
+          {withRunBreaks(circular.text)}
         </Text>
         {hasAttachment ? (
           <Pressable
@@ -51,9 +50,9 @@ export function CircularViewScreen() {
             accessibilityLabel="Attachment"
             onPress={() =>
               NavigationService.navigate('PdfView', {
-                uri: attachmentUrl,
+                uri: attachment,
                 back: 'Circulars',
-                title: attachmentTitle('Circular', circular.dateOfCircular),
+                title: fileTitle('Circular', circular.fileDay),
               })
             }
             style={({ pressed }) => [viewStyles.button, pressed && viewStyles.buttonPressed]}

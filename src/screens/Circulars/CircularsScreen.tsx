@@ -2,34 +2,34 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
+import { circularSchema, type Circular } from '../../records/circulars';
+import type { Read } from '../../records/fieldKind';
 import { getCirculars } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeyAt } from '../recordKeys';
+import { typedKeyAt } from '../recordKeys';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { circularHasContent } from './circularHasContent';
 import { CircularRow } from './CircularRow';
 
-const KEY_FIELDS = ['_id', 'circularId', 'id'];
-
-const openCircular = (circular: BackendRecord) =>
-  NavigationService.navigate('CircularsView', { circular });
+// The detail is handed the circular as the backend sent it, and reads it through the same schema.
+const openCircular = (circular: Read<Circular>) =>
+  NavigationService.navigate('CircularsView', { circular: circular.source });
 
 /** The circulars of the current child, in the backend's order; a row opens its detail. */
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getCirculars());
-  const records = useSchoolList('Circulars', (slice) => slice.circulars, load);
+  const records = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
   const refreshControl = usePullToRefresh(load);
   const circulars = useMemo(() => records.filter(circularHasContent), [records]);
-  const keyAt = useMemo(() => recordKeyAt(circulars, KEY_FIELDS), [circulars]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
+  const keyAt = useMemo(() => typedKeyAt(circulars, circularSchema), [circulars]);
+  const keyExtractor = useCallback((_item: Read<Circular>, index: number) => keyAt(index), [keyAt]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Circular>>>(
     ({ item, index }) => (
       <CircularRow circular={item} onOpen={openCircular} testID={`circular-row-${index}`} />
     ),

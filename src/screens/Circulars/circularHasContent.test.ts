@@ -1,3 +1,5 @@
+import { circularSchema } from '../../records/circulars';
+import { readOne } from '../../records/readList';
 import { circularHasContent } from './circularHasContent';
 
 describe('circularHasContent', () => {
@@ -16,6 +18,6 @@ describe('circularHasContent', () => {
     ['an attachment the app may not fetch', { attachmentUrl: 'javascript:alert(1)' }, false],
     ['a text that is a record', { description: { text: 'hidden' } }, false],
   ])('%s: %s', (_case, circular, shown) => {
-    expect(circularHasContent(circular)).toBe(shown);
+    expect(circularHasContent(readOne(circularSchema, circular))).toBe(shown);
   });
 });

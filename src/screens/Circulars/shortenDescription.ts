@@ -1,4 +1,4 @@
-import { recordText } from '../../api/fieldReaders';
+import { recordText } from '../../records/values';
 
 const LONGEST = 40;
 

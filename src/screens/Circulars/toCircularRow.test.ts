@@ -1,3 +1,5 @@
+import { circularSchema } from '../../records/circulars';
+import { readOne } from '../../records/readList';
 import { toCircularRow } from './toCircularRow';
 
 const LONG = 'The annual sports meet is moved to the second Saturday of March';
@@ -26,7 +28,7 @@ describe('toCircularRow', () => {
       { text: '42', date: '' },
     ],
   ])('shows %s', (_, circular, { text, date }) => {
-    expect(toCircularRow(circular)).toEqual({
+    expect(toCircularRow(readOne(circularSchema, circular))).toEqual({
       title: text,
       description: text,
       date,

@@ -1,5 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { formatBackendDate } from '../../api/fieldDate';
+import type { Circular } from '../../records/circulars';
 import { shortenDescription } from './shortenDescription';
 
 export interface CircularRowText {
@@ -10,8 +9,8 @@ export interface CircularRowText {
 }
 
 /** What the circulars list shows of one circular: its shortened text twice, and its day. */
-export function toCircularRow(circular: BackendRecord): CircularRowText {
-  const text = shortenDescription(circular.description);
-  const date = formatBackendDate(circular.dateOfCircular, 'DD-MM-YYYY');
+export function toCircularRow(circular: Circular): CircularRowText {
+  const text = shortenDescription(circular.text);
+  const { date } = circular;
   return { title: text, description: text, date, accessibilityLabel: `Circular: ${text}, ${date}` };
 }

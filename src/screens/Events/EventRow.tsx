@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { CalendarEntry } from '../../records/events';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
@@ -17,7 +17,7 @@ export const EventRow = memo(function EventRow({
   last,
   testID,
 }: {
-  entry: BackendRecord;
+  entry: CalendarEntry;
   last: boolean;
   testID: string;
 }) {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import type { BackendRecord } from '../../store/actions';
+import { eventSchema, type CalendarEntry } from '../../records/events';
+import type { Read } from '../../records/fieldKind';
 import { getEvents } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { Card } from '../../theme/Card';
@@ -12,16 +13,16 @@ import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
 import { SchoolCalendar } from './SchoolCalendar';
 
-const NONE: readonly BackendRecord[] = [];
+const NONE: readonly Read<CalendarEntry>[] = [];
 
 /** The school's calendar: dots for events and holidays, and the entries of the day last tapped. */
 export function EventsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getEvents());
-  const events = useSchoolList('Events', (slice) => slice.events, load);
+  const events = useSchoolList('Events', eventSchema, (slice) => slice.events, load);
   const refreshControl = usePullToRefresh(load);
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
-  const [selectedDayEvents, setSelectedDayEvents] = useState<readonly BackendRecord[]>(NONE);
+  const [selectedDayEvents, setSelectedDayEvents] = useState<readonly Read<CalendarEntry>[]>(NONE);
 
   const days = useMemo(() => buildDayMarks(events), [events]);
   const marked = useMemo(() => markedDates(days), [days]);

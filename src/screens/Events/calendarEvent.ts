@@ -1,9 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { BackendRecord } from '../../store/actions';
-import { recordTextAsSent } from '../../api/fieldReaders';
-import { isHoliday } from './dayMarks';
+import type { CalendarEntry } from '../../records/events';
 
 dayjs.extend(customParseFormat);
 
@@ -62,12 +60,11 @@ function wholeDays(start: EntryTime, end: EntryTime | null, holiday: boolean): b
  * start's day alone when the end is missing or earlier. A timed event with no end, or an end not
  * after its start, lasts an hour; one with an end of only a day runs to that day's end.
  */
-export function calendarEvent(entry: BackendRecord): CalendarEvent | null {
-  const start = readTime(entry.startTime);
+export function calendarEvent(entry: CalendarEntry): CalendarEvent | null {
+  const start = readTime(entry.startAsSent);
   if (!start) return null;
-  const end = readTime(entry.endTime);
-  const description = recordTextAsSent(entry.description);
-  const holiday = isHoliday(entry);
+  const end = readTime(entry.endAsSent);
+  const { description, holiday } = entry;
   const title = titleOf(description, holiday);
   if (wholeDays(start, end, holiday)) {
     const first = start.time.startOf('day');

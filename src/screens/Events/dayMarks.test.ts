@@ -1,4 +1,9 @@
-import { buildDayMarks, EVENT_DOT, HOLIDAY_DOT, markedDates } from './dayMarks';
+import { eventSchema } from '../../records/events';
+import { readList } from '../../records/readList';
+import { buildDayMarks as buildFromTyped, EVENT_DOT, HOLIDAY_DOT, markedDates } from './dayMarks';
+
+// The calendar is handed the slice's entries read through their schema.
+const buildDayMarks = (events: readonly unknown[]) => buildFromTyped(readList(eventSchema, events));
 
 const entry = (holidayOrEvent: unknown, startTime: unknown, description = 'x') => ({
   holidayOrEvent,
@@ -16,7 +21,7 @@ describe('buildDayMarks', () => {
     ];
     const day = buildDayMarks(events).get('2020-01-26');
     expect(day?.dots).toEqual([HOLIDAY_DOT, HOLIDAY_DOT, EVENT_DOT]);
-    expect(day?.entries).toEqual(events);
+    expect(day?.entries.map((read) => read.source)).toEqual(events);
   });
 
   it.each([['E'], [''], ['h'], ['X'], [null], [undefined]])(

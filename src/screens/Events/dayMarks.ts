@@ -1,5 +1,6 @@
-import type { BackendRecord } from '../../store/actions';
-import { dayKeyOf, readEntryTime } from './entryTime';
+import type { CalendarEntry } from '../../records/events';
+import type { Read } from '../../records/fieldKind';
+import { dayKeyOf } from './entryTime';
 
 /** One dot under a calendar day. */
 export interface CalendarDot {
@@ -13,25 +14,21 @@ export const HOLIDAY_DOT: CalendarDot = { key: 'holiday', color: 'grey' };
 /** A marked day: one dot per entry, and the entries themselves, both in the order sent. */
 export interface DayMarks {
   dots: CalendarDot[];
-  entries: BackendRecord[];
+  entries: Read<CalendarEntry>[];
 }
-
-/** Only an exact upper-case "H" is a holiday; anything else is an event. */
-export const isHoliday = (entry: BackendRecord): boolean => entry.holidayOrEvent === 'H';
 
 /**
  * Maps each "YYYY-MM-DD" day to its dots and entries. An entry is placed on its start day only,
  * however long it lasts; one whose start does not read as a date is placed on no day.
  */
-export function buildDayMarks(events: readonly unknown[]): Map<string, DayMarks> {
+export function buildDayMarks(events: readonly Read<CalendarEntry>[]): Map<string, DayMarks> {
   const days = new Map<string, DayMarks>();
-  for (const entry of events) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const record = entry as BackendRecord;
-    const start = readEntryTime(record.startTime);
+  for (const record of events) {
+    const { start } = record;
     if (!start) continue;
     const key = dayKeyOf(start);
-    const dot = isHoliday(record) ? HOLIDAY_DOT : EVENT_DOT;
+    // Only an exact upper-case "H" is a holiday; anything else is an event.
+    const dot = record.holiday ? HOLIDAY_DOT : EVENT_DOT;
     const day = days.get(key);
     if (day) {
       day.dots.push(dot);

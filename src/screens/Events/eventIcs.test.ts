@@ -1,8 +1,13 @@
 import ICAL from 'ical.js';
 
+import { eventSchema } from '../../records/events';
+import { readOne } from '../../records/readList';
 import type { BackendRecord } from '../../store/actions';
 import { calendarEvent } from './calendarEvent';
 import { eventIcs, foldLine } from './eventIcs';
+
+// The entry as the calendar screen hands it over: read through its schema.
+const calendarEventOf = (record: unknown) => calendarEvent(readOne(eventSchema, record));
 
 const STAMP = new Date(Date.UTC(2020, 0, 20, 8, 30, 0));
 const octets = (line: string) => new TextEncoder().encode(line).length;
@@ -205,7 +210,7 @@ describe('an entry as an .ics file', () => {
       },
     ],
   ])('reads back %s', (_case, record, expected) => {
-    const event = calendarEvent(record);
+    const event = calendarEventOf(record);
     expect(event).not.toBeNull();
     const text = eventIcs(event!, STAMP);
     const { calendar, event: read } = parsed(text);
@@ -225,7 +230,7 @@ describe('an entry as an .ics file', () => {
 
   it('ends every line with CRLF and folds long lines at 75 octets, never inside a character', () => {
     const long = `${'Annual day, rehearsal; '.repeat(6)}वार्षिक दिवस — ${'é'.repeat(60)}`;
-    const event = calendarEvent(
+    const event = calendarEventOf(
       entry({ description: long, startTime: '10-02-2020 10:00', endTime: null }),
     )!;
     const text = eventIcs(event, STAMP);
@@ -240,7 +245,7 @@ describe('an entry as an .ics file', () => {
 
   it('gives the same entry the same identifier, and another entry another', () => {
     const uid = (record: BackendRecord) =>
-      parsed(eventIcs(calendarEvent(record)!, STAMP)).event.uid;
+      parsed(eventIcs(calendarEventOf(record)!, STAMP)).event.uid;
     const flag = entry({ description: 'Flag hoisting', startTime: '26-01-2020 09:00' });
     expect(uid(flag)).toBe(uid({ ...flag }));
     expect(uid(flag)).not.toBe(uid({ ...flag, description: 'Parade' }));
@@ -264,6 +269,6 @@ describe('calendarEvent', () => {
     ['no start', { description: 'Assembly', startTime: null }],
     ['a start that does not read', { description: 'Assembly', startTime: 'next Monday' }],
   ])('offers nothing for an entry with %s', (_case, record) => {
-    expect(calendarEvent(record)).toBeNull();
+    expect(calendarEventOf(record)).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { eventSchema } from '../../records/events';
+import { readOne } from '../../records/readList';
 import { entryLabel, timesLine } from './timesLine';
 
 describe('timesLine', () => {
@@ -9,7 +11,7 @@ describe('timesLine', () => {
     ['05-03-2020 9:05', 'later', '5th Mar, 2020 09:05'],
     ['not a date', '26-01-2020 12:30', ''],
   ])('%s to %p reads %p', (startTime, endTime, line) => {
-    expect(timesLine({ startTime, endTime })).toBe(line);
+    expect(timesLine(readOne(eventSchema, { startTime, endTime }))).toBe(line);
   });
 
   it.each([
@@ -26,7 +28,9 @@ describe('timesLine', () => {
     [31, '31st'],
   ])('writes day %i of the month as %s', (day, ordinal) => {
     const startTime = `${String(day).padStart(2, '0')}-01-2020 10:00`;
-    expect(timesLine({ startTime, endTime: null })).toBe(`${ordinal} Jan, 2020 10:00`);
+    expect(timesLine(readOne(eventSchema, { startTime, endTime: null }))).toBe(
+      `${ordinal} Jan, 2020 10:00`,
+    );
   });
 });
 
@@ -38,6 +42,6 @@ describe('entryLabel', () => {
     ['', 'Event:'],
     [undefined, 'Event:'],
   ])('labels %p as %p', (holidayOrEvent, label) => {
-    expect(entryLabel({ holidayOrEvent })).toBe(label);
+    expect(entryLabel(readOne(eventSchema, { holidayOrEvent }))).toBe(label);
   });
 });

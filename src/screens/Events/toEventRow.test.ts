@@ -1,3 +1,5 @@
+import { eventSchema } from '../../records/events';
+import { readOne } from '../../records/readList';
 import { EVENT_LABEL, HOLIDAY_LABEL } from './timesLine';
 import { toEventRow } from './toEventRow';
 
@@ -33,6 +35,6 @@ describe('toEventRow', () => {
       { label: HOLIDAY_LABEL, description: '', times: '' },
     ],
   ])('shows %s', (_, entry, row) => {
-    expect(toEventRow(entry)).toEqual(row);
+    expect(toEventRow(readOne(eventSchema, entry))).toEqual(row);
   });
 });

@@ -1,5 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { recordTextAsSent } from '../../api/fieldReaders';
+import type { CalendarEntry } from '../../records/events';
 import { entryLabel, timesLine } from './timesLine';
 
 export interface EventRowText {
@@ -9,10 +8,6 @@ export interface EventRowText {
 }
 
 /** What the tapped day's list shows of one calendar entry: holiday or event, what, and when. */
-export function toEventRow(entry: BackendRecord): EventRowText {
-  return {
-    label: entryLabel(entry),
-    description: recordTextAsSent(entry.description),
-    times: timesLine(entry),
-  };
+export function toEventRow(entry: CalendarEntry): EventRowText {
+  return { label: entryLabel(entry), description: entry.description, times: timesLine(entry) };
 }

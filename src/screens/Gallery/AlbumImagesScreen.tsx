@@ -3,29 +3,29 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
+import { pictureSchema, type Picture } from '../../records/albums';
+import type { Read } from '../../records/fieldKind';
+import { readList } from '../../records/readList';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
-import { safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { typedKeys } from '../recordKeys';
 import { albumImagesParams } from './albumImagesParams';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
-
-const KEY_FIELDS = ['_id', 'mediaId', 'id', 'url'];
 
 /** The pictures of one album; any picture opens the viewer on the whole album. */
 export function AlbumImagesScreen() {
   const dispatch = useAppDispatch();
   const routeParams = useRoute().params;
   const { back, title, images } = useMemo(() => albumImagesParams(routeParams), [routeParams]);
-  const keys = useMemo(() => recordKeys(images, KEY_FIELDS), [images]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const pictures = useMemo(() => readList(pictureSchema, images), [images]);
+  const keys = useMemo(() => typedKeys(pictures, pictureSchema), [pictures]);
+  const keyExtractor = useCallback((_item: Read<Picture>, index: number) => keys[index], [keys]);
   // Mended: sized from the window's current width, not its width at start (see the gallery).
   const side = thumbnailSide(contentWidth(useWindowDimensions().width));
 
@@ -34,10 +34,10 @@ export function AlbumImagesScreen() {
     dispatch(getAlbums());
   }, [dispatch]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Picture>>>(
     ({ item, index }) => (
       <PictureCard
-        uri={safeAddress(item.url)}
+        uri={item.url}
         side={side}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}
@@ -58,7 +58,7 @@ export function AlbumImagesScreen() {
       testID="screen-AlbumImages"
     >
       <FlatList
-        data={images}
+        data={pictures}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         numColumns={3}

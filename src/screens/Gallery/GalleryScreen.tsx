@@ -2,51 +2,49 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
-import type { BackendRecord } from '../../store/actions';
+import { albumSchema, type Album } from '../../records/albums';
+import type { Read } from '../../records/fieldKind';
 import { getAlbums } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
-import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { recordKeyAt } from '../recordKeys';
+import { typedKeyAt } from '../recordKeys';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
 
-const KEY_FIELDS = ['albumId', '_id', 'id'];
-
-const openAlbum = (album: BackendRecord) =>
+const openAlbum = (album: Read<Album>) =>
   NavigationService.navigate('AlbumImages', {
     back: 'Gallery',
-    title: album.title,
-    images: album.mediaFiles,
+    title: album.sentTitle,
+    images: album.pictures.map((picture) => picture.source),
   });
 
 /** The school's photo albums as a grid of covers with their titles. */
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getAlbums());
-  const albums = useSchoolList('Gallery', (slice) => slice.albums, load);
+  const albums = useSchoolList('Gallery', albumSchema, (slice) => slice.albums, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
+  const keyAt = useMemo(() => typedKeyAt(albums, albumSchema), [albums]);
+  const keyExtractor = useCallback((_item: Read<Album>, index: number) => keyAt(index), [keyAt]);
   // Mended: the covers follow the window's current size, not its size at start, so that a
   // tablet turned to landscape or a foldable opened keeps three covers to a row of its column.
   const window = useWindowDimensions();
   const side = thumbnailSide(contentWidth(window.width));
   const rowsToFill = gridRowsToFill(window.height, side);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Album>>>(
     ({ item, index }) => {
-      const title = recordText(item.title);
+      const { title } = item;
       return (
         <PictureCard
-          uri={safeAddress(item.coverUrl)}
+          uri={item.cover}
           side={side}
           column={index % 3}
           caption={title}

@@ -1,6 +1,6 @@
 import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
-import { isRecord, recordList } from '../../api/fieldReaders';
+import { isRecord, recordList } from '../../records/values';
 
 export interface AlbumImagesParams {
   back: RouteName;

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
-import { recordText } from '../../api/fieldReaders';
+import { readStudent } from '../../records/students';
 import { images } from '../../theme/images';
 import { spacing } from '../../theme/spacing';
 import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
@@ -21,14 +21,15 @@ export function ChildButton({
   student: Student | null;
   onPress: () => void;
 }) {
-  const name = shortenName(student?.name);
+  const child = readStudent(student);
+  const name = shortenName(child.name);
   const picture = pictureAddress(student);
   const { classOnLight } = usePalette();
   return (
     <View style={childStyles.band}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Choose child, current: ${student ? recordText(student.name) : 'none'}`}
+        accessibilityLabel={`Choose child, current: ${student ? child.name : 'none'}`}
         onPress={onPress}
         style={({ pressed }) => [childStyles.button, pressed && childStyles.pressed]}
         testID="home-child"

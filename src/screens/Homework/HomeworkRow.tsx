@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Homework } from '../../records/homework';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
@@ -16,7 +16,7 @@ export const HomeworkRow = memo(function HomeworkRow({
   last,
   testID,
 }: {
-  item: BackendRecord;
+  item: Homework;
   last: boolean;
   testID: string;
 }) {

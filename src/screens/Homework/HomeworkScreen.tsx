@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Read } from '../../records/fieldKind';
+import { homeworkSchema, type Homework } from '../../records/homework';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -10,7 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { recordKeys } from '../recordKeys';
+import { typedKeys } from '../recordKeys';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { DateBar } from './DateBar';
@@ -21,7 +22,7 @@ import { stepDay, todayText } from './stepDay';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
-const NONE: readonly BackendRecord[] = [];
+const NONE: readonly Read<Homework>[] = [];
 
 /** The homework set for the class on one day, stepped through a day at a time. */
 export function HomeworkScreen() {
@@ -59,8 +60,8 @@ export function HomeworkScreen() {
     [homeworks, answerDay, selectedDay, shownAnswered],
   );
   const list = view.kind === 'list' ? view.items : NONE;
-  const keys = useMemo(() => recordKeys(list, ['_id']), [list]);
-  const keyOf = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const keys = useMemo(() => typedKeys(list, homeworkSchema), [list]);
+  const keyOf = useCallback((_item: Read<Homework>, index: number) => keys[index], [keys]);
 
   return (
     <ScreenFrame

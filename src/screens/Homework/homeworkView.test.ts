@@ -26,6 +26,6 @@ describe('homeworkView', () => {
       shownDay: DAY,
       shownAnswered: true,
     });
-    expect(view).toEqual({ kind: 'list', items: [maths, english] });
+    expect(view.kind === 'list' && view.items.map((item) => item.source)).toEqual([maths, english]);
   });
 });

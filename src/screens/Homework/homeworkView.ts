@@ -1,9 +1,10 @@
-import type { BackendRecord } from '../../store/actions';
-import { recordList } from '../../api/fieldReaders';
+import type { Read } from '../../records/fieldKind';
+import { homeworkSchema, type Homework } from '../../records/homework';
+import { readList } from '../../records/readList';
 
 /** What the area under the date bar holds. */
 export type HomeworkView =
-  { kind: 'blank' } | { kind: 'none' } | { kind: 'list'; items: BackendRecord[] };
+  { kind: 'blank' } | { kind: 'none' } | { kind: 'list'; items: Read<Homework>[] };
 
 export interface HomeworkViewInputs {
   /** The slice's list as it stands. */
@@ -30,7 +31,7 @@ export function homeworkView({
   shownAnswered,
 }: HomeworkViewInputs): HomeworkView {
   if (answerDay === shownDay) {
-    const items = recordList(homeworks);
+    const items = readList(homeworkSchema, homeworks);
     return items.length > 0 ? { kind: 'list', items } : { kind: 'none' };
   }
   return shownAnswered ? { kind: 'none' } : { kind: 'blank' };

@@ -1,3 +1,5 @@
+import { homeworkSchema } from '../../records/homework';
+import { readOne } from '../../records/readList';
 import { toHomeworkRow } from './toHomeworkRow';
 
 describe('toHomeworkRow', () => {
@@ -19,6 +21,6 @@ describe('toHomeworkRow', () => {
       { subject: '7 : ', homework: '0', date: '2020-03-05' },
     ],
   ])('shows %s', (_, item, row) => {
-    expect(toHomeworkRow(item)).toEqual(row);
+    expect(toHomeworkRow(readOne(homeworkSchema, item))).toEqual(row);
   });
 });

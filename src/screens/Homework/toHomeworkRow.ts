@@ -1,5 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { homeworkText as text } from './homeworkText';
+import type { Homework } from '../../records/homework';
 
 export interface HomeworkRowText {
   subject: string;
@@ -8,10 +7,6 @@ export interface HomeworkRowText {
 }
 
 /** What the day's list shows of one homework: the subject with its colon, the task, the date. */
-export function toHomeworkRow(item: BackendRecord): HomeworkRowText {
-  return {
-    subject: `${text(item.subjectName)} : `,
-    homework: text(item.homework),
-    date: text(item.homeworkDate),
-  };
+export function toHomeworkRow({ subject, task, date }: Homework): HomeworkRowText {
+  return { subject: `${subject} : `, homework: task, date };
 }

@@ -1,4 +1,5 @@
-import { safeAddress } from '../../api/fieldReaders';
+import { pictureSchema } from '../../records/albums';
+import { readOne } from '../../records/readList';
 
 export interface PictureSource {
   uri: string;
@@ -10,11 +11,7 @@ export interface PictureSource {
  */
 export function pictureSources(photos: unknown): PictureSource[] {
   if (!Array.isArray(photos)) return [];
-  return photos.map((photo: unknown) => {
-    const url =
-      typeof photo === 'object' && photo !== null ? (photo as { url?: unknown }).url : null;
-    return { uri: safeAddress(url) ?? '' };
-  });
+  return photos.map((photo: unknown) => ({ uri: readOne(pictureSchema, photo).url ?? '' }));
 }
 
 /** The viewer's background: the brand navy behind every picture. */

@@ -37,8 +37,8 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
       ))}
       <TableRow style={tableStyles.row} testID={`${testID}-total`}>
         <Text style={[tableStyles.wide, tableStyles.strong]}>{MARKS_TEXTS.total}</Text>
-        <Text style={[tableStyles.double, tableStyles.strong]}>{table.totalMax}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.scoredMarks}</Text>
+        <Text style={[tableStyles.double, tableStyles.strong]}>{table.total}</Text>
+        <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.scored}</Text>
       </TableRow>
       <TableRow style={tableStyles.row} testID={`${testID}-grade`}>
         <Text style={[tableStyles.triple, tableStyles.strong]}>{MARKS_TEXTS.grade}</Text>

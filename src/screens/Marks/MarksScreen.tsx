@@ -1,5 +1,5 @@
-import { recordTextAsSent } from '../../api/fieldReaders';
 import { FOOTER_MENU } from '../../constants';
+import { examSchema } from '../../records/marks';
 import { getMarks } from '../../store/dataActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
@@ -20,14 +20,14 @@ export function MarksScreen() {
     dispatch(changeDefaults());
     return dispatch(getMarks());
   };
-  const marks = useSchoolList('Marks', (slice) => slice.marks, load);
+  const marks = useSchoolList('Marks', examSchema, (slice) => slice.marks, load);
   const refreshControl = usePullToRefresh(load);
   const student = useAppSelector((state) => state.Defaults.student);
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
   const sections: AccordionSection[] = marks.map((exam, index) => ({
     key: String(index),
-    title: ` ${recordTextAsSent(exam.examTitle)}`,
+    title: ` ${exam.title}`,
     content: <ExamMarksTable table={examTable(exam)} testID={`exam-${index}`} />,
   }));
 

@@ -1,4 +1,11 @@
-import { examTable, subjectName } from './examTable';
+import { examSchema, subjectSchema } from '../../records/marks';
+import { readList, readOne } from '../../records/readList';
+import { examTable as tableOf, nameOfSubject as nameIn } from './examTable';
+
+// Both are handed what the marks slice holds, read through the schemas.
+const subjectName = (list: unknown, subjectId: unknown) =>
+  nameIn(readList(subjectSchema, list), subjectId);
+const examTable = (exam: unknown) => tableOf(readOne(examSchema, exam));
 
 const subjects = [
   { _id: 'en', name: 'English' },
@@ -39,8 +46,8 @@ describe('examTable', () => {
         { subject: 'Maths', max: '100', min: '35', marks: '91' },
         { subject: '', max: '50', min: '18', marks: 'AB' },
       ],
-      totalMax: '150',
-      scoredMarks: '999',
+      total: '150',
+      scored: '999',
       grade: 'A',
       remarks: '',
     });

@@ -1,5 +1,4 @@
-import type { BackendRecord } from '../../store/actions';
-import { recordList, recordTextAsSent } from '../../api/fieldReaders';
+import type { Exam, Subject } from '../../records/marks';
 
 /** One subject line of an examination's table, every cell as the backend sent it. */
 export interface MarkRow {
@@ -11,31 +10,30 @@ export interface MarkRow {
 
 export interface ExamTable {
   rows: MarkRow[];
-  totalMax: string;
-  scoredMarks: string;
+  total: string;
+  scored: string;
   grade: string;
   remarks: string;
 }
 
-/** The name of the first subject record whose `_id` is `subjectId`; empty when none is. */
-export function subjectName(subjects: unknown, subjectId: unknown): string {
-  if (subjectId === undefined || subjectId === null) return '';
-  const match = recordList(subjects).find((subject) => subject._id === subjectId);
-  return match ? recordTextAsSent(match.name) : '';
+/** The name of the first subject whose id is `id`; empty when none is. */
+export function nameOfSubject(subjects: readonly Subject[], id: unknown): string {
+  if (id === undefined || id === null) return '';
+  return subjects.find((subject) => subject.id === id)?.name ?? '';
 }
 
 /** Lays out one examination; nothing is added up or checked. */
-export function examTable(exam: BackendRecord): ExamTable {
+export function examTable(exam: Exam): ExamTable {
   return {
-    rows: recordList(exam.examMarks).map((mark) => ({
-      subject: subjectName(exam.subjects, mark.subjectId),
-      max: recordTextAsSent(mark.max),
-      min: recordTextAsSent(mark.min),
-      marks: recordTextAsSent(mark.marks),
+    rows: exam.lines.map(({ subject, max, min, marks }) => ({
+      subject: nameOfSubject(exam.subjects, subject),
+      max,
+      min,
+      marks,
     })),
-    totalMax: recordTextAsSent(exam.totalMax),
-    scoredMarks: recordTextAsSent(exam.scoredMarks),
-    grade: recordTextAsSent(exam.examGrade),
-    remarks: recordTextAsSent(exam.examRemarks),
+    total: exam.total,
+    scored: exam.scored,
+    grade: exam.grade,
+    remarks: exam.remarks,
   };
 }

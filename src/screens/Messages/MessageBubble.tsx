@@ -1,27 +1,24 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BackendRecord } from '../../store/actions';
+import type { Message } from '../../records/messages';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
-import { formatBackendDate } from '../../api/fieldDate';
-import { recordText, safeAddress } from '../../api/fieldReaders';
-import { messageKind } from './messageKind';
 
 const BUBBLE = '#eaebed';
 const ATTACHMENT_BOX = '#d3d5d9';
 
 interface MessageBubbleProps {
-  message: BackendRecord;
+  message: Message;
   /** The width of the thread's column; bubbles and thumbnails are sized from it. */
   windowWidth: number;
   /** Given the message too, whose day names the attachment when it is shared. */
-  onOpenPicture: (url: unknown, message: BackendRecord) => void;
-  onOpenPdf: (url: unknown, message: BackendRecord) => void;
+  onOpenPicture: (url: unknown, message: Message) => void;
+  onOpenPdf: (url: unknown, message: Message) => void;
   testID?: string;
 }
 
@@ -33,9 +30,9 @@ export const MessageBubble = memo(function MessageBubble({
   onOpenPdf,
   testID,
 }: MessageBubbleProps) {
-  const url = safeAddress(message.attachmentUrl);
+  const url = message.attachment;
   // Without an address the app may fetch, the attachment is not offered: a plain message.
-  const kind = url === null ? 'plain' : messageKind(message.attachmentType);
+  const kind = url === null ? 'plain' : message.attachmentKind;
   const side = windowWidth - 120;
   const { grey } = usePalette();
   return (
@@ -67,11 +64,9 @@ export const MessageBubble = memo(function MessageBubble({
         </Pressable>
       ) : null}
       <Text style={[bubbleStyles.text, breakLongWords]} selectable>
-        {withRunBreaks(recordText(message.message))}
+        {withRunBreaks(message.text)}
       </Text>
-      <Text style={[bubbleStyles.date, { color: grey }]}>
-        {formatBackendDate(message.createdDateTime, 'DD-MM-YYYY HH:mm')}
-      </Text>
+      <Text style={[bubbleStyles.date, { color: grey }]}>{message.date}</Text>
     </View>
   );
 });

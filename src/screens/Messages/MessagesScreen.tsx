@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from '
 
 import { NavigationService } from '../../app/NavigationService';
 import { FOOTER_MENU } from '../../constants';
-import type { BackendRecord } from '../../store/actions';
+import type { Read } from '../../records/fieldKind';
+import { messageSchema, type Message } from '../../records/messages';
 import { getMessages } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
@@ -11,21 +12,18 @@ import { spacing } from '../../theme/spacing';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { LIST_TUNING } from '../listTuning';
-import { attachmentTitle } from '../Share/attachmentName';
-import { recordKeyAt } from '../recordKeys';
+import { fileTitle } from '../Share/attachmentName';
+import { typedKeyAt } from '../recordKeys';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
 import { MessageBubble } from './MessageBubble';
 
-// The write time tells the messages of one thread apart; an identifier, when sent, is better still.
-const KEY_FIELDS = ['_id', 'messageId', 'createdDateTime'];
-
 // A shared attachment is named after the message's day: "Message 6 Mar 2019.pdf".
-const sharedTitle = (message: BackendRecord) => attachmentTitle('Message', message.createdDateTime);
-const openPicture = (url: unknown, message: BackendRecord) =>
+const sharedTitle = (message: Message) => fileTitle('Message', message.fileDay);
+const openPicture = (url: unknown, message: Message) =>
   NavigationService.navigate('ImageView', { photos: [{ url }], title: sharedTitle(message) });
-const openPdf = (url: unknown, message: BackendRecord) =>
+const openPdf = (url: unknown, message: Message) =>
   NavigationService.navigate('PdfView', {
     uri: url,
     back: 'StudentMessages',
@@ -36,11 +34,11 @@ const openPdf = (url: unknown, message: BackendRecord) =>
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getMessages());
-  const messages = useSchoolList('Messages', (slice) => slice.messages, load);
+  const messages = useSchoolList('Messages', messageSchema, (slice) => slice.messages, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
-  const list = useRef<FlatList<BackendRecord>>(null);
+  const keyAt = useMemo(() => typedKeyAt(messages, messageSchema), [messages]);
+  const keyExtractor = useCallback((_item: Read<Message>, index: number) => keyAt(index), [keyAt]);
+  const list = useRef<FlatList<Read<Message>>>(null);
   // Mended: bubbles follow the frame's column as it is now, not the window's width at start, so
   // that on a tablet turned to landscape a picture stays within the thread's height.
   const width = contentWidth(useWindowDimensions().width);
@@ -50,7 +48,7 @@ export function MessagesScreen() {
     if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
+  const renderItem = useCallback<ListRenderItem<Read<Message>>>(
     ({ item, index }) => (
       <MessageBubble
         message={item}

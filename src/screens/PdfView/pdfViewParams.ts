@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routes';
-import { safeAddress } from '../../api/fieldReaders';
+import { safeAddress } from '../../records/values';
 import { attachmentName, PDF_TYPE } from '../Share/attachmentName';
 
 export interface PdfViewParams {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { recordTextAsSent } from '../../api/fieldReaders';
+import { readStudent } from '../../records/students';
 import { FOOTER_MENU } from '../../constants';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
@@ -37,7 +37,7 @@ export function ProfileScreen() {
 
   return (
     <ScreenFrame
-      title={recordTextAsSent(student?.name)}
+      title={readStudent(student).nameAsSent}
       header="raised"
       footer={<FooterMenu active={FOOTER_MENU.PROFILE} />}
       testID="screen-StudentProfile"

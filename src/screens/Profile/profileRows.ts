@@ -1,4 +1,4 @@
-import { recordTextAsSent } from '../../api/fieldReaders';
+import { readStudent } from '../../records/students';
 import type { Student } from '../../storage/Student';
 
 /** One line of a profile section: a label with its value, or a heading that stands alone. */
@@ -9,24 +9,26 @@ export interface ProfileRow {
 }
 
 export function studentRows(student: Student | null): ProfileRow[] {
+  const child = readStudent(student);
   return [
-    { label: 'Name', value: recordTextAsSent(student?.name) },
-    { label: 'Class', value: recordTextAsSent(student?.studentClass) },
-    { label: 'Date of Birth', value: recordTextAsSent(student?.dob) },
-    { label: 'Blood Group', value: recordTextAsSent(student?.bloodGroup) },
-    { label: 'Admission No.', value: recordTextAsSent(student?.admCode) },
+    { label: 'Name', value: child.nameAsSent },
+    { label: 'Class', value: child.classAsSent },
+    { label: 'Date of Birth', value: child.dateOfBirth },
+    { label: 'Blood Group', value: child.bloodType },
+    { label: 'Admission No.', value: child.admissionCodeAsSent },
   ];
 }
 
 export function parentRows(student: Student | null): ProfileRow[] {
+  const child = readStudent(student);
   return [
     { label: "Father's Information", heading: true },
-    { label: 'Name', value: recordTextAsSent(student?.fatherName) },
-    { label: 'Mobile No.', value: recordTextAsSent(student?.fatherMobile) },
-    { label: 'Email Address', value: recordTextAsSent(student?.fatherEmail) },
+    { label: 'Name', value: child.fathersName },
+    { label: 'Mobile No.', value: child.fathersMobile },
+    { label: 'Email Address', value: child.fathersEmail },
     { label: "Mother's Information", heading: true },
-    { label: 'Name', value: recordTextAsSent(student?.motherName) },
-    { label: 'Mobile No.', value: recordTextAsSent(student?.motherMobile) },
-    { label: 'Email Address', value: recordTextAsSent(student?.motherEmail) },
+    { label: 'Name', value: child.mothersName },
+    { label: 'Mobile No.', value: child.mothersMobile },
+    { label: 'Email Address', value: child.mothersEmail },
   ];
 }

@@ -1,14 +1,15 @@
-import { attachmentName, attachmentTitle, pictureType } from './attachmentName';
+import { fileDay } from '../../records/dateKinds';
+import { attachmentName, fileTitle, pictureType } from './attachmentName';
 
-describe('attachmentTitle', () => {
-  it.each<[string, unknown, unknown, number | undefined, string]>([
+describe('fileTitle', () => {
+  it.each<[string, string, unknown, number | undefined, string]>([
     ['a circular of a day-first date', 'Circular', '06-03-2019', undefined, 'Circular 6 Mar 2019'],
     ['a message of an ISO time', 'Message', '2019-03-05T14:07:00', undefined, 'Message 5 Mar 2019'],
     ['an album picture', 'Annual day', undefined, 3, 'Annual day 3'],
     ['an unreadable date', 'Circular', 'soon', undefined, 'Circular'],
-    ['no title at all', null, '06-03-2019', undefined, '6 Mar 2019'],
+    ['no title at all', '', '06-03-2019', undefined, '6 Mar 2019'],
   ])('names %s', (_case, what, date, position, title) => {
-    expect(attachmentTitle(what, date, position)).toBe(title);
+    expect(fileTitle(what, fileDay.read(date, ''), position)).toBe(title);
   });
 });
 

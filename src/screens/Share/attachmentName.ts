@@ -1,5 +1,3 @@
-import { formatBackendDate } from '../../api/fieldDate';
-
 // Characters no file name may hold on Android's shared storage or a Windows computer it is copied to.
 const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]+/g;
 const LONGEST = 80;
@@ -24,11 +22,12 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The readable part of a saved attachment's name: what it is, then the record's day when it reads
- * as one ("Circular", 06-03-2019 → "Circular 6 Mar 2019"), then its place among several pictures.
+ * The readable part of a saved attachment's name: what it is, then the record's day as its schema's
+ * `fileDay` reads it ("Circular", "6 Mar 2019" → "Circular 6 Mar 2019"), then its place among
+ * several pictures; parts that are empty are left out.
  */
-export function attachmentTitle(what: unknown, date?: unknown, position?: number): string {
-  const parts = [typeof what === 'string' ? what : '', formatBackendDate(date, 'D MMM YYYY')];
+export function fileTitle(what: string, day: string, position?: number): string {
+  const parts = [what, day];
   if (position !== undefined) parts.push(String(position));
   return parts.filter((part) => part !== '').join(' ');
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { NavigationService } from '../../app/NavigationService';
 import { log } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
+import { readStudent } from '../../records/students';
 import type { Student } from '../../storage/Student';
 import { useAppDispatch } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
@@ -24,7 +25,7 @@ export function StudentChooserScreen() {
   }, []);
 
   function choose(student: Student) {
-    LocalStore.changeDefaultStudent(student._id).then(
+    LocalStore.changeDefaultStudent(readStudent(student).id).then(
       () => {
         dispatch(changeDefaults());
         NavigationService.navigate('StudentHome');

@@ -6,7 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { childPictureSource } from '../../theme/ChildBand';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
-import { recordText } from '../../api/fieldReaders';
+import { readStudent } from '../../records/students';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
 
@@ -21,7 +21,7 @@ interface StudentRowProps {
 
 export function StudentRow({ student, last, onPress, testID }: StudentRowProps) {
   const picture = childPictureSource(pictureAddress(student));
-  const name = recordText(student.name);
+  const { name } = readStudent(student);
   return (
     <Pressable
       accessibilityRole="button"

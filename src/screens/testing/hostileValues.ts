@@ -87,8 +87,10 @@ export function hostileRecord(
   fields: readonly string[],
   nested: Record<string, fc.Arbitrary<unknown>> = {},
 ): fc.Arbitrary<Record<string, unknown>> {
+  // The nested fields are fields too, drawn from their own values.
+  const names = [...new Set([...fields, ...Object.keys(nested)])];
   const model = Object.fromEntries(
-    fields.map((field) => [field, nested[field] ?? hostileField] as const),
+    names.map((field) => [field, nested[field] ?? hostileField] as const),
   );
   return fc
     .tuple(
