@@ -37,7 +37,7 @@ const records = (count: number) =>
     id: index,
     title: `Record ${index} of a long list`,
   }));
-// Some 260 KB of JSON: far more than a first screenful, and than any one read of the socket.
+// Some 240 KB of JSON: far more than a screenful of rows, and than any one read of the socket.
 const LONG = records(5_000);
 const SHORT = records(2);
 
