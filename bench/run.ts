@@ -3,7 +3,8 @@
  * by the demo backend from 127.0.0.1 and loaded cold in headless Chromium at 360×740, and the two
  * apps' Android exports side by side.
  *   node --import tsx bench/run.ts <app web> <baseline web> <app android> <baseline android> [pairs=7]
- * Prints one table and writes it, with every sample, to bench/results/<time>.json.
+ * Prints one table and its verdict (`verdicts.ts` holds the limits) and writes them, with every
+ * sample, to bench/results/<time>.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -28,10 +29,10 @@ import { longPdf } from './longPdf';
 import { LONG_PDF, pdfBare, pdfInApp, type Openings } from './pdfOpening';
 import { sessionMemory } from './sessionMemory';
 import { formatTable, row, type Row } from './stats';
+import { heapRows, LIMITS, LIST_SIZES, listRows, verdict, type ListSamples } from './verdicts';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const SMALL = 10;
-const LARGE = 10_000;
+const SIZES = [LIST_SIZES.small, LIST_SIZES.judged, LIST_SIZES.reported];
 const LONG_PAGES = 200;
 const SESSION_ROUNDS = 20;
 const CPU_SLOWDOWN = 4;
@@ -89,42 +90,33 @@ async function main() {
     progress(`long session: ${SESSION_ROUNDS} rounds of every screen`);
     const memory = await sessionMemory(browser, appUrl, app.url, session, SESSION_ROUNDS);
 
-    const lists: Record<string, Record<string, number[]>> = {};
+    // Each list at each size, by size; the slowed tap times are kept in the results file only.
+    const lists: Record<string, Record<number, ListSamples & { slowTap: number[] }>> = {};
     for (const list of LISTS) {
-      const figures: Record<string, number[]> = {};
-      const add = (name: string, value: number) => (figures[name] ??= []).push(value);
+      const figures: Record<number, ListSamples & { slowTap: number[] }> = {};
+      for (const size of SIZES)
+        figures[size] = { tap: [], nodes: [], own: [], slowOwn: [], slowTap: [] };
       for (let pair = 0; pair < pairs; pair++) {
         progress(`${list.name} pair ${pair + 1}/${pairs}`);
-        const small = await openList(browser, appUrl, app.url, session, list, SMALL);
-        const large = await openList(browser, appUrl, app.url, session, list, LARGE);
-        add('small', small.ms);
-        add('smallNodes', small.nodes);
-        add('smallOwn', small.ownMs);
-        add('large', large.ms);
-        add('largeNodes', large.nodes);
-        add('largeOwn', large.ownMs);
-        const slowSmall = await openList(
-          browser,
-          appUrl,
-          app.url,
-          session,
-          list,
-          SMALL,
-          CPU_SLOWDOWN,
-        );
-        const slowLarge = await openList(
-          browser,
-          appUrl,
-          app.url,
-          session,
-          list,
-          LARGE,
-          CPU_SLOWDOWN,
-        );
-        add('slowSmallOwn', slowSmall.ownMs);
-        add('slowLargeOwn', slowLarge.ownMs);
-        add('slowSmall', slowSmall.ms);
-        add('slowLarge', slowLarge.ms);
+        for (const size of SIZES) {
+          const opened = await openList(browser, appUrl, app.url, session, list, size);
+          figures[size].tap.push(opened.ms);
+          figures[size].nodes.push(opened.nodes);
+          figures[size].own.push(opened.ownMs);
+        }
+        for (const size of SIZES) {
+          const slowed = await openList(
+            browser,
+            appUrl,
+            app.url,
+            session,
+            list,
+            size,
+            CPU_SLOWDOWN,
+          );
+          figures[size].slowOwn.push(slowed.ownMs);
+          figures[size].slowTap.push(slowed.ms);
+        }
       }
       lists[list.name] = figures;
     }
@@ -150,25 +142,33 @@ async function main() {
     for (let run = 0; run < longRuns; run++) {
       progress(`long tasks run ${run + 1}/${longRuns}`);
       intro.push(await pageIntro(browser, appUrl));
-      scroll.push(await scrollList(browser, appUrl, app.url, session, LISTS[0], LARGE));
+      scroll.push(
+        await scrollList(browser, appUrl, app.url, session, LISTS[0], LIST_SIZES.reported),
+      );
     }
 
     const ms = (runs: StartFigures[]) => runs.map((entry) => entry.ms);
     const rows: Row[] = [
-      row('cold start → login caption', 'ms', ms(cold), { name: 'baseline', samples: ms(base) }, 2),
+      row(
+        'cold start → login caption',
+        'ms',
+        ms(cold),
+        { name: 'baseline', samples: ms(base) },
+        LIMITS.coldStart,
+      ),
       row(
         'stored session → child name',
         'ms',
         ms(stored),
         { name: 'baseline', samples: ms(base2) },
-        2.5,
+        LIMITS.storedSession,
       ),
       row(
         'first-screen JS, gzip',
         'KB',
         cold.map((entry) => entry.gzip),
         { name: 'baseline', samples: base.map((entry) => entry.gzip) },
-        2,
+        LIMITS.firstScreenGzip,
       ),
       row(
         'first-screen JS, raw',
@@ -187,36 +187,10 @@ async function main() {
     ];
     for (const list of LISTS) {
       const figures = lists[list.name];
-      rows.push(
-        row(
-          `${list.name}: tap → first row, 10 000 rows`,
-          'ms',
-          figures.large,
-          { name: '10 rows', samples: figures.small },
-          1.5,
-        ),
-        row(
-          `${list.name}: DOM nodes, 10 000 rows`,
-          'nodes',
-          figures.largeNodes,
-          { name: '10 rows', samples: figures.smallNodes },
-          2,
-        ),
-        row(
-          `${list.name}: answer → first row, 10 000 rows`,
-          'ms',
-          figures.largeOwn,
-          { name: '10 rows', samples: figures.smallOwn },
-          1.5,
-        ),
-        row(
-          `${list.name}: answer → first row, 10 000 rows, CPU ÷${CPU_SLOWDOWN}`,
-          'ms',
-          figures.slowLargeOwn,
-          { name: '10 rows', samples: figures.slowSmallOwn },
-          1.5,
-        ),
-      );
+      for (const size of [LIST_SIZES.judged, LIST_SIZES.reported])
+        rows.push(
+          ...listRows(list.name, size, figures[size], figures[LIST_SIZES.small], CPU_SLOWDOWN),
+        );
     }
     const opening = (name: 'short' | 'long', which: keyof Openings) => ({
       app: documents[name].app.map((entry) => entry[which]),
@@ -237,26 +211,13 @@ async function main() {
             'ms',
             figures.app,
             { name: 'pdf.js alone', samples: figures.bare },
-            1.5,
+            LIMITS.documentOpening,
           ),
         );
       }
     }
     rows.push(
-      row(
-        `JS heap after ${SESSION_ROUNDS} rounds of every screen`,
-        'KB',
-        [memory.heap[memory.heap.length - 1]],
-        { name: 'after 1 round', samples: [memory.heap[0]] },
-        1.2,
-      ),
-      row(
-        `the same without compiled code`,
-        'KB',
-        [memory.objects[1]],
-        { name: 'after 1 round', samples: [memory.objects[0]] },
-        1.2,
-      ),
+      ...heapRows(memory, SESSION_ROUNDS),
       row(
         'Android Hermes bundle',
         'KB',
@@ -269,24 +230,24 @@ async function main() {
         'KB',
         [android.app.total],
         { name: 'baseline', samples: [android.baseline.total] },
-        3,
+        LIMITS.androidTotal,
       ),
     );
     rows.push(
-      row('intro paging: longest long task', 'ms', intro.map(maxOf), null, 50),
+      row('intro paging: longest long task', 'ms', intro.map(maxOf), null, LIMITS.introLongestTask),
       row(
         'intro paging: long tasks',
         'count',
         intro.map((tasks) => tasks.length),
         null,
-        0,
+        LIMITS.introLongTasks,
       ),
       row(
         '10 000 circulars scrolled: longest long task',
         'ms',
         scroll.map((run) => maxOf(run.longTasks)),
         null,
-        100,
+        LIMITS.scrollLongestTask,
       ),
       row(
         '10 000 circulars scrolled: long tasks',
@@ -306,6 +267,7 @@ async function main() {
 
     const table = formatTable(rows);
     console.log(table);
+    console.log(`\n${verdict(rows)}`);
     // Where the heap's growth over the long session goes: V8's compiled code, by script.
     console.log(`\ncompiled code after 1 → ${SESSION_ROUNDS} rounds, by script [KB]:`);
     for (const { script, first, last } of memory.codeByScript.slice(0, 8))
@@ -321,7 +283,7 @@ async function main() {
     };
     writeFileSync(
       file,
-      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), rows, intro, scroll, lists, documents, memory, android }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), verdict: verdict(rows), rows, intro, scroll, lists, documents, memory, android }, null, 2)}\n`,
     );
     console.log(`\nwritten to ${file}`);
   } finally {

@@ -189,15 +189,14 @@ describe('school communication and attachments in the browser', () => {
     }
   });
 
-  it("draws a long album list's first covers, then takes in the whole list", async () => {
-    // Long enough that the first screenful is shown before the rest of the answer is read.
+  it('draws a long album list, from its first album to its last', async () => {
     await testSwitch(app.backend.url, 'dataset', { rows: 3000 });
     try {
       await openTile('Gallery');
       const grid = on('Gallery').getByTestId('albums-grid');
       await on('Gallery').getByTestId('album-0').waitFor();
       assert.match(await on('Gallery').getByTestId('album-0').innerText(), /^Album 1$/);
-      // The last album lies far past the first screenful: only the whole answer holds it.
+      // The last album lies far down the grid: it is drawn once the grid is scrolled to its end.
       await waitUntil(async () => {
         await grid.evaluate((node) => {
           node.scrollTop = node.scrollHeight;

@@ -11,6 +11,15 @@ import {
 } from '../../bench/heapSnapshot';
 import { longPdf } from '../../bench/longPdf';
 import { row, summarise } from '../../bench/stats';
+import {
+  heapRows,
+  LIMITS,
+  LIST_SIZES,
+  listRows,
+  rowsText,
+  verdict,
+  type ListSamples,
+} from '../../bench/verdicts';
 
 const API = 'http://127.0.0.1:4000/mobApi/';
 const CHUNK = 'http://127.0.0.1:4000/_expo/static/js/web/Circulars-abc.js';
@@ -122,6 +131,87 @@ describe('row', () => {
   it('holds every sample of a figure without a reference to its limit', () => {
     expect(row('longest task', 'ms', [10, 60], null, 50).met).toBe(false);
     expect(summarise([3, 1, 2, 4]).median).toBe(2.5);
+  });
+});
+
+describe('the verdicts', () => {
+  // Samples scaled from the 10-row list: `times` for the timings, `nodes` for the element count.
+  const list = (times: number, nodes = 1): ListSamples => ({
+    tap: [40 * times, 42 * times],
+    nodes: [300 * nodes, 300 * nodes],
+    own: [20 * times, 21 * times],
+    slowOwn: [90 * times, 95 * times],
+  });
+  const judgedOf = (rows: ReturnType<typeof listRows>) => rows.map((line) => line.met);
+
+  it.each([
+    ['a list within its limits at 1 000 rows', LIST_SIZES.judged, list(1.3, 1.5), true],
+    ['a list over its time limit at 1 000 rows', LIST_SIZES.judged, list(1.6, 1.5), false],
+    [
+      'a list 2.5 times slower and larger at 10 000 rows',
+      LIST_SIZES.reported,
+      list(2.5, 2.5),
+      null,
+    ],
+  ])('%s', (_, rows, samples, met) => {
+    const lines = listRows('albums', rows, samples, list(1), 4);
+    expect(lines.map((line) => line.figure)).toEqual([
+      `albums: tap → first row, ${rowsText(rows)} rows`,
+      `albums: DOM nodes, ${rowsText(rows)} rows`,
+      `albums: answer → first row, ${rowsText(rows)} rows`,
+      `albums: answer → first row, ${rowsText(rows)} rows, CPU ÷4`,
+    ]);
+    expect(lines.every((line) => line.referenceName === '10 rows')).toBe(true);
+    expect(judgedOf(lines)).toEqual([met, met === null ? null : true, met, met]);
+  });
+
+  it('holds the element count at 1 000 rows to twice the 10-row list', () => {
+    expect(judgedOf(listRows('circulars', LIST_SIZES.judged, list(1, 2.1), list(1), 4))).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a heap grown by compiled code alone', [9.5, 11.6], [8.6, 9.2], [null, true]],
+    ['a heap whose objects grew too', [9.5, 11.6], [8.6, 10.5], [null, false]],
+  ])('judges %s without compiled code, and shows it whole', (_, heap, objects, met) => {
+    const mb = (values: number[]) => values.map((value) => value * 1024 * 1024);
+    const lines = heapRows({ heap: mb(heap), objects: mb(objects) as [number, number] }, 20);
+    expect(lines.map((line) => line.figure)).toEqual([
+      'JS heap after 20 rounds of every screen',
+      'the same without compiled code',
+    ]);
+    expect(lines.map((line) => line.met)).toEqual(met);
+  });
+
+  it.each([
+    [2.68, true],
+    [3.2, false],
+  ])('guards the stored-session start at 3 times the blank app: %p', (ratio, met) => {
+    const line = row(
+      'stored session',
+      'ms',
+      [75 * ratio],
+      { name: 'baseline', samples: [75] },
+      LIMITS.storedSession,
+    );
+    expect(line.met).toBe(met);
+  });
+
+  it('names the judged lines that miss their limits, and passes over those only shown', () => {
+    const lines = [
+      row('cold start', 'ms', [130], { name: 'baseline', samples: [70] }, LIMITS.coldStart),
+      ...listRows('albums', LIST_SIZES.reported, list(2.5), list(1), 4),
+    ];
+    expect(verdict(lines)).toBe('every judged figure within its limit (1)');
+    lines.push(...listRows('albums', LIST_SIZES.judged, list(1.6), list(1), 4));
+    expect(verdict(lines)).toBe(
+      'not within the limit: albums: tap → first row, 1 000 rows; albums: answer → first row, ' +
+        '1 000 rows; albums: answer → first row, 1 000 rows, CPU ÷4',
+    );
   });
 });
 

@@ -1,6 +1,4 @@
 import { log } from '../log';
-import { afterNextFrame } from './afterNextFrame';
-import { answerHead, HEAD_SCAN_CHARS } from './answerHead';
 
 function asError(reason: unknown): Error {
   if (reason instanceof Error) return reason;
@@ -68,54 +66,13 @@ export interface TransportSettings {
 }
 
 /**
- * A list answer's first screenful, handed to `show` as soon as the answer has come and before the
- * rest of a long one is parsed: the text's own parse can take longer than drawing the first rows.
- * It is given only under a true status that stands before the list; the request's result is still
- * the whole answer, which may overrule it.
- */
-export interface ListHead {
-  /** The answer's field holding the list. */
-  field: string;
-  /** How many items make a first screenful. */
-  count: number;
-  show: (items: unknown[]) => void;
-}
-
-/**
  * A JSON POST to the base address followed by `path`. Resolves with the decoded body of a 2xx
  * answer (or its raw text when it is no JSON); rejects with an Error when no answer came, the
  * status lies outside 200-299 or the answer came by way of a redirect, in each case without that
  * body, and when the whole answer has not come within the time limit. No cookies and no retry, so
- * a request is sent exactly once. With `head`, a long list answer's first screenful is shown first.
+ * a request is sent exactly once.
  */
-export type Transport = (
-  path?: string,
-  body?: unknown,
-  authorization?: string,
-  head?: ListHead,
-) => Promise<unknown>;
-
-// The head is a foretaste: should showing it fail, the whole answer still comes.
-function showHead(head: ListHead, items: unknown[]): boolean {
-  try {
-    head.show(items);
-    return true;
-  } catch (error) {
-    log('list head not shown', asError(error));
-    return false;
-  }
-}
-
-// The head is drawn before the full parse starts, which would otherwise hold the frame back.
-async function readAnswer(response: Response, head: ListHead | undefined): Promise<unknown> {
-  const text = await response.text();
-  // An answer shorter than the head's reach is parsed in one go: splitting it would gain nothing.
-  if (head !== undefined && text.length >= HEAD_SCAN_CHARS) {
-    const items = answerHead(text, head.field, head.count);
-    if (items !== null && showHead(head, items)) await afterNextFrame();
-  }
-  return decode(text);
-}
+export type Transport = (path?: string, body?: unknown, authorization?: string) => Promise<unknown>;
 
 /** The app's one way to the backend, built once from the deployment's settings. */
 export function createTransport({
@@ -123,7 +80,7 @@ export function createTransport({
   defaultAuthorization,
   timeoutMs,
 }: TransportSettings): Transport {
-  return async (path = '/', body, authorization = defaultAuthorization, head) => {
+  return async (path = '/', body, authorization = defaultAuthorization) => {
     const address = baseUrl + path;
     log('POST', address);
     const limit = timeLimit(timeoutMs);
@@ -142,7 +99,7 @@ export function createTransport({
       if (response.status < 200 || response.status > 299) {
         throw new Error(`HTTP status ${response.status}`);
       }
-      return readAnswer(response, head);
+      return decode(await response.text());
     };
     try {
       return await Promise.race([send(), limit.expired]);

@@ -1,4 +1,4 @@
-import type { ListHead, Transport } from './ApiTransport';
+import type { Transport } from './ApiTransport';
 
 export { otpNumber } from './otpNumber';
 export { isStatusTrue } from './responseFields';
@@ -60,7 +60,6 @@ function task(
   childId: unknown,
   data: Record<string, unknown>,
   auth: string | null,
-  head?: ListHead,
 ) {
   const body = {
     taskCode,
@@ -69,20 +68,15 @@ function task(
     childId: orNull(childId),
     data,
   };
-  return ApiTransport('/', body, header(auth), head);
+  return ApiTransport('/', body, header(auth));
 }
 
 /** School-data requests: one envelope on "/", told apart by the task code. */
 export const ad = {
-  circulars: (schoolId: unknown, childId: unknown, auth: string | null, head?: ListHead) =>
-    task(5100, schoolId, childId, {}, auth, head),
-  assessments: (
-    schoolId: unknown,
-    childId: unknown,
-    classId: unknown,
-    auth: string | null,
-    head?: ListHead,
-  ) => task(5101, schoolId, childId, { classId: orNull(classId) }, auth, head),
+  circulars: (schoolId: unknown, childId: unknown, auth: string | null) =>
+    task(5100, schoolId, childId, {}, auth),
+  assessments: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
+    task(5101, schoolId, childId, { classId: orNull(classId) }, auth),
   homeworks: (
     schoolId: unknown,
     childId: unknown,
@@ -97,17 +91,12 @@ export const ad = {
       { classId: orNull(classId), homeworkDate: orNull(homeworkDate) },
       auth,
     ),
-  messages: (
-    schoolId: unknown,
-    childId: unknown,
-    classId: unknown,
-    auth: string | null,
-    head?: ListHead,
-  ) => task(5103, schoolId, childId, { classId: orNull(classId) }, auth, head),
+  messages: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
+    task(5103, schoolId, childId, { classId: orNull(classId) }, auth),
   events: (schoolId: unknown, childId: unknown, auth: string | null) =>
     task(5104, schoolId, childId, {}, auth),
-  albums: (schoolId: unknown, childId: unknown, auth: string | null, head?: ListHead) =>
-    task(5105, schoolId, childId, {}, auth, head),
+  albums: (schoolId: unknown, childId: unknown, auth: string | null) =>
+    task(5105, schoolId, childId, {}, auth),
   marks: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
     task(5106, schoolId, childId, { classId: orNull(classId) }, auth),
   attendance: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>

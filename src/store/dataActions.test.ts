@@ -57,22 +57,13 @@ interface Case {
   field: string;
   taskCode: number;
   data: Record<string, unknown>;
-  /** Whether a long answer's first screenful is dispatched before the whole list. */
-  headFirst?: true;
 }
 
 // One row per action: what it sends for ANNA and which response field fills its slice.
 const LISTS: [string, Case][] = [
   [
     'getCirculars',
-    {
-      fetch: getCirculars,
-      type: 'CIRCULARS',
-      field: 'circulars',
-      taskCode: 5100,
-      data: {},
-      headFirst: true,
-    },
+    { fetch: getCirculars, type: 'CIRCULARS', field: 'circulars', taskCode: 5100, data: {} },
   ],
   [
     'getAssessments',
@@ -82,7 +73,6 @@ const LISTS: [string, Case][] = [
       field: 'assessments',
       taskCode: 5101,
       data: { classId: 'C1' },
-      headFirst: true,
     },
   ],
   [
@@ -103,28 +93,17 @@ const LISTS: [string, Case][] = [
       field: 'messages',
       taskCode: 5103,
       data: { classId: 'C1' },
-      headFirst: true,
     },
   ],
   ['getEvents', { fetch: getEvents, type: 'EVENTS', field: 'events', taskCode: 5104, data: {} }],
-  [
-    'getAlbums',
-    {
-      fetch: getAlbums,
-      type: 'GALLERY',
-      field: 'albums',
-      taskCode: 5105,
-      data: {},
-      headFirst: true,
-    },
-  ],
+  ['getAlbums', { fetch: getAlbums, type: 'GALLERY', field: 'albums', taskCode: 5105, data: {} }],
   [
     'getMarks',
     { fetch: getMarks, type: 'MARKS', field: 'marks', taskCode: 5106, data: { classId: 'C1' } },
   ],
 ];
 
-describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data, headFirst }) => {
+describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data }) => {
   it('sends the envelope of the current child and dispatches the list', async () => {
     signIn([ANNA]);
     answer({ status: true, [field]: ITEMS, msg: 'ignored' });
@@ -134,7 +113,6 @@ describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data, headFir
       '/',
       { taskCode, payLoadSize: Object.keys(data).length, schoolId: 'SCH1', childId: 'STU1', data },
       'sess-1',
-      headFirst ? expect.objectContaining({ field }) : undefined,
     );
     expect(actions).toEqual([{ type, payload: ITEMS }]);
   });
@@ -165,33 +143,6 @@ describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data, headFir
   });
 });
 
-describe.each(LISTS.filter(([, list]) => list.headFirst))(
-  '%s with a long answer',
-  (_name, { fetch, type, field }) => {
-    const ALL = [...ITEMS, { title: 'Exams' }];
-
-    it.each<[string, unknown, unknown[]]>([
-      ['the whole list', { status: true, [field]: ALL }, ALL],
-      ['a refusal the rest of the answer turned it into', { status: false, [field]: ALL }, []],
-      ['a failure after the head', new Error('no answer within 30000 ms'), []],
-    ])('dispatches the first screenful, then %s', async (_case, reply, last) => {
-      signIn([ANNA]);
-      transport.mockImplementation(async (_path, _body, _auth, listHead) => {
-        expect(listHead).toMatchObject({ field, count: expect.any(Number) });
-        listHead?.show([ITEMS[0], 'not a record']);
-        if (reply instanceof Error) throw reply;
-        return reply;
-      });
-      const { actions, dispatch } = recordingStore();
-      await fetch()(dispatch);
-      expect(actions).toEqual([
-        { type, payload: [ITEMS[0]] },
-        { type, payload: last },
-      ]);
-    });
-  },
-);
-
 describe('getAttendance', () => {
   const SUMMARY = [{ month: 'Jan' }, { month: 'Feb' }, { month: 'Mar' }];
   const EMPTY = { summary: [], today: [] };
@@ -211,7 +162,6 @@ describe('getAttendance', () => {
         data: { classId: 'C1' },
       },
       'sess-1',
-      undefined,
     );
     expect(actions).toEqual([{ type: 'ATTENDANCE', payload: { summary: SUMMARY, today: [] } }]);
     expect(store.getState().Attendance).toEqual({ summary: SUMMARY, today: [] });
@@ -273,7 +223,6 @@ it('the next fetch uses a child chosen in the student chooser', async () => {
     '/',
     { taskCode: 5106, payLoadSize: 1, schoolId: 'SCH2', childId: 'STU2', data: { classId: 'C2' } },
     'sess-1',
-    undefined,
   );
 });
 
@@ -282,11 +231,6 @@ it('sends the request without a stored session and empties on the refusal', asyn
   answer({ status: false, msg: 'Unauthorised' });
   const { actions, dispatch } = recordingStore();
   await getEvents()(dispatch);
-  expect(transport).toHaveBeenCalledWith(
-    '/',
-    expect.objectContaining({ taskCode: 5104 }),
-    '',
-    undefined,
-  );
+  expect(transport).toHaveBeenCalledWith('/', expect.objectContaining({ taskCode: 5104 }), '');
   expect(actions).toEqual([{ type: 'EVENTS', payload: [] }]);
 });

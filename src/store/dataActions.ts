@@ -1,4 +1,3 @@
-import type { ListHead } from '../api/ApiTransport';
 import { requestOutcome } from '../api/requestOutcome';
 import { recordList, type ResponseRecord } from '../api/fieldReaders';
 import { SchoolApi } from '../api/SchoolApi';
@@ -11,20 +10,11 @@ import { latestAsk, type IsLatest } from './latestAsk';
 import { sameChild } from './sameChild';
 import type { AppThunk } from './thunk';
 
-type Request = (student: Student, auth: string | null, head?: ListHead) => Promise<unknown>;
+type Request = (student: Student, auth: string | null) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
 type Result = (response: ResponseRecord | null) => AppAction;
-/** A list whose screen draws a row per record in the backend's order, so its head can go first. */
-interface HeadFirst {
-  type: ListActionType;
-  field: string;
-}
-
-// Enough records for the tallest first screenful of rows or of picture grid.
-const FIRST_SCREENFUL = 60;
 
 interface Options {
-  headFirst?: HeadFirst;
   /** Takes a ticket as the call starts; an outcome whose ticket has been superseded is dropped. */
   ask?: () => IsLatest;
 }
@@ -42,13 +32,12 @@ async function whyLate(asked: Student, isLatest: IsLatest): Promise<string | nul
 }
 
 /**
- * One fetch of school data for the current child, ending in at most one action for the whole
- * answer: no child, a refusal and a failed request all give the empty payload, since the screens
- * show no error, and a late outcome (see whyLate) gives none. With `headFirst`, a long list's
- * first screenful comes one action before.
+ * One fetch of school data for the current child, ending in at most one action, whatever the
+ * answer's length: no child, a refusal and a failed request all give the empty payload, since the
+ * screens show no error, and a late outcome (see whyLate) gives none.
  */
 function fetchSchoolData(request: Request, result: Result, options: Options = {}): AppThunk {
-  const { headFirst, ask } = options;
+  const { ask } = options;
   return async (dispatch) => {
     const isLatest = ask?.() ?? (() => true);
     try {
@@ -58,25 +47,9 @@ function fetchSchoolData(request: Request, result: Result, options: Options = {}
         return;
       }
       const auth = await LocalStore.readAuth();
-      let ended = false;
-      const head: ListHead | undefined = headFirst && {
-        field: headFirst.field,
-        count: FIRST_SCREENFUL,
-        // The foretaste passes the same check as the whole answer, and never lands after it.
-        show: (items) => {
-          whyLate(student, isLatest)
-            .then((late) => {
-              if (late === null && !ended) {
-                dispatch({ type: headFirst.type, payload: recordList(items) });
-              }
-            })
-            .catch((error: unknown) => log('list head not shown', error));
-        },
-      };
-      const outcome = await requestOutcome(() => request(student, auth, head));
+      const outcome = await requestOutcome(() => request(student, auth));
       const action = result(outcome.kind === 'accepted' ? outcome.response : null);
       const late = await whyLate(student, isLatest);
-      ended = true;
       if (late !== null) {
         const what = outcome.kind === 'failed' ? 'failure' : 'answer';
         log(`school data ${what} dropped (${action.type}): ${late}`);
@@ -93,19 +66,17 @@ const list =
   (type: ListActionType, field: string): Result =>
   (response) => ({ type, payload: recordList(response?.[field]) });
 
-/** A list drawn a row per record in the backend's order: a long answer's first screenful goes first. */
-const rowList = (type: ListActionType, field: string, request: Request): AppThunk =>
-  fetchSchoolData(request, list(type, field), { headFirst: { type, field } });
-
 export function getCirculars(): AppThunk {
-  return rowList(T.CIRCULARS, 'circulars', (child, auth, head) =>
-    SchoolApi.circulars(child.schoolId, child.studentId, auth, head),
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.circulars(child.schoolId, child.studentId, auth),
+    list(T.CIRCULARS, 'circulars'),
   );
 }
 
 export function getAssessments(): AppThunk {
-  return rowList(T.ASSESSMENTS, 'assessments', (child, auth, head) =>
-    SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth, head),
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth),
+    list(T.ASSESSMENTS, 'assessments'),
   );
 }
 
@@ -124,8 +95,9 @@ export function getHomeworks(day: string): AppThunk {
 }
 
 export function getMessages(): AppThunk {
-  return rowList(T.MESSAGES, 'messages', (child, auth, head) =>
-    SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth, head),
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth),
+    list(T.MESSAGES, 'messages'),
   );
 }
 
@@ -137,8 +109,9 @@ export function getEvents(): AppThunk {
 }
 
 export function getAlbums(): AppThunk {
-  return rowList(T.GALLERY, 'albums', (child, auth, head) =>
-    SchoolApi.albums(child.schoolId, child.studentId, auth, head),
+  return fetchSchoolData(
+    (child, auth) => SchoolApi.albums(child.schoolId, child.studentId, auth),
+    list(T.GALLERY, 'albums'),
   );
 }
 

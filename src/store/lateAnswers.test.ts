@@ -1,4 +1,3 @@
-import type { ListHead } from '../api/ApiTransport';
 import { setTransport } from '../api/SchoolApi';
 import { setLogSink } from '../log';
 import { LocalStore } from '../storage/LocalStore';
@@ -11,14 +10,13 @@ import type { AppThunk } from './thunk';
 // Each request waits until the test ends it, as a slow network would.
 interface Held {
   body: Record<string, unknown>;
-  head?: ListHead;
   answer: (reply: unknown) => void;
   fail: (error: Error) => void;
 }
 let held: Held[] = [];
 const ApiTransport = jest.fn(
-  (_path: string, body: Record<string, unknown>, _auth: string, head?: ListHead) =>
-    new Promise<unknown>((answer, fail) => held.push({ body, head, answer, fail })),
+  (_path: string, body: Record<string, unknown>) =>
+    new Promise<unknown>((answer, fail) => held.push({ body, answer, fail })),
 );
 setTransport(ApiTransport as never);
 
@@ -50,8 +48,6 @@ async function requestsHeld(count: number): Promise<void> {
   expect(held).toHaveLength(count);
 }
 
-const settle = () => new Promise<void>((next) => setImmediate(next));
-
 beforeEach(async () => {
   held = [];
   lines = [];
@@ -69,29 +65,22 @@ interface Kind {
   /** The answer that holds ANNA's records, and the payload it gives. */
   reply: Record<string, unknown>;
   payload: unknown;
-  headFirst?: true;
 }
 
-const listKind = (
-  fetch: () => AppThunk,
-  type: AppAction['type'],
-  field: string,
-  headFirst?: true,
-) => ({
+const listKind = (fetch: () => AppThunk, type: AppAction['type'], field: string) => ({
   fetch,
   type,
   reply: { status: true, [field]: ITEMS },
   payload: ITEMS,
-  headFirst,
 });
 
 const KINDS: [string, Kind][] = [
-  ['getCirculars', listKind(data.getCirculars, 'CIRCULARS', 'circulars', true)],
-  ['getAssessments', listKind(data.getAssessments, 'ASSESSMENTS', 'assessments', true)],
+  ['getCirculars', listKind(data.getCirculars, 'CIRCULARS', 'circulars')],
+  ['getAssessments', listKind(data.getAssessments, 'ASSESSMENTS', 'assessments')],
   ['getHomeworks', listKind(() => data.getHomeworks('05-03-2020'), 'HOMEWORKS', 'homeworks')],
-  ['getMessages', listKind(data.getMessages, 'MESSAGES', 'messages', true)],
+  ['getMessages', listKind(data.getMessages, 'MESSAGES', 'messages')],
   ['getEvents', listKind(data.getEvents, 'EVENTS', 'events')],
-  ['getAlbums', listKind(data.getAlbums, 'GALLERY', 'albums', true)],
+  ['getAlbums', listKind(data.getAlbums, 'GALLERY', 'albums')],
   ['getMarks', listKind(data.getMarks, 'MARKS', 'marks')],
   [
     'getAttendance',
@@ -117,7 +106,7 @@ const ENDS: [string, (request: Held, reply: unknown) => void][] = [
   ['refusal', (request) => request.answer({ status: false, msg: 'Not allowed' })],
 ];
 
-describe.each(KINDS)('%s', (_name, { fetch, type, reply, payload, headFirst }) => {
+describe.each(KINDS)('%s', (_name, { fetch, type, reply, payload }) => {
   describe.each(CHANGES)('when %s while it is under way', (_change, change) => {
     it.each(ENDS)('drops the late %s and logs it once', async (end, finish) => {
       const { store, actions, done } = start(fetch());
@@ -159,32 +148,6 @@ describe.each(KINDS)('%s', (_name, { fetch, type, reply, payload, headFirst }) =
     await done;
     expect(actions).toEqual([{ type, payload }]);
   });
-
-  if (headFirst) {
-    it('drops the first screenful too once the child has changed', async () => {
-      const { actions, done } = start(fetch());
-      await requestsHeld(1);
-      await LocalStore.changeDefaultStudent('b2');
-      held[0].head?.show(ITEMS);
-      await settle();
-      held[0].answer(reply);
-      await done;
-      expect(actions).toEqual([]);
-      expect(dropLines()).toHaveLength(1);
-    });
-
-    it('keeps a first screenful shown before the change, and drops the rest', async () => {
-      const { actions, done } = start(fetch());
-      await requestsHeld(1);
-      held[0].head?.show(ITEMS);
-      await settle();
-      expect(actions).toEqual([{ type, payload: ITEMS }]);
-      await LocalStore.changeDefaultStudent('b2');
-      held[0].answer(reply);
-      await done;
-      expect(actions).toHaveLength(1);
-    });
-  }
 });
 
 describe('getHomeworks across days', () => {

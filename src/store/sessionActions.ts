@@ -41,7 +41,10 @@ const usableSession = (value: unknown): boolean =>
 const carriesSession = (response: ResponseRecord): boolean =>
   usableSession(response.auth) && recordList(response.students).length > 0;
 
-/** Signs in; only the length of the trimmed number is checked, the request carries it as typed. */
+/**
+ * Signs in; only the length of the trimmed number is checked, the request carries it as typed.
+ * src/store/sessionWriter.ts stores the session before the slices see it: home reads it at once.
+ */
 export function loginUser(
   mobileNo: string,
   pswd: string,

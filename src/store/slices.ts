@@ -61,6 +61,8 @@ function listSlice<K extends string>(own: ListActionType, field: K) {
   type State = { readonly [P in K]: readonly BackendRecord[] };
   const initial = { [field]: EMPTY } as unknown as State;
   return (state: State = initial, action: AppAction): State => {
+    // The very array the action carried, never a copy: the homework screen tells which day an
+    // answer is for by its identity (`dayOfAnswer`, src/screens/Homework/homeworksForDay.ts).
     if (action.type === own) return { [field]: action.payload } as unknown as State;
     if (action.type === T.APP_LOADING) return state;
     return initial;
