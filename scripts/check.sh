@@ -7,7 +7,7 @@ bash scripts/setup.sh --browser
 
 step() { printf '\n== %s\n' "$1"; }
 step "typecheck"; npm run -s typecheck
-step "lint"; npm run -s lint
+step "lint and formatting"; npm run -s lint; npm run -s format:check
 step "unit and component tests"; npx jest --ci
 step "Android release bundle and generated project"; bash scripts/check-android.sh
 step "each build holds its own settings"; bash scripts/check-bundle-settings.sh

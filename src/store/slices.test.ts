@@ -183,7 +183,13 @@ describe('state slices', () => {
   it('never changes the previous state in place', () => {
     const before = play([{ type: T.CIRCULARS, payload: [circular] }]);
     const frozen = JSON.stringify(before);
-    play([{ type: T.LOGIN_FAILED, payload: 'x' }, { type: T.ASSESSMENTS, payload: [] }], before);
+    play(
+      [
+        { type: T.LOGIN_FAILED, payload: 'x' },
+        { type: T.ASSESSMENTS, payload: [] },
+      ],
+      before,
+    );
     expect(JSON.stringify(before)).toBe(frozen);
   });
 });

@@ -50,7 +50,10 @@ export interface DefaultsState {
 
 const initialDefaults: DefaultsState = { student: null };
 
-export function defaultsSlice(state: DefaultsState = initialDefaults, action: AppAction): DefaultsState {
+export function defaultsSlice(
+  state: DefaultsState = initialDefaults,
+  action: AppAction,
+): DefaultsState {
   return action.type === T.APP_DEFAULTS ? { student: action.payload ?? null } : state;
 }
 
