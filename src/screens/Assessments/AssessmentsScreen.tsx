@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
@@ -7,8 +6,7 @@ import { getAssessments } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { recordText, safeAddress } from '../../api/fieldReaders';
 import { attachmentTitle } from '../Share/attachmentName';
 import { usePullToRefresh } from '../usePullToRefresh';
@@ -34,12 +32,14 @@ export function AssessmentsScreen() {
   const load = () => dispatch(getAssessments());
   const assessments = useSchoolList('Assessments', (slice) => slice.assessments, load);
   const refreshControl = usePullToRefresh(load);
-  const keys = useMemo(() => recordKeys(assessments, KEY_FIELDS), [assessments]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
-    ({ item, index }) => (
-      <AssessmentRow assessment={item} onOpen={openAssessment} testID={`assessment-row-${index}`} />
+  const row = useCallback(
+    (assessment: BackendRecord, index: number) => (
+      <AssessmentRow
+        assessment={assessment}
+        onOpen={openAssessment}
+        testID={`assessment-row-${index}`}
+      />
     ),
     [],
   );
@@ -51,11 +51,10 @@ export function AssessmentsScreen() {
       footer={<FooterMenu />}
       testID="screen-Assessments"
     >
-      <FlatList
-        data={assessments}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        {...LIST_TUNING}
+      <RecordList
+        records={assessments}
+        keyFields={KEY_FIELDS}
+        row={row}
         refreshControl={refreshControl}
         testID="assessments-list"
       />

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
@@ -11,8 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { recordKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { albumImagesParams } from './albumImagesParams';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
@@ -24,8 +23,6 @@ export function AlbumImagesScreen() {
   const dispatch = useAppDispatch();
   const routeParams = useRoute().params;
   const { back, title, images } = useMemo(() => albumImagesParams(routeParams), [routeParams]);
-  const keys = useMemo(() => recordKeys(images, KEY_FIELDS), [images]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
   // Mended: sized from the window's current width, not its width at start (see the gallery).
   const side = thumbnailSide(contentWidth(useWindowDimensions().width));
 
@@ -34,10 +31,10 @@ export function AlbumImagesScreen() {
     dispatch(getAlbums());
   }, [dispatch]);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
-    ({ item, index }) => (
+  const row = useCallback(
+    (picture: BackendRecord, index: number) => (
       <PictureCard
-        uri={safeAddress(item.url)}
+        uri={safeAddress(picture.url)}
         side={side}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}
@@ -57,13 +54,12 @@ export function AlbumImagesScreen() {
       footer={<FooterMenu />}
       testID="screen-AlbumImages"
     >
-      <FlatList
-        data={images}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+      <RecordList
+        records={images}
+        keyFields={KEY_FIELDS}
+        row={row}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...LIST_TUNING}
         testID="album-pictures-grid"
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
@@ -10,8 +10,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { recordText, safeAddress } from '../../api/fieldReaders';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { recordKeyAt } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
@@ -33,25 +32,23 @@ export function GalleryScreen() {
   const load = () => dispatch(getAlbums());
   const albums = useSchoolList('Gallery', (slice) => slice.albums, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => recordKeyAt(albums, KEY_FIELDS), [albums]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   // Mended: the covers follow the window's current size, not its size at start, so that a
   // tablet turned to landscape or a foldable opened keeps three covers to a row of its column.
   const window = useWindowDimensions();
   const side = thumbnailSide(contentWidth(window.width));
   const rowsToFill = gridRowsToFill(window.height, side);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
-    ({ item, index }) => {
-      const title = recordText(item.title);
+  const row = useCallback(
+    (album: BackendRecord, index: number) => {
+      const title = recordText(album.title);
       return (
         <PictureCard
-          uri={safeAddress(item.coverUrl)}
+          uri={safeAddress(album.coverUrl)}
           side={side}
           column={index % 3}
           caption={title}
           accessibilityLabel={`Open album ${title}`}
-          onPress={() => openAlbum(item)}
+          onPress={() => openAlbum(album)}
           testID={`album-${index}`}
         />
       );
@@ -67,13 +64,12 @@ export function GalleryScreen() {
       footer={<FooterMenu />}
       testID="screen-Gallery"
     >
-      <FlatList
-        data={albums}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+      <RecordList
+        records={albums}
+        keyFields={KEY_FIELDS}
+        row={row}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...LIST_TUNING}
         initialNumToRender={rowsToFill}
         refreshControl={refreshControl}
         testID="albums-grid"

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { recordKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { DateBar } from './DateBar';
@@ -22,6 +22,7 @@ import { stepDay, todayText } from './stepDay';
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
 const NONE: readonly BackendRecord[] = [];
+const KEY_FIELDS = ['_id'];
 
 /** The homework set for the class on one day, stepped through a day at a time. */
 export function HomeworkScreen() {
@@ -59,8 +60,13 @@ export function HomeworkScreen() {
     [homeworks, answerDay, selectedDay, shownAnswered],
   );
   const list = view.kind === 'list' ? view.items : NONE;
-  const keys = useMemo(() => recordKeys(list, ['_id']), [list]);
-  const keyOf = useCallback((_item: BackendRecord, index: number) => keys[index], [keys]);
+  const lastIndex = list.length - 1;
+  const row = useCallback(
+    (item: BackendRecord, index: number) => (
+      <HomeworkRow item={item} last={index === lastIndex} testID={`homework-${index}`} />
+    ),
+    [lastIndex],
+  );
 
   return (
     <ScreenFrame
@@ -88,16 +94,12 @@ export function HomeworkScreen() {
           )}
         </ScrollView>
       ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => (
-            <HomeworkRow
-              item={item}
-              last={index === list.length - 1}
-              testID={`homework-${index}`}
-            />
-          )}
+        // A day's homework is a handful of rows, drawn at once as it always was.
+        <RecordList
+          records={list}
+          keyFields={KEY_FIELDS}
+          row={row}
+          tuned={false}
           style={listStyles.list}
           contentContainerStyle={cardStyles.flush}
           refreshControl={refreshControl}

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { FOOTER_MENU } from '../../constants';
@@ -10,9 +10,8 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
+import { RecordList } from '../RecordList';
 import { attachmentTitle } from '../Share/attachmentName';
-import { recordKeyAt } from '../recordKeys';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
@@ -38,8 +37,6 @@ export function MessagesScreen() {
   const load = () => dispatch(getMessages());
   const messages = useSchoolList('Messages', (slice) => slice.messages, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => recordKeyAt(messages, KEY_FIELDS), [messages]);
-  const keyExtractor = useCallback((_item: BackendRecord, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<BackendRecord>>(null);
   // Mended: bubbles follow the frame's column as it is now, not the window's width at start, so
   // that on a tablet turned to landscape a picture stays within the thread's height.
@@ -50,10 +47,10 @@ export function MessagesScreen() {
     if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<BackendRecord>>(
-    ({ item, index }) => (
+  const row = useCallback(
+    (message: BackendRecord, index: number) => (
       <MessageBubble
-        message={item}
+        message={message}
         windowWidth={width}
         onOpenPicture={openPicture}
         onOpenPdf={openPdf}
@@ -71,15 +68,14 @@ export function MessagesScreen() {
       footer={<FooterMenu active={FOOTER_MENU.MESSAGES} />}
       testID="screen-StudentMessages"
     >
-      <FlatList
+      <RecordList
         ref={list}
-        data={messages}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        records={messages}
+        keyFields={KEY_FIELDS}
+        row={row}
         onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={threadStyles.thread}
-        {...LIST_TUNING}
         refreshControl={refreshControl}
         testID="messages-list"
       />
