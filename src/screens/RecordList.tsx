@@ -38,10 +38,7 @@ export function RecordList<T extends BackendRecord>({
 }: RecordListProps<T>) {
   const keyAt = useMemo(() => recordKeyAt(records, keyFields), [records, keyFields]);
   const keyExtractor = useCallback((_record: T, index: number) => keyAt(index), [keyAt]);
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => row(item, index),
-    [row],
-  );
+  const renderItem = useCallback<ListRenderItem<T>>(({ item, index }) => row(item, index), [row]);
   return (
     <FlatList
       ref={ref}
