@@ -7,7 +7,19 @@ import { spacing } from './spacing';
 import { typeSizes } from './typeSizes';
 import { usePalette } from './usePalette';
 
-interface ListRowProps {
+interface RowProps {
+  /** `false` for the last row of a list, which needs no line under it. */
+  divider?: boolean;
+  /** The room at the row's two ends, when a list keeps its own instead of the variant's. */
+  inset?: number;
+  /** How the row's pieces sit across it: centred unless said. */
+  align?: 'center' | 'flex-start' | 'stretch';
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface TextRowProps extends RowProps {
   title: string;
   description?: string;
   date?: string;
@@ -17,32 +29,69 @@ interface ListRowProps {
    * `plain` puts the date under the texts.
    */
   variant?: 'plain' | 'wide';
-  /** `false` for the last row of a list, which needs no line under it. */
-  divider?: boolean;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  testID?: string;
+  children?: never;
 }
 
-/** One row of a list: title, description and date, divided from the next by a thin line. */
-export function ListRow({
+/** A row that lays out its own pieces; a pressable one says what it opens in its label. */
+interface OwnRowProps extends RowProps {
+  children: ReactNode;
+  title?: never;
+  variant?: never;
+}
+
+type ListRowProps = TextRowProps | OwnRowProps;
+
+/**
+ * One row of a list, divided from the next by a thin line: title, description and date, or the
+ * row's own pieces.
+ */
+export function ListRow(props: ListRowProps) {
+  const { divider = true, inset, align, onPress, accessibilityLabel, testID } = props;
+  const texts = props.title !== undefined ? props : null;
+  const wide = texts?.variant === 'wide';
+  const rowStyle = [
+    rowStyles.row,
+    wide && rowStyles.wideRow,
+    inset !== undefined && { paddingHorizontal: inset },
+    align !== undefined && { alignItems: align },
+    divider && rowStyles.divider,
+  ];
+  const body = texts ? <RowTexts {...texts} wide={wide} /> : props.children;
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ??
+        [texts?.title, texts?.description, texts?.date].filter(Boolean).join(', ')
+      }
+      onPress={onPress}
+      style={rowStyle}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function RowTexts({
   title,
   description,
   date,
   left,
-  variant = 'plain',
-  divider = true,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: ListRowProps) {
-  const wide = variant === 'wide';
-  const rowStyle = [rowStyles.row, wide && rowStyles.wideRow, divider && rowStyles.divider];
+  wide,
+}: Pick<TextRowProps, 'title' | 'description' | 'date' | 'left'> & { wide: boolean }) {
   const { grey } = usePalette();
   const dateText = date ? (
     <Text style={[wide ? rowStyles.wideDate : rowStyles.date, { color: grey }]}>{date}</Text>
   ) : null;
-  const body = (
+  return (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
       <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
@@ -60,26 +109,6 @@ export function ListRow({
       </View>
       {wide ? dateText : null}
     </>
-  );
-  if (!onPress) {
-    return (
-      <View style={rowStyle} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? [title, description, date].filter(Boolean).join(', ')
-      }
-      onPress={onPress}
-      style={rowStyle}
-      testID={testID}
-    >
-      {body}
-    </Pressable>
   );
 }
 

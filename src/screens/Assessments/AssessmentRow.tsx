@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { toAssessmentRow } from './toAssessmentRow';
@@ -25,11 +26,10 @@ export const AssessmentRow = memo(function AssessmentRow({
   const { name, date, accessibilityLabel } = toAssessmentRow(assessment);
   const { grey } = usePalette();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
+      inset={spacing.l}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onOpen(assessment)}
-      style={rowStyles.row}
       testID={testID}
     >
       <Image source={images.file} style={rowStyles.file} resizeMode="contain" />
@@ -41,20 +41,11 @@ export const AssessmentRow = memo(function AssessmentRow({
           Click here to open attachment.
         </Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.l,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
   file: { width: 48, height: 48, tintColor: colors.accent, marginRight: spacing.ml },
   texts: { flex: 1 },
   name: {

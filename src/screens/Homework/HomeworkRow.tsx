@@ -6,6 +6,7 @@ import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { toHomeworkRow } from './toHomeworkRow';
@@ -22,7 +23,7 @@ export const HomeworkRow = memo(function HomeworkRow({
 }) {
   const { subject, homework, date } = toHomeworkRow(item);
   return (
-    <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
+    <ListRow inset={spacing.ml} align="flex-start" divider={!last} testID={testID}>
       <View style={rowStyles.texts}>
         <Text style={rowStyles.subject}>{subject}</Text>
         <Text style={[rowStyles.homework, breakLongWords]} selectable>
@@ -30,21 +31,11 @@ export const HomeworkRow = memo(function HomeworkRow({
         </Text>
       </View>
       <Text style={[rowStyles.date, { color: usePalette().grey }]}>{date}</Text>
-    </View>
+    </ListRow>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.ml,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
   texts: { flex: 1, marginRight: spacing.md },
   subject: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   homework: {

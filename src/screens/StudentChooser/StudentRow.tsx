@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { childPictureSource } from '../../theme/ChildBand';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { recordText } from '../../api/fieldReaders';
@@ -23,11 +24,12 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
   const picture = childPictureSource(pictureAddress(student));
   const name = recordText(student.name);
   return (
-    <Pressable
-      accessibilityRole="button"
+    // The row's white is the card's own; its pieces reach the card's padding.
+    <ListRow
+      inset={0}
+      divider={!last}
       accessibilityLabel={`Choose ${name || 'child'}, ${classLine(student)}`}
       onPress={onPress}
-      style={[rowStyles.row, last && rowStyles.last]}
       testID={testID}
     >
       <Image
@@ -40,19 +42,11 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
         <Text style={rowStyles.name}>{name}</Text>
         <Text style={rowStyles.classLine}>{classLine(student)}</Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
   picture: { width: 52, height: 52, backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: spacing.ml },
   name: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
