@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteName } from '../routeNames';
 import { AppStatusBar } from './AppStatusBar';
 import { AreaBackground } from './AreaBackground';
 import { withRunBreaks } from './breakLongWords';
@@ -26,7 +27,7 @@ import { CONTENT_MAX_WIDTH } from './windowSizes';
 export interface ScreenFrameProps {
   title: string;
   /** Route the header's arrow opens, home when left out; `null` leaves the arrow out. */
-  back?: string | null;
+  back?: RouteName | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
   /** A control at the header's right end (a viewer's share button). */
@@ -89,7 +90,7 @@ export function ScreenFrame({
         >
           <View style={styles.actionBarLeft}>
             {left ??
-              (back !== null && back !== '' ? (
+              (back !== null ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
