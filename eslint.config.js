@@ -8,8 +8,8 @@ const layer = (name) => `./src/${name}`;
 /**
  * The layers point one way: app → screens → store → api, storage → the settings at src/ root
  * (config, configRules, constants, log, demoBaseUrl, routeNames). The theme sits below the screens
- * and knows no state; src/platform is the base every layer may use, and itself uses only the root modules. Tests
- * and their helpers (testing/) put layers together and are left out.
+ * and knows no state; src/platform is the base every layer may use, and itself uses only the root
+ * modules. Tests and their helpers (testing/) put layers together and are left out.
  */
 const LAYER_ZONES = [
   {
