@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 import { usePalette } from './usePalette';
 
 interface RowProps {
@@ -89,16 +88,25 @@ function RowTexts({
 }: Pick<TextRowProps, 'title' | 'description' | 'date' | 'left'> & { wide: boolean }) {
   const { grey } = usePalette();
   const dateText = date ? (
-    <Text style={[wide ? rowStyles.wideDate : rowStyles.date, { color: grey }]}>{date}</Text>
+    <Text
+      preset={wide ? 'note' : 'caption'}
+      style={[wide ? undefined : rowStyles.date, { color: grey }]}
+    >
+      {date}
+    </Text>
   ) : null;
   return (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
       <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
-        <Text style={[rowStyles.title, wide && rowStyles.wideTitle]}>{title}</Text>
+        <Text preset="title" color="text" style={wide && rowStyles.wideTitle}>
+          {title}
+        </Text>
         {description ? (
           // A description that repeats the title is there for the eye: read out once.
           <Text
+            preset="body"
+            color="textSecondary"
             style={wide ? rowStyles.wideDescription : rowStyles.description}
             aria-hidden={description === title || undefined}
           >
@@ -125,21 +133,8 @@ const rowStyles = StyleSheet.create({
   left: { marginRight: spacing.m },
   texts: { flex: 1 },
   wideTexts: { marginRight: spacing.m },
-  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   wideTitle: { lineHeight: 20 },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    color: colors.textSecondary,
-    marginTop: spacing.line,
-  },
-  wideDescription: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    lineHeight: 18,
-    color: colors.textSecondary,
-    marginTop: spacing.xs,
-  },
-  date: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
-  wideDate: { fontFamily: fonts.regular, fontSize: typeSizes.note },
+  description: { marginTop: spacing.line },
+  wideDescription: { lineHeight: 18, marginTop: spacing.xs },
+  date: { marginTop: spacing.xs },
 });

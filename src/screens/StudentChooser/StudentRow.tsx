@@ -1,12 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { childPictureSource } from '../../theme/ChildBand';
 import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 import { recordText } from '../../api/fieldReaders';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
@@ -39,8 +38,12 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
         testID={`${testID}-picture`}
       />
       <View style={rowStyles.lines}>
-        <Text style={rowStyles.name}>{name}</Text>
-        <Text style={rowStyles.classLine}>{classLine(student)}</Text>
+        <Text preset="title" color="text">
+          {name}
+        </Text>
+        <Text preset="caption" color="textSecondary" style={rowStyles.classLine}>
+          {classLine(student)}
+        </Text>
       </View>
     </ListRow>
   );
@@ -49,11 +52,5 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
 const rowStyles = StyleSheet.create({
   picture: { width: 52, height: 52, backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: spacing.ml },
-  name: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
-  classLine: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.small,
-    color: colors.textSecondary,
-    marginTop: spacing.xs,
-  },
+  classLine: { marginTop: spacing.xs },
 });
