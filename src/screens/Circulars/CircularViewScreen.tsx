@@ -1,19 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { BackendRecord } from '../../store/actions';
 import { Card } from '../../theme/Card';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { attachmentTitle } from '../Share/attachmentName';
 import { formatBackendDate } from '../../api/fieldDate';
 import { recordText, safeAddress } from '../../api/fieldReaders';
+import { Text } from '../../theme/Text';
 
 interface CircularViewParams {
   circular?: BackendRecord;
@@ -35,10 +34,12 @@ export function CircularViewScreen() {
       testID="screen-CircularsView"
     >
       <Card style={viewStyles.card} testID="circular-detail">
-        <Text style={viewStyles.date} testID="circular-date">
+        <Text preset="bodyStrong" color="navy" style={viewStyles.date} testID="circular-date">
           {formatBackendDate(circular.dateOfCircular, 'Do MMMM, YYYY')}
         </Text>
         <Text
+          preset="text"
+          color="text"
           style={[viewStyles.description, breakLongWords]}
           selectable
           testID="circular-description"
@@ -59,7 +60,9 @@ export function CircularViewScreen() {
             style={({ pressed }) => [viewStyles.button, pressed && viewStyles.buttonPressed]}
             testID="circular-attachment"
           >
-            <Text style={viewStyles.buttonText}>Attachment</Text>
+            <Text preset="title" color="navy">
+              Attachment
+            </Text>
           </Pressable>
         ) : null}
       </Card>
@@ -69,18 +72,8 @@ export function CircularViewScreen() {
 
 const viewStyles = StyleSheet.create({
   card: { marginTop: spacing.l, padding: spacing.l },
-  date: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.body,
-    color: colors.navy,
-    marginBottom: spacing.m,
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    lineHeight: 22,
-    color: colors.text,
-  },
+  date: { marginBottom: spacing.m },
+  description: { lineHeight: 22 },
   button: {
     marginTop: spacing.xl,
     paddingVertical: spacing.tableRow,
@@ -90,5 +83,4 @@ const viewStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonPressed: { backgroundColor: colors.tile },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
 });

@@ -1,14 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BackendRecord } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { Card, cardStyles } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { RecordList } from '../RecordList';
 import { useFetchWhenShown } from '../useFetchWhenShown';
@@ -18,6 +15,7 @@ import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
 import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
+import { Text } from '../../theme/Text';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
@@ -87,7 +85,12 @@ export function HomeworkScreen() {
             <View testID="homework-awaiting" />
           ) : (
             <Card flush>
-              <Text style={listStyles.empty} testID="homework-empty">
+              <Text
+                preset="text"
+                color="textSecondary"
+                style={listStyles.empty}
+                testID="homework-empty"
+              >
                 {noHomeworkText(selectedDay)}
               </Text>
             </Card>
@@ -113,12 +116,5 @@ export function HomeworkScreen() {
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
   grow: { flexGrow: 1 },
-  empty: {
-    paddingVertical: spacing.roomy,
-    paddingHorizontal: spacing.l,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    color: colors.textSecondary,
-  },
+  empty: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.l, textAlign: 'center' },
 });
