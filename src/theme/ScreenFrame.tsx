@@ -4,7 +4,6 @@ import {
   type RefreshControlProps,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -23,6 +22,7 @@ import { spacing } from './spacing';
 import { touchTarget } from './touchTarget';
 import { textScaleCaps } from './typeSizes';
 import { CONTENT_MAX_WIDTH } from './windowSizes';
+import { Text } from './Text';
 
 export interface ScreenFrameProps {
   title: string;
@@ -114,7 +114,9 @@ export function ScreenFrame({
                 word longer than the zone breaks inside it: the title keeps to its zone, clear of
                 the arrow, at its own size. */}
             <Text
-              style={[styles.actionBarText, frameStyles.title]}
+              preset="text"
+              color="white"
+              style={frameStyles.title}
               maxFontSizeMultiplier={textScaleCaps.headerTitle}
               testID="header-title"
             >
@@ -148,7 +150,7 @@ const frameStyles = StyleSheet.create({
   // cards and rows stretched across the whole width would be hard to read. Phones fill it.
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
-  title: { maxWidth: '100%' },
+  title: { maxWidth: '100%', textAlign: 'center' },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,

@@ -33,8 +33,14 @@ const presetStyles = StyleSheet.create({
   emphasis: face('semiBold', 'emphasis'),
   /** Names and field entries. */
   lead: face('regular', 'lead'),
+  /** A line of the verification screen. */
+  prompt: face('regular', 'emphasis'),
+  /** A sign-in button's text. */
+  action: face('semiBold', 'lead'),
   /** A section's heading. */
   heading: face('regular', 'heading'),
+  /** The sign-in title. */
+  signInTitle: face('semiBold', 'title'),
   /** The fee amount due. */
   amount: face('semiBold', 'amount'),
 });
