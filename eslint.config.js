@@ -7,12 +7,12 @@ const layer = (name) => `./src/${name}`;
 
 /**
  * The layers point one way: app → screens → store → api, storage → the settings at src/ root
- * (config, configRules, constants, log, demoBaseUrl). The screens read backend records through
- * src/records (one schema per backend list), which reads them with the api's field readers; the
- * slices in the store stay as the backend sent them, so the store needs no schema. The theme sits
- * below the screens and knows no state; src/platform is the base every layer may use, and itself
- * uses only the root modules. Tests and their helpers (testing/) put layers together and are left
- * out.
+ * (config, configRules, constants, log, demoBaseUrl, routeNames). The screens read backend records
+ * through src/records (one schema per backend list), which reads them with the api's field readers;
+ * the slices in the store stay as the backend sent them, so the store needs no schema. The theme
+ * sits below the screens and knows no state; src/platform is the base every layer may use, and
+ * itself uses only the root modules. Tests and their helpers (testing/) put layers together and are
+ * left out.
  */
 const LAYER_ZONES = [
   {

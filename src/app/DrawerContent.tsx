@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -15,7 +14,6 @@ import { readStudent, type SchoolDetailsRecord } from '../records/students';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { drawWhenIdle, MENU_WAITS } from '../platform/web/drawWhenIdle';
 import { images } from '../theme/images';
@@ -24,8 +22,8 @@ import { useDrawerOpen } from './SideDrawer';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { spacing } from '../theme/spacing';
-import { typeSizes } from '../theme/typeSizes';
 import { drawerCoverHeight } from '../theme/windowSizes';
+import { Text } from '../theme/Text';
 
 const LOGO_HEIGHT = 150;
 
@@ -62,7 +60,9 @@ function EntryList({
               color={colors.white}
             />
           </View>
-          <Text style={drawerStyles.name}>{entry.name}</Text>
+          <Text preset="text" color="white" style={drawerStyles.name}>
+            {entry.name}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -154,11 +154,5 @@ const drawerStyles = StyleSheet.create({
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
   iconBox: { width: 30, alignItems: 'center' },
-  name: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    fontWeight: '400',
-    marginLeft: spacing.xl,
-  },
+  name: { fontWeight: '400', marginLeft: spacing.xl },
 });

@@ -138,4 +138,26 @@ describe('NavigationService and the home back policy', () => {
     expect(top()).toBe(shown);
     expect(fields()).toEqual([route ?? 'StudentHome', 'Gallery']);
   });
+
+  it('hands the document viewer the route its arrow returns to', () => {
+    const open = jest.spyOn(navigator, 'navigate');
+    const request = { uri: 'https://school.example/a.pdf', back: 'Assessments', title: 'Test' };
+    service.navigate('PdfView', { ...request, back: 'Assessments' });
+    expect(open).toHaveBeenLastCalledWith('PdfView', request);
+  });
 });
+
+// Checked when the code is compiled, never run: a misspelt route name is refused wherever one is
+// named, so a wrong route back is found before the app starts.
+export function misspeltRoutes(): void {
+  // @ts-expect-error 'Asessments' is no route
+  service.navigate('Asessments');
+  // @ts-expect-error nor a route back from the document viewer
+  service.navigate('PdfView', { back: 'Asessments', title: 'Assessment' });
+  // @ts-expect-error the document viewer is told where to go back to
+  service.navigate('PdfView', { title: 'Assessment' });
+  // @ts-expect-error nor a route back from an album
+  service.navigate('AlbumImages', { back: 'Galery', title: 'Sports Day', images: [] });
+  // @ts-expect-error nor one for the frame's back arrow
+  frameNavigation.back('Circular');
+}

@@ -1,5 +1,5 @@
 import { frameNavigation } from '../theme/frameNavigation';
-import { DETAIL_ROUTES, type RouteName, type RouteParams } from './routes';
+import { DETAIL_ROUTES, type ParamsOf, type RouteName, type RouteParams } from './routes';
 
 /** What the service needs of the top-level navigator. */
 export interface TopLevelNavigator {
@@ -18,8 +18,8 @@ function setTopLevelNavigator(next: TopLevelNavigator): void {
   current = 'StudentHome';
 }
 
-function navigate(route: RouteName, params?: RouteParams): void {
-  navigator?.navigate(route, params);
+function navigate<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+  navigator?.navigate(route, params as RouteParams | undefined);
   previous = current;
   current = route;
 }
@@ -47,6 +47,4 @@ export const NavigationService = {
 
 // The frame's back arrow opens routes through the service, looked up at each press so that a
 // replaced `navigate` (a test's spy) is the one called.
-frameNavigation.handOver((route) =>
-  NavigationService.navigate((route ?? 'StudentHome') as RouteName),
-);
+frameNavigation.handOver((route) => NavigationService.navigate(route ?? 'StudentHome'));

@@ -1,37 +1,8 @@
-/** The stack's routes, in their order of declaration. */
-export const STACK_ROUTES = [
-  'Splashscreen',
-  'StudentDefault',
-  'StudentIntro',
-  'StudentLogin',
-  'StudentLoginOTP',
-  'StudentAttendance',
-  'StudentProfile',
-  'StudentMarks',
-  'StudentHomeWork',
-  'StudentTrackLocation',
-  'StudentActivities',
-  'StudentActivityView',
-  'StudentAboutSchool',
-  'StudentContact',
-  'StudentMessages',
-  'StudentMessageView',
-  'StudentFees',
-  'Circulars',
-  'CircularsView',
-  'PdfView',
-  'ImageView',
-  'Assessments',
-  'Events',
-  'Gallery',
-  'AlbumImages',
-  'Drawer',
-] as const;
+import type { AlbumImagesRequest } from '../screens/Gallery/albumImagesParams';
+import type { PdfViewRequest } from '../screens/PdfView/pdfViewParams';
+import type { RouteName } from '../routeNames';
 
-export type StackRoute = (typeof STACK_ROUTES)[number];
-
-/** What screens may navigate to: any stack route but `Drawer`, which is reached as `StudentHome`. */
-export type RouteName = Exclude<StackRoute, 'Drawer'> | 'StudentHome';
+export { STACK_ROUTES, type RouteName, type StackRoute } from '../routeNames';
 
 /** Routes that show one item opened from a list; back never returns to them. */
 export const DETAIL_ROUTES: readonly RouteName[] = [
@@ -44,3 +15,14 @@ export const DETAIL_ROUTES: readonly RouteName[] = [
 ];
 
 export type RouteParams = Record<string, unknown>;
+
+/** The routes whose parameters are typed for their callers: each names a route to go back to. */
+export interface TypedRouteParams {
+  PdfView: PdfViewRequest;
+  AlbumImages: AlbumImagesRequest;
+}
+
+/** What a caller passes to `route`. */
+export type ParamsOf<R extends RouteName> = R extends keyof TypedRouteParams
+  ? TypedRouteParams[R]
+  : RouteParams;

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { Icon } from './Icon';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 
 interface AccordionTabProps {
   title: string;
@@ -24,7 +23,9 @@ export function AccordionTab({ title, open, onPress, testID }: AccordionTabProps
       style={tabStyles.tab}
       testID={testID}
     >
-      <Text style={tabStyles.title}>{title}</Text>
+      <Text preset="label" color="text" style={tabStyles.title}>
+        {title}
+      </Text>
       <Icon
         type="Foundation"
         name={open ? 'minus' : 'plus'}
@@ -47,12 +48,5 @@ const tabStyles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   // A long title (an examination's) wraps and leaves the icon its place at the right.
-  title: {
-    flexShrink: 1,
-    minWidth: 0,
-    marginRight: spacing.sm,
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.small,
-    color: colors.text,
-  },
+  title: { flexShrink: 1, minWidth: 0, marginRight: spacing.sm },
 });

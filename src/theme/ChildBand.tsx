@@ -1,10 +1,9 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { images } from './images';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 
 /** A child's picture to draw: the address when there is one, else the stand-by picture. */
 export function childPictureSource(
@@ -35,8 +34,12 @@ export function ChildBand({ name, classLine, picture, testID }: ChildBandProps) 
         accessibilityLabel="Child's picture"
       />
       <View style={bandStyles.lines}>
-        <Text style={bandStyles.name}>{name.toUpperCase()}</Text>
-        <Text style={bandStyles.classLine}>{classLine}</Text>
+        <Text preset="lead" color="white">
+          {name.toUpperCase()}
+        </Text>
+        <Text preset="text" color="accent" style={bandStyles.classLine}>
+          {classLine}
+        </Text>
       </View>
     </View>
   );
@@ -52,11 +55,5 @@ const bandStyles = StyleSheet.create({
   },
   picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.white },
   lines: { flex: 1, marginLeft: spacing.ml },
-  name: { color: colors.white, fontFamily: fonts.regular, fontSize: typeSizes.lead },
-  classLine: {
-    color: colors.accent,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    marginTop: spacing.xs,
-  },
+  classLine: { marginTop: spacing.xs },
 });

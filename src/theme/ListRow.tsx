@@ -1,13 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 import { usePalette } from './usePalette';
 
-interface ListRowProps {
+interface RowProps {
+  /** `false` for the last row of a list, which needs no line under it. */
+  divider?: boolean;
+  /** The room at the row's two ends, when a list keeps its own instead of the variant's. */
+  inset?: number;
+  /** How the row's pieces sit across it: centred unless said. */
+  align?: 'center' | 'flex-start' | 'stretch';
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface TextRowProps extends RowProps {
   title: string;
   description?: string;
   date?: string;
@@ -17,50 +28,34 @@ interface ListRowProps {
    * `plain` puts the date under the texts.
    */
   variant?: 'plain' | 'wide';
-  /** `false` for the last row of a list, which needs no line under it. */
-  divider?: boolean;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  testID?: string;
+  children?: never;
 }
 
-/** One row of a list: title, description and date, divided from the next by a thin line. */
-export function ListRow({
-  title,
-  description,
-  date,
-  left,
-  variant = 'plain',
-  divider = true,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: ListRowProps) {
-  const wide = variant === 'wide';
-  const rowStyle = [rowStyles.row, wide && rowStyles.wideRow, divider && rowStyles.divider];
-  const { grey } = usePalette();
-  const dateText = date ? (
-    <Text style={[wide ? rowStyles.wideDate : rowStyles.date, { color: grey }]}>{date}</Text>
-  ) : null;
-  const body = (
-    <>
-      {left ? <View style={rowStyles.left}>{left}</View> : null}
-      <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
-        <Text style={[rowStyles.title, wide && rowStyles.wideTitle]}>{title}</Text>
-        {description ? (
-          // A description that repeats the title is there for the eye: read out once.
-          <Text
-            style={wide ? rowStyles.wideDescription : rowStyles.description}
-            aria-hidden={description === title || undefined}
-          >
-            {description}
-          </Text>
-        ) : null}
-        {wide ? null : dateText}
-      </View>
-      {wide ? dateText : null}
-    </>
-  );
+/** A row that lays out its own pieces; a pressable one says what it opens in its label. */
+interface OwnRowProps extends RowProps {
+  children: ReactNode;
+  title?: never;
+  variant?: never;
+}
+
+type ListRowProps = TextRowProps | OwnRowProps;
+
+/**
+ * One row of a list, divided from the next by a thin line: title, description and date, or the
+ * row's own pieces.
+ */
+export function ListRow(props: ListRowProps) {
+  const { divider = true, inset, align, onPress, accessibilityLabel, testID } = props;
+  const texts = props.title !== undefined ? props : null;
+  const wide = texts?.variant === 'wide';
+  const rowStyle = [
+    rowStyles.row,
+    wide && rowStyles.wideRow,
+    inset !== undefined && { paddingHorizontal: inset },
+    align !== undefined && { alignItems: align },
+    divider && rowStyles.divider,
+  ];
+  const body = texts ? <RowTexts {...texts} wide={wide} /> : props.children;
   if (!onPress) {
     return (
       <View style={rowStyle} testID={testID}>
@@ -72,7 +67,8 @@ export function ListRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        accessibilityLabel ?? [title, description, date].filter(Boolean).join(', ')
+        accessibilityLabel ??
+        [texts?.title, texts?.description, texts?.date].filter(Boolean).join(', ')
       }
       onPress={onPress}
       style={rowStyle}
@@ -80,6 +76,47 @@ export function ListRow({
     >
       {body}
     </Pressable>
+  );
+}
+
+function RowTexts({
+  title,
+  description,
+  date,
+  left,
+  wide,
+}: Pick<TextRowProps, 'title' | 'description' | 'date' | 'left'> & { wide: boolean }) {
+  const { grey } = usePalette();
+  const dateText = date ? (
+    <Text
+      preset={wide ? 'note' : 'caption'}
+      style={[wide ? undefined : rowStyles.date, { color: grey }]}
+    >
+      {date}
+    </Text>
+  ) : null;
+  return (
+    <>
+      {left ? <View style={rowStyles.left}>{left}</View> : null}
+      <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
+        <Text preset="title" color="text" style={wide && rowStyles.wideTitle}>
+          {title}
+        </Text>
+        {description ? (
+          // A description that repeats the title is there for the eye: read out once.
+          <Text
+            preset="body"
+            color="textSecondary"
+            style={wide ? rowStyles.wideDescription : rowStyles.description}
+            aria-hidden={description === title || undefined}
+          >
+            {description}
+          </Text>
+        ) : null}
+        {wide ? null : dateText}
+      </View>
+      {wide ? dateText : null}
+    </>
   );
 }
 
@@ -96,21 +133,8 @@ const rowStyles = StyleSheet.create({
   left: { marginRight: spacing.m },
   texts: { flex: 1 },
   wideTexts: { marginRight: spacing.m },
-  title: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
   wideTitle: { lineHeight: 20 },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    color: colors.textSecondary,
-    marginTop: spacing.line,
-  },
-  wideDescription: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    lineHeight: 18,
-    color: colors.textSecondary,
-    marginTop: spacing.xs,
-  },
-  date: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
-  wideDate: { fontFamily: fonts.regular, fontSize: typeSizes.note },
+  description: { marginTop: spacing.line },
+  wideDescription: { lineHeight: 18, marginTop: spacing.xs },
+  date: { marginTop: spacing.xs },
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { breakLongWords, withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
-import { fonts } from './fonts';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 
 interface PictureCardProps {
   /** An address already checked as safe to load; `null` draws the empty grey square. */
@@ -45,7 +44,9 @@ export const PictureCard = memo(function PictureCard({
       />
       {caption !== undefined ? (
         // The whole title, however many lines: a row of the grid is as tall as its tallest cell.
-        <Text style={[cellStyles.caption, breakLongWords]}>{withRunBreaks(caption)}</Text>
+        <Text preset="note" color="text" style={[cellStyles.caption, breakLongWords]}>
+          {withRunBreaks(caption)}
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -57,10 +58,7 @@ const cellStyles = StyleSheet.create({
   gap: { marginLeft: spacing.grid },
   picture: { backgroundColor: colors.tile },
   caption: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.note,
     lineHeight: 15,
-    color: colors.text,
     textAlign: 'center',
     paddingHorizontal: spacing.xs,
     paddingTop: spacing.xs,

@@ -91,3 +91,9 @@ describe('ScreenFrame', () => {
     expect(bar.backgroundColor).toBeUndefined();
   });
 });
+
+// Checked when the code is compiled, never drawn: the arrow's route is one of the app's.
+export const misspeltBack = () => (
+  // @ts-expect-error a misspelt route does not compile
+  <ScreenFrame title="Detail" back="Circular" />
+);

@@ -4,12 +4,12 @@ import {
   type RefreshControlProps,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteName } from '../routeNames';
 import { AppStatusBar } from './AppStatusBar';
 import { AreaBackground } from './AreaBackground';
 import { withRunBreaks } from './breakLongWords';
@@ -22,11 +22,12 @@ import { spacing } from './spacing';
 import { touchTarget } from './touchTarget';
 import { textScaleCaps } from './typeSizes';
 import { CONTENT_MAX_WIDTH } from './windowSizes';
+import { Text } from './Text';
 
 export interface ScreenFrameProps {
   title: string;
   /** Route the header's arrow opens, home when left out; `null` leaves the arrow out. */
-  back?: string | null;
+  back?: RouteName | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
   /** A control at the header's right end (a viewer's share button). */
@@ -89,7 +90,7 @@ export function ScreenFrame({
         >
           <View style={styles.actionBarLeft}>
             {left ??
-              (back !== null && back !== '' ? (
+              (back !== null ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Back"
@@ -113,7 +114,9 @@ export function ScreenFrame({
                 word longer than the zone breaks inside it: the title keeps to its zone, clear of
                 the arrow, at its own size. */}
             <Text
-              style={[styles.actionBarText, frameStyles.title]}
+              preset="text"
+              color="white"
+              style={frameStyles.title}
               maxFontSizeMultiplier={textScaleCaps.headerTitle}
               testID="header-title"
             >
@@ -147,7 +150,7 @@ const frameStyles = StyleSheet.create({
   // cards and rows stretched across the whole width would be hard to read. Phones fill it.
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
-  title: { maxWidth: '100%' },
+  title: { maxWidth: '100%', textAlign: 'center' },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,

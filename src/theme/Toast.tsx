@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { elevation } from './elevation';
-import { fonts } from './fonts';
 import { spacing } from './spacing';
-import { typeSizes } from './typeSizes';
+import { Text } from './Text';
 
 export interface ToastOptions {
   text: string;
@@ -60,7 +59,7 @@ export function ToastHost() {
       accessibilityLiveRegion="assertive"
       testID="toast"
     >
-      <Text style={toastStyles.text} testID="toast-text">
+      <Text preset="text" color="white" style={toastStyles.text} testID="toast-text">
         {toast.text}
       </Text>
       <Pressable
@@ -70,7 +69,9 @@ export function ToastHost() {
         style={toastStyles.button}
         testID="toast-button"
       >
-        <Text style={toastStyles.buttonText}>{toast.buttonText}</Text>
+        <Text preset="title" color="white">
+          {toast.buttonText}
+        </Text>
       </Pressable>
     </View>
   );
@@ -92,7 +93,6 @@ const toastStyles = StyleSheet.create({
     zIndex: 1000,
   },
   danger: { backgroundColor: colors.absent },
-  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: typeSizes.text },
+  text: { flex: 1 },
   button: { marginLeft: spacing.m, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
-  buttonText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: typeSizes.text },
 });

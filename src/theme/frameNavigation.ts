@@ -3,13 +3,15 @@
  * service hands over how routes open. The theme so draws the arrow without knowing the app's
  * navigation.
  */
-type OpenRoute = (route: string | undefined) => void;
+import type { RouteName } from '../routeNames';
+
+type OpenRoute = (route: RouteName | undefined) => void;
 
 let openRoute: OpenRoute = () => undefined;
 
 export const frameNavigation = {
   /** `route` is left out for the app's home route. */
-  back: (route: string | undefined) => openRoute(route),
+  back: (route: RouteName | undefined) => openRoute(route),
   handOver(open: OpenRoute): void {
     openRoute = open;
   },

@@ -4,7 +4,6 @@ import { colors } from './colors';
 import { elevation } from './elevation';
 import { fonts } from './fonts';
 import { schoolPalette } from './palette';
-import { typeSizes } from './typeSizes';
 
 /** The named shared styles that screens combine with their own. */
 export const styles = StyleSheet.create({
@@ -21,12 +20,6 @@ export const styles = StyleSheet.create({
   actionBarMiddle: { flex: 3, justifyContent: 'center', alignItems: 'center' },
   actionBarRight: { flex: 1 },
   actionBarBtn: { alignSelf: 'flex-start' },
-  actionBarText: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    textAlign: 'center',
-  },
   textWhite: { color: colors.white, fontFamily: fonts.regular },
   layoutInner: { width: '100%' },
   bgBot: {

@@ -1,13 +1,11 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Card } from '../../theme/Card';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { ACTIVITY_PAGE } from './activityContent';
+import { Text } from '../../theme/Text';
 
 /** The activity page: a large picture and two paragraphs about the activity. */
 export function ActivityViewScreen() {
@@ -27,7 +25,7 @@ export function ActivityViewScreen() {
           accessibilityLabel={ACTIVITY_PAGE.title}
           testID="activity-picture"
         />
-        <Text style={viewStyles.text} testID="activity-text">
+        <Text preset="body" color="textSecondary" style={viewStyles.text} testID="activity-text">
           {ACTIVITY_PAGE.text}
         </Text>
       </Card>
@@ -39,11 +37,5 @@ const viewStyles = StyleSheet.create({
   card: { marginVertical: spacing.l },
   // The picture spans the card's width at its drawn proportions (320 x 200).
   picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    lineHeight: 21,
-    color: colors.textSecondary,
-    padding: spacing.l,
-  },
+  text: { lineHeight: 21, padding: spacing.l },
 });

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Assessment } from '../../records/assessments';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 import { toAssessmentRow } from './toAssessmentRow';
 
 interface AssessmentRowProps {
@@ -25,48 +25,32 @@ export const AssessmentRow = memo(function AssessmentRow({
   const { name, date, accessibilityLabel } = toAssessmentRow(assessment);
   const { grey } = usePalette();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
+      inset={spacing.l}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onOpen(assessment)}
-      style={rowStyles.row}
       testID={testID}
     >
       <Image source={images.file} style={rowStyles.file} resizeMode="contain" />
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.name}>{name}</Text>
-        <Text style={[rowStyles.small, { color: grey }]}>{date}</Text>
+        <Text preset="title" color="text" style={rowStyles.name}>
+          {name}
+        </Text>
+        <Text preset="note" style={[rowStyles.small, { color: grey }]}>
+          {date}
+        </Text>
         {/* An invitation for the eye; the row's name already says what a tap does. */}
-        <Text style={[rowStyles.small, { color: grey }]} aria-hidden>
+        <Text preset="note" style={[rowStyles.small, { color: grey }]} aria-hidden>
           Click here to open attachment.
         </Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.l,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
   file: { width: 48, height: 48, tintColor: colors.accent, marginRight: spacing.ml },
   texts: { flex: 1 },
-  name: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.text,
-    lineHeight: 20,
-    color: colors.text,
-  },
-  small: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.note,
-    lineHeight: 16,
-    textAlign: 'right',
-  },
+  name: { lineHeight: 20 },
+  small: { lineHeight: 16, textAlign: 'right' },
 });

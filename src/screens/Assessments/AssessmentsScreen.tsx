@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
 import { NavigationService } from '../../app/NavigationService';
 import { assessmentSchema, type Assessment } from '../../records/assessments';
@@ -8,8 +7,7 @@ import { getAssessments } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { typedKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { fileTitle } from '../Share/attachmentName';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
@@ -34,12 +32,14 @@ export function AssessmentsScreen() {
     load,
   );
   const refreshControl = usePullToRefresh(load);
-  const keys = useMemo(() => typedKeys(assessments, assessmentSchema), [assessments]);
-  const keyExtractor = useCallback((_item: Read<Assessment>, index: number) => keys[index], [keys]);
 
-  const renderItem = useCallback<ListRenderItem<Read<Assessment>>>(
-    ({ item, index }) => (
-      <AssessmentRow assessment={item} onOpen={openAssessment} testID={`assessment-row-${index}`} />
+  const row = useCallback(
+    (assessment: Read<Assessment>, index: number) => (
+      <AssessmentRow
+        assessment={assessment}
+        onOpen={openAssessment}
+        testID={`assessment-row-${index}`}
+      />
     ),
     [],
   );
@@ -51,11 +51,10 @@ export function AssessmentsScreen() {
       footer={<FooterMenu />}
       testID="screen-Assessments"
     >
-      <FlatList
-        data={assessments}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        {...LIST_TUNING}
+      <RecordList
+        records={assessments}
+        schema={assessmentSchema}
+        row={row}
         refreshControl={refreshControl}
         testID="assessments-list"
       />

@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
-import { typeSizes } from '../../theme/typeSizes';
 import { monthLabel } from './attendanceDates';
 import type { AttendanceMonth } from './mergeSummary';
+import { Text } from '../../theme/Text';
 
 export const MONTH_TABLE_TEXTS = { month: 'Month', present: 'Present', absent: 'Absent' } as const;
 
@@ -17,11 +16,13 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
   return (
     <Table testID="attendance-months">
       <TableRow heading>
-        <Text style={[tableStyles.month, tableStyles.headingText]}>{MONTH_TABLE_TEXTS.month}</Text>
-        <Text style={[tableStyles.count, tableStyles.headingText, present]}>
+        <Text preset="bodyStrong" color="text" style={tableStyles.month}>
+          {MONTH_TABLE_TEXTS.month}
+        </Text>
+        <Text preset="bodyStrong" color="text" style={[tableStyles.count, present]}>
           {MONTH_TABLE_TEXTS.present}
         </Text>
-        <Text style={[tableStyles.count, tableStyles.headingText, tableStyles.absent]}>
+        <Text preset="bodyStrong" color="text" style={[tableStyles.count, tableStyles.absent]}>
           {MONTH_TABLE_TEXTS.absent}
         </Text>
       </TableRow>
@@ -31,9 +32,13 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
           last={index === months.length - 1}
           testID={`attendance-month-${index}`}
         >
-          <Text style={[tableStyles.month, tableStyles.cell]}>{monthLabel(month.month)}</Text>
-          <Text style={[tableStyles.count, tableStyles.cell, present]}>{month.presentCount}</Text>
-          <Text style={[tableStyles.count, tableStyles.cell, tableStyles.absent]}>
+          <Text preset="body" color="text" style={tableStyles.month}>
+            {monthLabel(month.month)}
+          </Text>
+          <Text preset="body" color="text" style={[tableStyles.count, present]}>
+            {month.presentCount}
+          </Text>
+          <Text preset="body" color="text" style={[tableStyles.count, tableStyles.absent]}>
             {month.absentCount}
           </Text>
         </TableRow>
@@ -46,7 +51,5 @@ const tableStyles = StyleSheet.create({
   // The cells keep their shares whatever their texts, so the columns line up.
   month: { flex: 2, minWidth: 0, paddingLeft: spacing.sm },
   count: { flex: 1, minWidth: 0, textAlign: 'center' },
-  headingText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
   absent: { color: colors.absent },
 });

@@ -1,12 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
-import { typeSizes } from '../../theme/typeSizes';
 import type { TodayStatus } from './todayStatus';
+import { Text } from '../../theme/Text';
 
 export const TODAY_TEXTS = {
   notPosted: 'Attendance No Posted.',
@@ -22,7 +20,12 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
   const { present } = usePalette();
   if (status.kind !== 'record') {
     return (
-      <Text style={todayStyles.notice} testID="attendance-today-notice">
+      <Text
+        preset="body"
+        color="absent"
+        style={todayStyles.notice}
+        testID="attendance-today-notice"
+      >
         {status.kind === 'absent' ? TODAY_TEXTS.absent : TODAY_TEXTS.notPosted}
       </Text>
     );
@@ -31,18 +34,34 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
   return (
     <Table testID="attendance-today">
       <TableRow style={todayStyles.row}>
-        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-in-time">
+        <Text
+          preset="body"
+          style={[todayStyles.cell, { color: present }]}
+          testID="attendance-in-time"
+        >
           {TODAY_TEXTS.arrival + record.arrival}
         </Text>
-        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-out-time">
+        <Text
+          preset="body"
+          style={[todayStyles.cell, { color: present }]}
+          testID="attendance-out-time"
+        >
           {TODAY_TEXTS.departure + record.departure}
         </Text>
       </TableRow>
       <TableRow last style={todayStyles.row}>
-        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-drop-by">
+        <Text
+          preset="body"
+          style={[todayStyles.cell, { color: present }]}
+          testID="attendance-drop-by"
+        >
           {TODAY_TEXTS.broughtBy + record.broughtBy}
         </Text>
-        <Text style={[todayStyles.cell, { color: present }]} testID="attendance-pick-by">
+        <Text
+          preset="body"
+          style={[todayStyles.cell, { color: present }]}
+          testID="attendance-pick-by"
+        >
           {TODAY_TEXTS.fetchedBy + record.fetchedBy}
         </Text>
       </TableRow>
@@ -54,19 +73,6 @@ const todayStyles = StyleSheet.create({
   // The cells stretch to the row's height rather than sit centred.
   row: { alignItems: 'stretch', paddingVertical: spacing.m },
   // Each cell keeps its half of the row: a long name wraps inside it.
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    paddingHorizontal: spacing.sm,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-  },
-  notice: {
-    paddingVertical: spacing.l,
-    paddingHorizontal: spacing.m,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    color: colors.absent,
-    textAlign: 'center',
-  },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: spacing.sm },
+  notice: { paddingVertical: spacing.l, paddingHorizontal: spacing.m, textAlign: 'center' },
 });

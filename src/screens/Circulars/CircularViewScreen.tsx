@@ -1,18 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../theme/Card';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { circularSchema } from '../../records/circulars';
 import { readOne } from '../../records/readList';
 import { fileTitle } from '../Share/attachmentName';
+import { Text } from '../../theme/Text';
 
 interface CircularViewParams {
   circular?: unknown;
@@ -34,10 +33,12 @@ export function CircularViewScreen() {
       testID="screen-CircularsView"
     >
       <Card style={viewStyles.card} testID="circular-detail">
-        <Text style={viewStyles.date} testID="circular-date">
+        <Text preset="bodyStrong" color="navy" style={viewStyles.date} testID="circular-date">
           {circular.longDate}
         </Text>
         <Text
+          preset="text"
+          color="text"
           style={[viewStyles.description, breakLongWords]}
           selectable
           testID="circular-description"
@@ -58,7 +59,9 @@ export function CircularViewScreen() {
             style={({ pressed }) => [viewStyles.button, pressed && viewStyles.buttonPressed]}
             testID="circular-attachment"
           >
-            <Text style={viewStyles.buttonText}>Attachment</Text>
+            <Text preset="title" color="navy">
+              Attachment
+            </Text>
           </Pressable>
         ) : null}
       </Card>
@@ -68,18 +71,8 @@ export function CircularViewScreen() {
 
 const viewStyles = StyleSheet.create({
   card: { marginTop: spacing.l, padding: spacing.l },
-  date: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.body,
-    color: colors.navy,
-    marginBottom: spacing.m,
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    lineHeight: 22,
-    color: colors.text,
-  },
+  date: { marginBottom: spacing.m },
+  description: { lineHeight: 22 },
   button: {
     marginTop: spacing.xl,
     paddingVertical: spacing.tableRow,
@@ -89,5 +82,4 @@ const viewStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonPressed: { backgroundColor: colors.tile },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
 });

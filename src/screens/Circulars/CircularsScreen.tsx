@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { circularSchema, type Circular } from '../../records/circulars';
@@ -8,8 +7,7 @@ import { getCirculars } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { typedKeyAt } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { circularHasContent } from './circularHasContent';
@@ -26,23 +24,20 @@ export function CircularsScreen() {
   const records = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
   const refreshControl = usePullToRefresh(load);
   const circulars = useMemo(() => records.filter(circularHasContent), [records]);
-  const keyAt = useMemo(() => typedKeyAt(circulars, circularSchema), [circulars]);
-  const keyExtractor = useCallback((_item: Read<Circular>, index: number) => keyAt(index), [keyAt]);
 
-  const renderItem = useCallback<ListRenderItem<Read<Circular>>>(
-    ({ item, index }) => (
-      <CircularRow circular={item} onOpen={openCircular} testID={`circular-row-${index}`} />
+  const row = useCallback(
+    (circular: Read<Circular>, index: number) => (
+      <CircularRow circular={circular} onOpen={openCircular} testID={`circular-row-${index}`} />
     ),
     [],
   );
 
   return (
     <ScreenFrame title="Circulars" scroll={false} footer={<FooterMenu />} testID="screen-Circulars">
-      <FlatList
-        data={circulars}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        {...LIST_TUNING}
+      <RecordList
+        records={circulars}
+        schema={circularSchema}
+        row={row}
         refreshControl={refreshControl}
         testID="circulars-list"
       />

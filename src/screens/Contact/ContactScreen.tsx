@@ -1,13 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../theme/Card';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { CONTACT_CARDS } from './contactCards';
+import { Text } from '../../theme/Text';
 
 const VALUE_LINE = 20;
 
@@ -24,14 +22,24 @@ export function ContactScreen() {
               accessibilityIgnoresInvertColors
             />
             <View style={contactStyles.texts}>
-              <Text style={contactStyles.title}>{card.title}</Text>
+              <Text preset="title" color="text" style={contactStyles.title}>
+                {card.title}
+              </Text>
               <View testID={`contact-${card.key}-value`}>
-                <Text style={contactStyles.value} selectable testID={`contact-${card.key}-lines`}>
+                <Text
+                  preset="body"
+                  color="textSecondary"
+                  style={contactStyles.value}
+                  selectable
+                  testID={`contact-${card.key}-lines`}
+                >
                   {card.value.replace(/\n$/, '')}
                 </Text>
                 {/* A closing line break draws an empty line on Android but none on the web: as a
                     line of its own with one line's height, it draws the same on both. */}
                 <Text
+                  preset="body"
+                  color="textSecondary"
                   style={[contactStyles.value, contactStyles.emptyLine]}
                   testID={`contact-${card.key}-empty-line`}
                 >
@@ -56,17 +64,7 @@ const contactStyles = StyleSheet.create({
   },
   picture: { width: 48, height: 48, marginRight: spacing.ml },
   texts: { flex: 1 },
-  title: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.text,
-    color: colors.text,
-    marginBottom: spacing.xs,
-  },
-  value: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    lineHeight: VALUE_LINE,
-    color: colors.textSecondary,
-  },
+  title: { marginBottom: spacing.xs },
+  value: { lineHeight: VALUE_LINE },
   emptyLine: { height: VALUE_LINE, overflow: 'hidden' },
 });

@@ -1,12 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CalendarEntry } from '../../records/events';
-import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEvent } from './calendarEvent';
 import { toEventRow } from './toEventRow';
@@ -25,34 +24,25 @@ export const EventRow = memo(function EventRow({
   const event = useMemo(() => calendarEvent(entry), [entry]);
   const { grey } = usePalette();
   return (
-    <View style={[rowStyles.row, last && rowStyles.last]} testID={testID}>
+    <ListRow inset={spacing.ml} align="stretch" divider={!last} testID={testID}>
       <View style={rowStyles.texts} testID={`${testID}-texts`}>
-        <Text style={rowStyles.label}>{label}</Text>
-        <Text style={rowStyles.description}>{description}</Text>
-        <Text style={[rowStyles.times, { color: grey }]}>{times}</Text>
+        <Text preset="label" color="textSecondary">
+          {label}
+        </Text>
+        <Text preset="title" color="text" style={rowStyles.description}>
+          {description}
+        </Text>
+        <Text preset="caption" style={[rowStyles.times, { color: grey }]}>
+          {times}
+        </Text>
       </View>
       {event ? <AddToCalendarButton event={event} testID={`${testID}-add`} /> : null}
-    </View>
+    </ListRow>
   );
 });
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: spacing.m,
-    paddingHorizontal: spacing.ml,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.textSecondary },
-  description: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.text,
-    color: colors.text,
-    marginTop: spacing.line,
-  },
-  times: { fontFamily: fonts.regular, fontSize: typeSizes.small, marginTop: spacing.xs },
+  description: { marginTop: spacing.line },
+  times: { marginTop: spacing.xs },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text as SystemText, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
+import { Text } from '../../theme/Text';
 import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -29,14 +29,21 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
       style={headerStyles.arrow}
       testID={`${testID}.${id}`}
     >
-      <Text style={headerStyles.glyph}>{glyph}</Text>
+      {/* The arrow glyphs are the phone's own face's, not the app's. */}
+      <SystemText style={headerStyles.glyph}>{glyph}</SystemText>
     </Pressable>
   );
   return (
     <View testID={testID}>
       <View style={headerStyles.row}>
         {arrow(-1, 'Previous month', '‹', 'leftArrow')}
-        <Text accessibilityRole="header" style={headerStyles.title} testID={`${testID}.title`}>
+        <Text
+          accessibilityRole="header"
+          preset="emphasis"
+          color="navy"
+          style={headerStyles.title}
+          testID={`${testID}.title`}
+        >
           {month?.toString('MMMM yyyy') ?? ''}
         </Text>
         {arrow(1, 'Next month', '›', 'rightArrow')}
@@ -46,6 +53,8 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
           // Over the library's day columns, which keep their size at any text size.
           <Text
             key={name}
+            preset="label"
+            color="textSecondary"
             style={headerStyles.dayName}
             maxFontSizeMultiplier={textScaleCaps.fixedBox}
             testID={`${testID}.dayName_${name}`}
@@ -68,19 +77,7 @@ const headerStyles = StyleSheet.create({
   },
   arrow: { padding: spacing.md },
   glyph: { fontSize: typeSizes.display, lineHeight: 28, color: colors.navy },
-  title: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.emphasis,
-    color: colors.navy,
-    margin: spacing.md,
-  },
+  title: { margin: spacing.md },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.weekdays },
-  dayName: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.small,
-    color: colors.textSecondary,
-    marginBottom: spacing.weekdays,
-  },
+  dayName: { flex: 1, textAlign: 'center', marginBottom: spacing.weekdays },
 });

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { TableRow } from '../../theme/TableRow';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 
 export interface FeeCell {
   /** A text, or a piece drawn as it is (the status label). */
@@ -43,11 +42,9 @@ export function FeeTableRow({
         >
           {typeof cell.content === 'string' ? (
             <Text
-              style={[
-                heading ? tableStyles.heading : tableStyles.value,
-                cell.right && tableStyles.rightText,
-                cell.style,
-              ]}
+              preset={heading ? 'title' : 'caption'}
+              color="navy"
+              style={[cell.right && tableStyles.rightText, cell.style]}
             >
               {cell.content}
             </Text>
@@ -65,7 +62,5 @@ const tableStyles = StyleSheet.create({
   row: { paddingVertical: spacing.tableRow, borderBottomWidth: 1, borderBottomColor: colors.tile },
   cell: { paddingHorizontal: spacing.xs, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.navy },
-  value: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.navy },
   rightText: { textAlign: 'right' },
 });

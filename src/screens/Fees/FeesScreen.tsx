@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../theme/Card';
-import { colors } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { usePalette } from '../../theme/usePalette';
 import { fonts } from '../../theme/fonts';
@@ -11,6 +10,7 @@ import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
 import { FeeTableRow } from './FeeTableRow';
 import { FEE_TERMS, NEXT_PAYMENT, PAYMENT_HISTORY } from './feesContent';
+import { Text } from '../../theme/Text';
 
 // Column shares: the history 1 : 4 : 3 : 2, the terms 1 : 4 : 2 : 2; the amounts stand right.
 const HISTORY_SHARES = [1, 4, 3, 2];
@@ -40,12 +40,20 @@ export function FeesScreen() {
   return (
     <ScreenFrame title="Fees" footer={<StaticFooter />} testID="screen-StudentFees">
       <Card style={[feesStyles.card, feesStyles.nextCard]} testID="fees-next">
-        <Text style={feesStyles.caption}>{NEXT_PAYMENT.caption}</Text>
-        <Text style={feesStyles.amount}>{NEXT_PAYMENT.amount}</Text>
-        <Text style={feesStyles.due}>{NEXT_PAYMENT.due}</Text>
+        <Text preset="text" color="navy">
+          {NEXT_PAYMENT.caption}
+        </Text>
+        <Text preset="amount" color="navy" style={feesStyles.amount}>
+          {NEXT_PAYMENT.amount}
+        </Text>
+        <Text preset="caption" color="navy">
+          {NEXT_PAYMENT.due}
+        </Text>
       </Card>
 
-      <Text style={feesStyles.heading}>{PAYMENT_HISTORY.heading}</Text>
+      <Text preset="heading" color="navy" style={feesStyles.heading}>
+        {PAYMENT_HISTORY.heading}
+      </Text>
       <Card style={feesStyles.card} testID="fees-history">
         <FeeTableRow
           heading
@@ -74,7 +82,9 @@ export function FeesScreen() {
         />
       </Card>
 
-      <Text style={feesStyles.heading}>{FEE_TERMS.heading}</Text>
+      <Text preset="heading" color="navy" style={feesStyles.heading}>
+        {FEE_TERMS.heading}
+      </Text>
       <Card style={[feesStyles.card, feesStyles.lastCard]} testID="fees-terms">
         <FeeTableRow
           heading
@@ -92,7 +102,9 @@ export function FeesScreen() {
               {
                 content: (
                   <View style={[feesStyles.status, paid]} testID={`fees-status-${index}`}>
-                    <Text style={feesStyles.statusText}>{term.status}</Text>
+                    <Text preset="caption" color="white">
+                      {term.status}
+                    </Text>
                   </View>
                 ),
                 share: 2,
@@ -116,22 +128,8 @@ const feesStyles = StyleSheet.create({
     ...elevation.low,
   },
   lastCard: { marginBottom: spacing.l },
-  caption: { fontFamily: fonts.regular, fontSize: typeSizes.text, color: colors.navy },
-  amount: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.amount,
-    color: colors.navy,
-    marginVertical: spacing.xxs,
-  },
-  due: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.navy },
-  heading: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.heading,
-    color: colors.navy,
-    marginTop: spacing.m,
-    marginBottom: spacing.xxs,
-    marginHorizontal: spacing.l,
-  },
+  amount: { marginVertical: spacing.xxs },
+  heading: { marginTop: spacing.m, marginBottom: spacing.xxs, marginHorizontal: spacing.l },
   strong: { fontFamily: fonts.semiBold },
   termDate: { fontSize: typeSizes.text },
   status: {
@@ -139,5 +137,4 @@ const feesStyles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     borderRadius: 2,
   },
-  statusText: { fontFamily: fonts.regular, fontSize: typeSizes.small, color: colors.white },
 });

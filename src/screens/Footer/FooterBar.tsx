@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routes';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
 import { styles } from '../../theme/styles';
-import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 
 export interface FooterButton {
   key: string;
@@ -53,7 +52,7 @@ export function FooterBar({
             />
             {button.badge ? (
               <View style={footerStyles.badge} testID={`footer-${button.key}-badge`}>
-                <Text style={footerStyles.badgeText} maxFontSizeMultiplier={textScaleCaps.fixedBox}>
+                <Text preset="badge" color="white">
                   {button.badge}
                 </Text>
               </View>
@@ -80,5 +79,4 @@ const footerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: typeSizes.note },
 });

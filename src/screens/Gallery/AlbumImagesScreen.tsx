@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { pictureSchema, type Picture } from '../../records/albums';
@@ -12,8 +12,7 @@ import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { typedKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { albumImagesParams } from './albumImagesParams';
 import { gridStyles } from './gridStyles';
 import { thumbnailSide } from './thumbnailSide';
@@ -24,8 +23,6 @@ export function AlbumImagesScreen() {
   const routeParams = useRoute().params;
   const { back, title, images } = useMemo(() => albumImagesParams(routeParams), [routeParams]);
   const pictures = useMemo(() => readList(pictureSchema, images), [images]);
-  const keys = useMemo(() => typedKeys(pictures, pictureSchema), [pictures]);
-  const keyExtractor = useCallback((_item: Read<Picture>, index: number) => keys[index], [keys]);
   // Mended: sized from the window's current width, not its width at start (see the gallery).
   const side = thumbnailSide(contentWidth(useWindowDimensions().width));
 
@@ -34,10 +31,10 @@ export function AlbumImagesScreen() {
     dispatch(getAlbums());
   }, [dispatch]);
 
-  const renderItem = useCallback<ListRenderItem<Read<Picture>>>(
-    ({ item, index }) => (
+  const row = useCallback(
+    (picture: Read<Picture>, index: number) => (
       <PictureCard
-        uri={item.url}
+        uri={picture.url}
         side={side}
         column={index % 3}
         accessibilityLabel={`Open picture ${index + 1}`}
@@ -57,13 +54,12 @@ export function AlbumImagesScreen() {
       footer={<FooterMenu />}
       testID="screen-AlbumImages"
     >
-      <FlatList
-        data={pictures}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+      <RecordList
+        records={pictures}
+        schema={pictureSchema}
+        row={row}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...LIST_TUNING}
         testID="album-pictures-grid"
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { albumSchema, type Album } from '../../records/albums';
@@ -10,8 +10,7 @@ import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
-import { typedKeyAt } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { gridRowsToFill } from './gridRowsToFill';
@@ -31,25 +30,23 @@ export function GalleryScreen() {
   const load = () => dispatch(getAlbums());
   const albums = useSchoolList('Gallery', albumSchema, (slice) => slice.albums, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => typedKeyAt(albums, albumSchema), [albums]);
-  const keyExtractor = useCallback((_item: Read<Album>, index: number) => keyAt(index), [keyAt]);
   // Mended: the covers follow the window's current size, not its size at start, so that a
   // tablet turned to landscape or a foldable opened keeps three covers to a row of its column.
   const window = useWindowDimensions();
   const side = thumbnailSide(contentWidth(window.width));
   const rowsToFill = gridRowsToFill(window.height, side);
 
-  const renderItem = useCallback<ListRenderItem<Read<Album>>>(
-    ({ item, index }) => {
-      const { title } = item;
+  const row = useCallback(
+    (album: Read<Album>, index: number) => {
+      const { title } = album;
       return (
         <PictureCard
-          uri={item.cover}
+          uri={album.cover}
           side={side}
           column={index % 3}
           caption={title}
           accessibilityLabel={`Open album ${title}`}
-          onPress={() => openAlbum(item)}
+          onPress={() => openAlbum(album)}
           testID={`album-${index}`}
         />
       );
@@ -65,13 +62,12 @@ export function GalleryScreen() {
       footer={<FooterMenu />}
       testID="screen-Gallery"
     >
-      <FlatList
-        data={albums}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+      <RecordList
+        records={albums}
+        schema={albumSchema}
+        row={row}
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
-        {...LIST_TUNING}
         initialNumToRender={rowsToFill}
         refreshControl={refreshControl}
         testID="albums-grid"

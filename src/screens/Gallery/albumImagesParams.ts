@@ -2,6 +2,9 @@ import type { RouteName } from '../../app/routes';
 import type { BackendRecord } from '../../store/actions';
 import { isRecord, recordList } from '../../records/values';
 
+/** What the gallery opens an album with: the route back, and the album's title and pictures as sent. */
+export type AlbumImagesRequest = { back: RouteName; title: unknown; images: unknown };
+
 export interface AlbumImagesParams {
   back: RouteName;
   title: string;

@@ -1,17 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { readStudent } from '../../records/students';
 import { images } from '../../theme/images';
 import { spacing } from '../../theme/spacing';
-import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
+import { textScaleCaps } from '../../theme/typeSizes';
 import { shortenName } from './shortenName';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
+import { Text } from '../../theme/Text';
 
 /** The home dashboard's band: the current child as one button that opens the student chooser. */
 export function ChildButton({
@@ -52,7 +52,8 @@ export function ChildButton({
         <View style={childStyles.lines}>
           {/* One line each in the band: they grow only a little with the phone's text size. */}
           <Text
-            style={childStyles.name}
+            preset="lead"
+            color="navy"
             numberOfLines={1}
             maxFontSizeMultiplier={textScaleCaps.fixedBox}
             testID="home-child-name"
@@ -60,6 +61,7 @@ export function ChildButton({
             {name}
           </Text>
           <Text
+            preset="text"
             style={[childStyles.classLine, { color: classOnLight }]}
             numberOfLines={1}
             maxFontSizeMultiplier={textScaleCaps.fixedBox}
@@ -101,6 +103,5 @@ const childStyles = StyleSheet.create({
   round: { borderRadius: 29 },
   rounded: { borderRadius: 8 },
   lines: { flex: 1, marginLeft: spacing.m },
-  name: { color: colors.navy, fontFamily: fonts.regular, fontSize: typeSizes.lead },
-  classLine: { fontFamily: fonts.regular, fontSize: typeSizes.text, marginTop: spacing.xs },
+  classLine: { marginTop: spacing.xs },
 });

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
-import { textScaleCaps, typeSizes } from '../../theme/typeSizes';
 import type { HomeTile } from './homeTiles';
+import { Text } from '../../theme/Text';
 
 /** One dashboard tile: a third of the row, its picture above its label. */
 export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () => void }) {
@@ -22,9 +21,10 @@ export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () 
             phone's setting, and where the longest, "Assessments", would pass the tile's edges it
             is drawn smaller to fit rather than cut. */}
         <Text
+          preset="tileLabel"
+          color="text"
           style={tileStyles.label}
           numberOfLines={1}
-          maxFontSizeMultiplier={textScaleCaps.fixedBox}
           adjustsFontSizeToFit
           testID={`home-tile-${tile.route}-label`}
         >
@@ -49,10 +49,5 @@ const tileStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   picture: { width: 52, height: 52, marginBottom: spacing.m },
-  label: {
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.small,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  label: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Icon } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
 import { styles } from '../../theme/styles';
+import { Text } from '../../theme/Text';
 
 /** The bar under the header: a day back, the day on display, a day forward. */
 export function DateBar({ day, onStep }: { day: string; onStep: (by: -1 | 1) => void }) {
@@ -19,7 +20,7 @@ export function DateBar({ day, onStep }: { day: string; onStep: (by: -1 | 1) => 
         <Icon type="MaterialCommunityIcons" name="arrow-left" size={24} color={colors.white} />
       </Pressable>
       {/* The header's own title style: the bar reads as a second row of the header. */}
-      <Text style={[styles.actionBarText, barStyles.day]} testID="homework-day">
+      <Text preset="text" color="white" style={barStyles.day} testID="homework-day">
         {day}
       </Text>
       <Pressable
@@ -43,5 +44,5 @@ const barStyles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   button: { padding: spacing.sm },
-  day: { flex: 1 },
+  day: { flex: 1, textAlign: 'center' },
 });

@@ -1,17 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Read } from '../../records/fieldKind';
 import { homeworkSchema, type Homework } from '../../records/homework';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { Card, cardStyles } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { typedKeys } from '../recordKeys';
+import { RecordList } from '../RecordList';
 import { useFetchWhenShown } from '../useFetchWhenShown';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { DateBar } from './DateBar';
@@ -19,6 +16,7 @@ import { HomeworkRow } from './HomeworkRow';
 import { dayOfAnswer, homeworkRequest, homeworksForDay, isAnswered } from './homeworksForDay';
 import { homeworkView } from './homeworkView';
 import { stepDay, todayText } from './stepDay';
+import { Text } from '../../theme/Text';
 
 export const noHomeworkText = (day: string) => `No homework found on ${day}.`;
 
@@ -60,8 +58,13 @@ export function HomeworkScreen() {
     [homeworks, answerDay, selectedDay, shownAnswered],
   );
   const list = view.kind === 'list' ? view.items : NONE;
-  const keys = useMemo(() => typedKeys(list, homeworkSchema), [list]);
-  const keyOf = useCallback((_item: Read<Homework>, index: number) => keys[index], [keys]);
+  const lastIndex = list.length - 1;
+  const row = useCallback(
+    (item: Read<Homework>, index: number) => (
+      <HomeworkRow item={item} last={index === lastIndex} testID={`homework-${index}`} />
+    ),
+    [lastIndex],
+  );
 
   return (
     <ScreenFrame
@@ -82,23 +85,24 @@ export function HomeworkScreen() {
             <View testID="homework-awaiting" />
           ) : (
             <Card flush>
-              <Text style={listStyles.empty} testID="homework-empty">
+              <Text
+                preset="text"
+                color="textSecondary"
+                style={listStyles.empty}
+                testID="homework-empty"
+              >
                 {noHomeworkText(selectedDay)}
               </Text>
             </Card>
           )}
         </ScrollView>
       ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => (
-            <HomeworkRow
-              item={item}
-              last={index === list.length - 1}
-              testID={`homework-${index}`}
-            />
-          )}
+        // A day's homework is a handful of rows, drawn at once as it always was.
+        <RecordList
+          records={list}
+          schema={homeworkSchema}
+          row={row}
+          tuned={false}
           style={listStyles.list}
           contentContainerStyle={cardStyles.flush}
           refreshControl={refreshControl}
@@ -112,12 +116,5 @@ export function HomeworkScreen() {
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
   grow: { flexGrow: 1 },
-  empty: {
-    paddingVertical: spacing.roomy,
-    paddingHorizontal: spacing.l,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    color: colors.textSecondary,
-  },
+  empty: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.l, textAlign: 'center' },
 });

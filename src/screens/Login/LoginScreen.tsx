@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceDescription } from '../../api/deviceDescription';
@@ -12,12 +12,10 @@ import { LOGIN_PLATFORM } from '../../loginPlatform';
 import { checkLoginStatus, loginUser } from '../../store/sessionActions';
 import { AppStatusBar } from '../../theme/AppStatusBar';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
 import { SignInPanel } from '../../theme/SignInPanel';
 import { spacing } from '../../theme/spacing';
 import { showErrorToast } from '../../theme/Toast';
-import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
 import { KeyboardRoomScroll } from './KeyboardRoomScroll';
@@ -25,6 +23,7 @@ import { SignInButton } from './SignInButton';
 import { withFailureToast } from './withFailureToast';
 import { signInStyles } from './signInStyles';
 import { useKeyboardRoom } from './useKeyboardRoom';
+import { Text } from '../../theme/Text';
 
 export const LOGIN_TEXTS = {
   caption: 'Login',
@@ -82,10 +81,17 @@ export function LoginScreen() {
       <AppStatusBar />
       <KeyboardRoomScroll room={room} testID="login-room">
         <SignInPanel testID="login-block">
-          <Text style={loginStyles.caption} accessibilityRole="header">
+          <Text
+            preset="signInTitle"
+            color="accent"
+            style={loginStyles.caption}
+            accessibilityRole="header"
+          >
             {LOGIN_TEXTS.caption.toUpperCase()}
           </Text>
-          <Text style={signInStyles.label}>{LOGIN_TEXTS.mobileLabel.toUpperCase()}</Text>
+          <Text preset="caption" style={signInStyles.label}>
+            {LOGIN_TEXTS.mobileLabel.toUpperCase()}
+          </Text>
           <TextInput
             ref={(input) => room.field('mobile').hold(input)}
             onFocus={room.field('mobile').onFocus}
@@ -99,7 +105,9 @@ export function LoginScreen() {
             accessibilityLabel="Mobile number"
             testID="login-mobile"
           />
-          <Text style={signInStyles.label}>{LOGIN_TEXTS.passwordLabel.toUpperCase()}</Text>
+          <Text preset="caption" style={signInStyles.label}>
+            {LOGIN_TEXTS.passwordLabel.toUpperCase()}
+          </Text>
           <TextInput
             ref={(input) => room.field('password').hold(input)}
             onFocus={room.field('password').onFocus}
@@ -133,14 +141,7 @@ export function LoginScreen() {
 
 const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  caption: {
-    color: colors.accent,
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.title,
-    letterSpacing: 3,
-    textAlign: 'center',
-    marginBottom: spacing.panelTitle,
-  },
+  caption: { letterSpacing: 3, textAlign: 'center', marginBottom: spacing.panelTitle },
   field: { marginBottom: spacing.roomy },
   action: { minHeight: 50, justifyContent: 'center', marginTop: spacing.m },
 });

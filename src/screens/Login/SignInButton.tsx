@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
-import { fonts } from '../../theme/fonts';
 import { Icon } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 
 interface SignInButtonProps {
   label: string;
@@ -24,7 +23,9 @@ export function SignInButton({ label, onPress, testID }: SignInButtonProps) {
       style={({ pressed }) => [buttonStyles.button, pressed && buttonStyles.pressed]}
       testID={testID}
     >
-      <Text style={buttonStyles.text}>{text}</Text>
+      <Text preset="action" color="navy" style={buttonStyles.text}>
+        {text}
+      </Text>
       <Icon type="MaterialCommunityIcons" name="arrow-right" size={22} color={colors.navy} />
     </Pressable>
   );
@@ -43,11 +44,5 @@ const buttonStyles = StyleSheet.create({
     ...elevation.button,
   },
   pressed: { opacity: 0.85 },
-  text: {
-    color: colors.navy,
-    fontFamily: fonts.semiBold,
-    fontSize: typeSizes.lead,
-    letterSpacing: 1.5,
-    marginRight: spacing.md,
-  },
+  text: { letterSpacing: 1.5, marginRight: spacing.md },
 });

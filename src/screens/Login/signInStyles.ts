@@ -5,15 +5,12 @@ import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 
-/** The slate text fields and white labels shared by the login and verification screens. */
+/**
+ * The slate text fields and white labels shared by the login and verification screens; a label is
+ * set in the `caption` preset.
+ */
 export const signInStyles = StyleSheet.create({
-  label: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.small,
-    letterSpacing: 1.2,
-    marginBottom: spacing.sm,
-  },
+  label: { color: colors.white, letterSpacing: 1.2, marginBottom: spacing.sm },
   input: {
     // At least a thumb's height, and taller when the phone's text size grows the entry.
     minHeight: 48,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { deviceDescription } from '../../api/deviceDescription';
 import { NavigationService } from '../../app/NavigationService';
@@ -7,7 +7,6 @@ import { LocalStore } from '../../storage/LocalStore';
 import { OTP_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { verifyOtp } from '../../store/sessionActions';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { SignInPanel } from '../../theme/SignInPanel';
@@ -20,6 +19,7 @@ import { useKeyboardRoom } from '../Login/useKeyboardRoom';
 import { withFailureToast } from '../Login/withFailureToast';
 import { useOnChange } from '../useOnChange';
 import { focusAfterInput, joinCode, OTP_BOXES } from './otpBoxes';
+import { Text } from '../../theme/Text';
 
 export const OTP_TEXTS = {
   title: 'Verification',
@@ -79,10 +79,15 @@ export function LoginOtpScreen() {
     >
       <KeyboardRoomScroll room={room} testID="otp-room">
         <SignInPanel style={otpStyles.fill} testID="otp-block">
-          <Text style={otpStyles.line} testID="otp-sent-to">
+          <Text preset="prompt" color="white" style={otpStyles.line} testID="otp-sent-to">
             {OTP_TEXTS.sentTo + (otpMobile ?? '')}
           </Text>
-          <Text style={[otpStyles.line, otpStyles.enter]} testID="otp-enter">
+          <Text
+            preset="prompt"
+            color="white"
+            style={[otpStyles.line, otpStyles.enter]}
+            testID="otp-enter"
+          >
             {OTP_TEXTS.enter}
           </Text>
           <View style={otpStyles.boxes}>
@@ -120,13 +125,7 @@ const otpStyles = StyleSheet.create({
   // Exactly the frame's body, so the form stays centred on the screen.
   fill: { flex: 1 },
   // Both lines in the same plain white.
-  line: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.emphasis,
-    lineHeight: 22,
-    textAlign: 'center',
-  },
+  line: { lineHeight: 22, textAlign: 'center' },
   enter: { marginTop: spacing.lg },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.codeBoxes },
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.

@@ -1,11 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
-import { typeSizes } from '../../theme/typeSizes';
 import type { ExamTable } from './examTable';
+import { Text } from '../../theme/Text';
 
 export const MARKS_TEXTS = {
   subject: 'Subject',
@@ -22,31 +20,61 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
   return (
     <Table testID={testID}>
       <TableRow heading style={tableStyles.row}>
-        <Text style={[tableStyles.wide, tableStyles.heading]}>{MARKS_TEXTS.subject}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.max}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.min}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.heading]}>{MARKS_TEXTS.marks}</Text>
+        <Text preset="label" color="text" style={tableStyles.wide}>
+          {MARKS_TEXTS.subject}
+        </Text>
+        <Text preset="label" color="text" style={tableStyles.narrow}>
+          {MARKS_TEXTS.max}
+        </Text>
+        <Text preset="label" color="text" style={tableStyles.narrow}>
+          {MARKS_TEXTS.min}
+        </Text>
+        <Text preset="label" color="text" style={tableStyles.narrow}>
+          {MARKS_TEXTS.marks}
+        </Text>
       </TableRow>
       {table.rows.map((row, index) => (
         <TableRow key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
-          <Text style={[tableStyles.wide, tableStyles.cell]}>{row.subject}</Text>
-          <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.max}</Text>
-          <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.min}</Text>
-          <Text style={[tableStyles.narrow, tableStyles.cell]}>{row.marks}</Text>
+          <Text preset="body" color="text" style={tableStyles.wide}>
+            {row.subject}
+          </Text>
+          <Text preset="body" color="text" style={tableStyles.narrow}>
+            {row.max}
+          </Text>
+          <Text preset="body" color="text" style={tableStyles.narrow}>
+            {row.min}
+          </Text>
+          <Text preset="body" color="text" style={tableStyles.narrow}>
+            {row.marks}
+          </Text>
         </TableRow>
       ))}
       <TableRow style={tableStyles.row} testID={`${testID}-total`}>
-        <Text style={[tableStyles.wide, tableStyles.strong]}>{MARKS_TEXTS.total}</Text>
-        <Text style={[tableStyles.double, tableStyles.strong]}>{table.total}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.scored}</Text>
+        <Text preset="emphasis" color="text" style={tableStyles.wide}>
+          {MARKS_TEXTS.total}
+        </Text>
+        <Text preset="emphasis" color="text" style={tableStyles.double}>
+          {table.total}
+        </Text>
+        <Text preset="emphasis" color="text" style={tableStyles.narrow}>
+          {table.scored}
+        </Text>
       </TableRow>
       <TableRow style={tableStyles.row} testID={`${testID}-grade`}>
-        <Text style={[tableStyles.triple, tableStyles.strong]}>{MARKS_TEXTS.grade}</Text>
-        <Text style={[tableStyles.narrow, tableStyles.strong]}>{table.grade}</Text>
+        <Text preset="emphasis" color="text" style={tableStyles.triple}>
+          {MARKS_TEXTS.grade}
+        </Text>
+        <Text preset="emphasis" color="text" style={tableStyles.narrow}>
+          {table.grade}
+        </Text>
       </TableRow>
       <TableRow last style={tableStyles.row} testID={`${testID}-remarks`}>
-        <Text style={[tableStyles.wide, tableStyles.cell]}>{MARKS_TEXTS.remarks}</Text>
-        <Text style={[tableStyles.rest, tableStyles.remarks]}>{table.remarks}</Text>
+        <Text preset="body" color="text" style={tableStyles.wide}>
+          {MARKS_TEXTS.remarks}
+        </Text>
+        <Text preset="bodyStrong" color="absent" style={tableStyles.rest}>
+          {table.remarks}
+        </Text>
       </TableRow>
     </Table>
   );
@@ -63,8 +91,4 @@ const tableStyles = StyleSheet.create({
   double: { width: '40%', paddingRight: spacing.xs },
   triple: { width: '80%', paddingRight: spacing.xs },
   rest: { width: '60%', paddingRight: spacing.xs },
-  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.small, color: colors.text },
-  cell: { fontFamily: fonts.regular, fontSize: typeSizes.body, color: colors.text },
-  strong: { fontFamily: fonts.semiBold, fontSize: typeSizes.emphasis, color: colors.text },
-  remarks: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.absent },
 });

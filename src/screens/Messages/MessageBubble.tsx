@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
 import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
-import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
+import { Text } from '../../theme/Text';
 
 const BUBBLE = '#eaebed';
 const ATTACHMENT_BOX = '#d3d5d9';
@@ -60,13 +58,17 @@ export const MessageBubble = memo(function MessageBubble({
           style={[bubbleStyles.box, bubbleStyles.pdfBox]}
           testID={testID && `${testID}-pdf`}
         >
-          <Text style={bubbleStyles.pdfText}>Open Attachment</Text>
+          <Text preset="bodyStrong" color="navy">
+            Open Attachment
+          </Text>
         </Pressable>
       ) : null}
-      <Text style={[bubbleStyles.text, breakLongWords]} selectable>
+      <Text preset="text" color="text" style={[bubbleStyles.text, breakLongWords]} selectable>
         {withRunBreaks(message.text)}
       </Text>
-      <Text style={[bubbleStyles.date, { color: grey }]}>{message.date}</Text>
+      <Text preset="note" style={[bubbleStyles.date, { color: grey }]}>
+        {message.date}
+      </Text>
     </View>
   );
 });
@@ -89,12 +91,6 @@ const bubbleStyles = StyleSheet.create({
   },
   thumbnail: { borderRadius: 8 },
   pdfBox: { paddingVertical: spacing.md, paddingHorizontal: spacing.m },
-  pdfText: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.navy },
-  text: { fontFamily: fonts.regular, fontSize: typeSizes.text, lineHeight: 20, color: colors.text },
-  date: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.note,
-    textAlign: 'right',
-    marginTop: spacing.s,
-  },
+  text: { lineHeight: 20 },
+  date: { textAlign: 'right', marginTop: spacing.s },
 });

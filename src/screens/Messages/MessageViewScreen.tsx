@@ -1,12 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '../../theme/Card';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
+import { Text } from '../../theme/Text';
 
 /** A fixed sample page of one message; no screen links to it. */
 export function MessageViewScreen() {
@@ -18,7 +16,9 @@ export function MessageViewScreen() {
       testID="screen-StudentMessageView"
     >
       <Card style={viewStyles.card}>
-        <Text style={viewStyles.text}>Tomorrow to be a Holiday</Text>
+        <Text preset="text" color="text" style={viewStyles.text}>
+          Tomorrow to be a Holiday
+        </Text>
       </Card>
     </ScreenFrame>
   );
@@ -26,5 +26,5 @@ export function MessageViewScreen() {
 
 const viewStyles = StyleSheet.create({
   card: { marginTop: spacing.l, padding: spacing.l },
-  text: { fontFamily: fonts.regular, fontSize: typeSizes.text, lineHeight: 22, color: colors.text },
+  text: { lineHeight: 22 },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { FOOTER_MENU } from '../../constants';
@@ -11,9 +11,8 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
-import { LIST_TUNING } from '../listTuning';
+import { RecordList } from '../RecordList';
 import { fileTitle } from '../Share/attachmentName';
-import { typedKeyAt } from '../recordKeys';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
 import { autoScrollOffset } from './autoScrollOffset';
@@ -36,8 +35,6 @@ export function MessagesScreen() {
   const load = () => dispatch(getMessages());
   const messages = useSchoolList('Messages', messageSchema, (slice) => slice.messages, load);
   const refreshControl = usePullToRefresh(load);
-  const keyAt = useMemo(() => typedKeyAt(messages, messageSchema), [messages]);
-  const keyExtractor = useCallback((_item: Read<Message>, index: number) => keyAt(index), [keyAt]);
   const list = useRef<FlatList<Read<Message>>>(null);
   // Mended: bubbles follow the frame's column as it is now, not the window's width at start, so
   // that on a tablet turned to landscape a picture stays within the thread's height.
@@ -48,10 +45,10 @@ export function MessagesScreen() {
     if (offset !== null) list.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<Read<Message>>>(
-    ({ item, index }) => (
+  const row = useCallback(
+    (message: Read<Message>, index: number) => (
       <MessageBubble
-        message={item}
+        message={message}
         windowWidth={width}
         onOpenPicture={openPicture}
         onOpenPdf={openPdf}
@@ -69,15 +66,14 @@ export function MessagesScreen() {
       footer={<FooterMenu active={FOOTER_MENU.MESSAGES} />}
       testID="screen-StudentMessages"
     >
-      <FlatList
+      <RecordList
         ref={list}
-        data={messages}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        records={messages}
+        schema={messageSchema}
+        row={row}
         onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={threadStyles.thread}
-        {...LIST_TUNING}
         refreshControl={refreshControl}
         testID="messages-list"
       />

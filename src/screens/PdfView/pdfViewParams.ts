@@ -2,6 +2,9 @@ import type { RouteName } from '../../app/routes';
 import { safeAddress } from '../../records/values';
 import { attachmentName, PDF_TYPE } from '../Share/attachmentName';
 
+/** What a caller opens the viewer with: the document, the route its back arrow returns to, and its name. */
+export type PdfViewRequest = { uri?: unknown; back: RouteName; title: string };
+
 export interface PdfViewParams {
   /** The document's address; absent when the caller had none it may fetch, and the viewer then shows nothing. */
   uri?: string;

@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
-import { fonts } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { TableRow } from '../../theme/TableRow';
-import { typeSizes } from '../../theme/typeSizes';
 import type { ProfileRow } from './profileRows';
+import { Text } from '../../theme/Text';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
 export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {
@@ -21,11 +19,15 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
           testID={`${testID}-row-${index}`}
         >
           {row.heading ? (
-            <Text style={rowStyles.heading}>{row.label}</Text>
+            <Text preset="bodyStrong" color="text">
+              {row.label}
+            </Text>
           ) : (
             <>
-              <Text style={label}>{row.label}</Text>
-              <Text style={rowStyles.value} selectable>
+              <Text preset="body" style={label}>
+                {row.label}
+              </Text>
+              <Text preset="body" color="text" style={rowStyles.value} selectable>
                 {row.value}
               </Text>
             </>
@@ -39,15 +41,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
 const rowStyles = StyleSheet.create({
   list: { paddingTop: spacing.xs, paddingHorizontal: spacing.xs },
   row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.sm },
-  heading: { fontFamily: fonts.semiBold, fontSize: typeSizes.body, color: colors.text },
-  label: { fontFamily: fonts.regular, fontSize: typeSizes.body, marginRight: spacing.m },
+  label: { marginRight: spacing.m },
   // No narrower than nothing: a long value (an e-mail address) wraps inside its share of the row.
-  value: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.body,
-    color: colors.text,
-  },
+  value: { flex: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -1,15 +1,13 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { checkLoginStatus } from '../../store/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStatusBar } from '../../theme/AppStatusBar';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
-import { typeSizes } from '../../theme/typeSizes';
 import { useOnChange } from '../useOnChange';
+import { Text } from '../../theme/Text';
 
 const LOADING = 'Loading...';
 
@@ -32,17 +30,14 @@ export function SplashScreen() {
   return (
     <View style={[styles.bgMainIntro, splashStyles.screen]} testID="screen-Splashscreen">
       <AppStatusBar />
-      <Text style={splashStyles.text}>{LOADING.toUpperCase()}</Text>
+      <Text preset="lead" color="white" style={splashStyles.text}>
+        {LOADING.toUpperCase()}
+      </Text>
     </View>
   );
 }
 
 const splashStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    color: colors.white,
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.lead,
-    letterSpacing: 2,
-  },
+  text: { letterSpacing: 2 },
 });

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { childPictureSource } from '../../theme/ChildBand';
+import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { readStudent } from '../../records/students';
+import { Text } from '../../theme/Text';
 import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
 
@@ -23,11 +23,12 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
   const picture = childPictureSource(pictureAddress(student));
   const { name } = readStudent(student);
   return (
-    <Pressable
-      accessibilityRole="button"
+    // The row's white is the card's own; its pieces reach the card's padding.
+    <ListRow
+      inset={0}
+      divider={!last}
       accessibilityLabel={`Choose ${name || 'child'}, ${classLine(student)}`}
       onPress={onPress}
-      style={[rowStyles.row, last && rowStyles.last]}
       testID={testID}
     >
       <Image
@@ -37,29 +38,19 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
         testID={`${testID}-picture`}
       />
       <View style={rowStyles.lines}>
-        <Text style={rowStyles.name}>{name}</Text>
-        <Text style={rowStyles.classLine}>{classLine(student)}</Text>
+        <Text preset="title" color="text">
+          {name}
+        </Text>
+        <Text preset="caption" color="textSecondary" style={rowStyles.classLine}>
+          {classLine(student)}
+        </Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  last: { borderBottomWidth: 0 },
   picture: { width: 52, height: 52, backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: spacing.ml },
-  name: { fontFamily: fonts.semiBold, fontSize: typeSizes.text, color: colors.text },
-  classLine: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.small,
-    color: colors.textSecondary,
-    marginTop: spacing.xs,
-  },
+  classLine: { marginTop: spacing.xs },
 });

@@ -1,12 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
-import { typeSizes } from '../../theme/typeSizes';
 import { StaticFooter } from '../Footer/StaticFooter';
+import { Text } from '../../theme/Text';
 
 // bus-track.png's own size, drawn as it is rather than stretched to the window.
 const MAP_SIZE = { width: 320, height: 220 };
@@ -28,7 +26,9 @@ export function TrackLocationScreen() {
           accessibilityLabel="School bus on its route"
           testID="track-map"
         />
-        <Text style={trackStyles.caption}>Google Map</Text>
+        <Text preset="text" color="textSecondary" style={trackStyles.caption}>
+          Google Map
+        </Text>
       </View>
     </ScreenFrame>
   );
@@ -37,11 +37,5 @@ export function TrackLocationScreen() {
 const trackStyles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center', paddingVertical: spacing.l },
   map: MAP_SIZE,
-  caption: {
-    fontFamily: fonts.regular,
-    fontSize: typeSizes.text,
-    color: colors.textSecondary,
-    textAlign: 'center',
-    paddingVertical: spacing.ml,
-  },
+  caption: { textAlign: 'center', paddingVertical: spacing.ml },
 });
