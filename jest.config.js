@@ -1,3 +1,4 @@
+/* global __dirname */
 const expoPreset = require('jest-expo/jest-preset');
 const androidPreset = require('jest-expo/android/jest-preset');
 
@@ -22,11 +23,9 @@ function transformIgnorePatterns(preset) {
 
 const setupFiles = ['<rootDir>/jest.setup.js'];
 // The app reads its school as the bundler hands it over: the demo school, or QUORVIA_SCHOOL's.
-const { isAbsolute } = require('node:path');
-const { DEMO_SCHOOL } = require('./scripts/schoolDir');
-const school = process.env.QUORVIA_SCHOOL || DEMO_SCHOOL;
+const { schoolDir } = require('./scripts/schoolDir');
 const moduleNameMapper = {
-  '^@school/school\\.json$': `${isAbsolute(school) ? school : `<rootDir>/${school}`}/school.json`,
+  '^@school/school\\.json$': `${schoolDir(process.env, __dirname)}/school.json`,
 };
 
 module.exports = {

@@ -4,6 +4,7 @@
 # generates from app.json and our plugins (made in a temporary folder, never in the tree).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/copyProject.sh
 work=$(mktemp -d /tmp/quorvia-android.XXXXXX)
 trap 'rm -rf "$work"' EXIT
 export EXPO_OFFLINE=1 CI=1
@@ -33,10 +34,7 @@ if (linked.length) { console.error('linked into the Android app though its bundl
 console.log('The Android app links no animation library for the drawer.');"
 
 echo "generated Android project ..."
-mkdir "$work/project"
-tar -c --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./android \
-  --exclude=./bench/work --exclude=./google-services.json . | tar -x -C "$work/project"
-ln -s "$PWD/node_modules" "$work/project/node_modules"
+copy_project "$work/project"
 if (cd "$work/project" && npx expo prebuild --platform android --no-install >"$work/nofile.log" 2>&1); then
   echo "prebuild went on without google-services.json"; exit 1
 fi

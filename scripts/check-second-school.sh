@@ -3,6 +3,7 @@
 # release bundle carry its name, package, version, pictures and texts, and nothing of the demo school.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/copyProject.sh
 work=$(mktemp -d /tmp/quorvia-school.XXXXXX)
 trap 'rm -rf "$work"' EXIT
 export EXPO_OFFLINE=1 CI=1 QUORVIA_SCHOOL=scripts/fixtures/second-school
@@ -13,10 +14,7 @@ npx expo export --platform android --output-dir "$work/export" >"$work/export.lo
   { cat "$work/export.log"; exit 1; }
 
 echo "the second school's Android project ..."
-mkdir "$work/project"
-tar -c --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./android \
-  --exclude=./bench/work --exclude=./google-services.json . | tar -x -C "$work/project"
-ln -s "$PWD/node_modules" "$work/project/node_modules"
+copy_project "$work/project"
 sed "s/com\.quorvia\.parents/$school_package/" scripts/fixtures/google-services.json >"$work/google-services.json"
 (cd "$work/project" && GOOGLE_SERVICES_JSON="$work/google-services.json" \
   npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || { cat "$work/prebuild.log"; exit 1; }

@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme/spacing';
 import { Table, TableRow } from '../../theme/TableRow';
 import type { ExamTable } from './examTable';
-import { Text } from '../../theme/Text';
+import { Text, type TextPreset } from '../../theme/Text';
 
 export const MARKS_TEXTS = {
   subject: 'Subject',
@@ -15,38 +16,30 @@ export const MARKS_TEXTS = {
   remarks: 'Remarks',
 } as const;
 
+const SUBJECT_COLUMNS = ['wide', 'narrow', 'narrow', 'narrow'] as const;
+
+/** The four cells of the heading or of a subject's line, each in its column. */
+function SubjectCells({ preset, cells }: { preset: TextPreset; cells: readonly ReactNode[] }) {
+  return SUBJECT_COLUMNS.map((column, index) => (
+    <Text key={index} preset={preset} color="text" style={tableStyles[column]}>
+      {cells[index]}
+    </Text>
+  ));
+}
+
 /** One examination: a line per subject, then the totals, the grade and the remarks. */
 export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: string }) {
   return (
     <Table testID={testID}>
       <TableRow heading style={tableStyles.row}>
-        <Text preset="label" color="text" style={tableStyles.wide}>
-          {MARKS_TEXTS.subject}
-        </Text>
-        <Text preset="label" color="text" style={tableStyles.narrow}>
-          {MARKS_TEXTS.max}
-        </Text>
-        <Text preset="label" color="text" style={tableStyles.narrow}>
-          {MARKS_TEXTS.min}
-        </Text>
-        <Text preset="label" color="text" style={tableStyles.narrow}>
-          {MARKS_TEXTS.marks}
-        </Text>
+        <SubjectCells
+          preset="label"
+          cells={[MARKS_TEXTS.subject, MARKS_TEXTS.max, MARKS_TEXTS.min, MARKS_TEXTS.marks]}
+        />
       </TableRow>
       {table.rows.map((row, index) => (
         <TableRow key={index} style={tableStyles.row} testID={`${testID}-row-${index}`}>
-          <Text preset="body" color="text" style={tableStyles.wide}>
-            {row.subject}
-          </Text>
-          <Text preset="body" color="text" style={tableStyles.narrow}>
-            {row.max}
-          </Text>
-          <Text preset="body" color="text" style={tableStyles.narrow}>
-            {row.min}
-          </Text>
-          <Text preset="body" color="text" style={tableStyles.narrow}>
-            {row.marks}
-          </Text>
+          <SubjectCells preset="body" cells={[row.subject, row.max, row.min, row.marks]} />
         </TableRow>
       ))}
       <TableRow style={tableStyles.row} testID={`${testID}-total`}>
