@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 bash scripts/build-web.sh
-exec node --import tsx server/index.ts
+# The demo's page comes from this server itself: production allows no other page to call it.
+NODE_ENV=production exec node --import tsx server/index.ts

@@ -69,7 +69,9 @@ const forbidden = (): JsonReply => ({ status: 403, body: { status: false, msg: '
 
 // A number gets five tries from one address, one address twenty (a school's network shares one),
 // then a pause. From the fifth miss on a number, wherever they came from, its logins wait 1 s,
-// doubling with each further miss up to 8 s: well within the app's 30 s for an answer.
+// doubling with each further miss up to 8 s, and take turns: one check per wait from addresses
+// with no recent miss, one from the others. A login whose turn is over 16 s away is turned away,
+// so one that is let in is answered well within the app's 30 s.
 const LOGIN_RULES = {
   perNumberAndAddress: 5,
   perAddress: 20,
@@ -77,6 +79,7 @@ const LOGIN_RULES = {
   slowFrom: 5,
   firstWaitMs: 1_000,
   maxWaitMs: 8_000,
+  maxParkMs: 16_000,
 };
 const CODE_RULES = { perAddress: 10, lockoutMs: 5 * 60_000 };
 

@@ -20,7 +20,7 @@ const verifyBody = (otp: number) => ({ otp, token: null, fbKey: null, deviceDeta
 
 let server: TestServer;
 let clock = 0;
-/** What each slowed login waited, on the test's clock: the fake sleep returns at once. */
+/** What each slowed login waited, on the test's clock: the fake sleep moves it on at once. */
 let slept: number[] = [];
 before(async () => {
   server = await startTestServer({
@@ -28,6 +28,7 @@ before(async () => {
     testSwitches: true,
     sleep: async (ms) => {
       slept.push(ms);
+      clock += ms;
     },
   });
 });
@@ -252,6 +253,64 @@ describe('a flood of wrong logins from many addresses', () => {
       );
       assert.equal(checked + msgs.filter((msg) => msg === BUSY).length, 2_000);
       assert.ok(checked < 1_000, `${checked} of the flood's passwords were checked`);
+    },
+  );
+});
+
+describe('a flood of wrong logins from fresh addresses', () => {
+  const BUSY = 'The server is busy. Please try again shortly.';
+  let flooded: TestServer;
+  before(async () => {
+    flooded = await startTestServer();
+  });
+  after(() => flooded.close());
+
+  it(
+    'keeps a share of the hashing for a number with no recent miss',
+    { timeout: 60_000 },
+    async () => {
+      // 60 numbers with one miss each, then 64 guesses at them at all times, every one from an
+      // address never seen before: each number stays under its slowdown, each address under its
+      // lockout, and the line of addresses with no miss is always full.
+      const numbers = Array.from({ length: 60 }, (_, i) => `70000000${String(i).padStart(2, '0')}`);
+      let host = 0;
+      const fresh = () => `127.2.${Math.floor(host / 250)}.${(host++ % 250) + 1}`;
+      for (let i = 0; i < numbers.length; i += 10) {
+        await Promise.all(
+          numbers
+            .slice(i, i + 10)
+            .map((number) => flooded.postFrom(fresh(), '/mobApi/login', loginBody(number, 'x'))),
+        );
+      }
+      const guesses = numbers.flatMap((number) => [number, number, number]);
+      let busy = 0;
+      let running = true;
+      const worker = async () => {
+        for (let number = guesses.shift(); number && running; number = guesses.shift()) {
+          const { body } = await flooded.postFrom(fresh(), '/mobApi/login', loginBody(number, 'x'));
+          if (body.msg === BUSY) {
+            busy += 1;
+            guesses.push(number);
+          }
+        }
+      };
+      const flood = Array.from({ length: 64 }, worker);
+      while (busy === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      const tries: number[] = [];
+      let parent: Record<string, unknown> = {};
+      for (let i = 0; i < 5 && parent.status !== true; i++) {
+        const asked = performance.now();
+        parent = (await flooded.post('/mobApi/login', loginBody(DEMO.mobileNo, DEMO.password)))
+          .body;
+        tries.push(Math.round(performance.now() - asked));
+      }
+      const floodLeft = guesses.length;
+      running = false;
+      await Promise.all(flood);
+      assert.equal(parent.status, true, `the parent was answered "${String(parent.msg)}"`);
+      assert.equal(tries.length, 1, `the parent tried ${tries.length} times`);
+      assert.ok(tries[0] < 2_000, `the parent's login took ${tries[0]} ms`);
+      assert.ok(floodLeft > 0, 'the flood was still under way');
     },
   );
 });

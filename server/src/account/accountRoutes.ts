@@ -77,11 +77,12 @@ export async function login(
   let outcome: LoginOutcome = 'unchecked';
   try {
     if (start.waitMs > 0) await ctx.sleep(start.waitMs);
+    if (!start.unpark()) return refuse(ACCOUNT_TEXTS.busy);
     // An unknown number still costs one hash, so the answer's timing does not tell numbers apart.
     const check = verifyPassword(
       request.pswd,
       parent?.passwordHash ?? UNKNOWN_PARENT_HASH,
-      start.goesFirst,
+      start.lines,
     );
     if (!check) return refuse(ACCOUNT_TEXTS.busy);
     outcome = 'wrong';

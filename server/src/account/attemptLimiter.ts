@@ -12,7 +12,10 @@ export interface AttemptRules {
 
 interface Entry {
   failures: number;
+  /** Attempts being checked. */
   inFlight: number;
+  /** Attempts waiting for their number's turn: they count, but hold no place in the table. */
+  parked: number;
   lastFailureAt: number;
   lockedUntil: number;
 }
@@ -24,8 +27,8 @@ const MAX_ENTRIES = 10_000;
 
 /**
  * Counts failed attempts per key (a mobile number and address, a client address). Attempts still
- * being checked count as failures until they finish, so a burst of parallel guesses cannot slip
- * past the limit.
+ * being checked, or parked until they may be, count as failures until they finish, so a burst of
+ * parallel guesses cannot slip past the limit.
  */
 export class AttemptLimiter {
   private readonly entries = new Map<string, Entry>();
@@ -38,7 +41,8 @@ export class AttemptLimiter {
     if (!entry) return 0;
     const now = this.rules.now();
     if (entry.lockedUntil > now) return entry.lockedUntil - now;
-    return entry.failures + entry.inFlight >= this.rules.maxFailures ? this.rules.lockoutMs : 0;
+    const pending = entry.failures + entry.inFlight + entry.parked;
+    return pending >= this.rules.maxFailures ? this.rules.lockoutMs : 0;
   }
 
   /** Whether `key` has no recent failure and no attempt in flight. */
@@ -48,10 +52,28 @@ export class AttemptLimiter {
 
   /**
    * Starts an attempt, or refuses it (false) while `key` is locked out or when the table is full of
-   * entries that must stay.
+   * entries that must stay. A `parked` attempt waits before it is checked (`unpark`).
    */
-  begin(key: string): boolean {
+  begin(key: string, parked = false): boolean {
     if (this.lockedFor(key) > 0) return false;
+    const entry = this.entry(key);
+    if (!entry) return false;
+    if (parked) entry.parked += 1;
+    else entry.inFlight += 1;
+    return true;
+  }
+
+  /**
+   * Moves a parked attempt to being checked. Its entry may have given way meanwhile, like any
+   * entry without a check under way; false when no place can be found for it again.
+   */
+  unpark(key: string): boolean {
+    const found = this.entries.get(key);
+    if (found && found.parked > 0) {
+      found.parked -= 1;
+      found.inFlight += 1;
+      return true;
+    }
     const entry = this.entry(key);
     if (!entry) return false;
     entry.inFlight += 1;
@@ -67,21 +89,32 @@ export class AttemptLimiter {
     if (ok) {
       if (forgive) entry.failures = 0;
     } else {
-      entry.failures += 1;
-      entry.lastFailureAt = now;
-      if (entry.failures >= this.rules.maxFailures) {
-        entry.lockedUntil = now + this.rules.lockoutMs;
-        entry.failures = 0;
-      }
+      this.countFailure(entry, now);
     }
     this.dropIfEmpty(key, entry, now);
   }
 
+  /** Counts a failure of `key` that no `begin` started (an attempt turned away unchecked). */
+  miss(key: string): void {
+    const entry = this.entry(key);
+    if (entry) this.countFailure(entry, this.rules.now());
+  }
+
+  private countFailure(entry: Entry, now: number): void {
+    entry.failures += 1;
+    entry.lastFailureAt = now;
+    if (entry.failures >= this.rules.maxFailures) {
+      entry.lockedUntil = now + this.rules.lockoutMs;
+      entry.failures = 0;
+    }
+  }
+
   /** Ends an attempt that `begin` started without counting it (it was never checked). */
-  abandon(key: string): void {
+  abandon(key: string, parked = false): void {
     const entry = this.entries.get(key);
     if (!entry) return;
-    entry.inFlight = Math.max(0, entry.inFlight - 1);
+    if (parked) entry.parked = Math.max(0, entry.parked - 1);
+    else entry.inFlight = Math.max(0, entry.inFlight - 1);
     this.dropIfEmpty(key, entry, this.rules.now());
   }
 
@@ -90,7 +123,8 @@ export class AttemptLimiter {
   }
 
   private dropIfEmpty(key: string, entry: Entry, now: number): void {
-    if (entry.failures === 0 && entry.inFlight === 0 && entry.lockedUntil <= now) {
+    const idle = entry.inFlight === 0 && entry.parked === 0;
+    if (entry.failures === 0 && idle && entry.lockedUntil <= now) {
       this.entries.delete(key);
     }
   }
@@ -103,7 +137,7 @@ export class AttemptLimiter {
     if (entry.lockedUntil <= now && now - entry.lastFailureAt >= this.rules.lockoutMs) {
       entry.failures = 0;
       entry.lockedUntil = 0;
-      if (entry.inFlight === 0) {
+      if (entry.inFlight === 0 && entry.parked === 0) {
         this.entries.delete(key);
         return undefined;
       }
@@ -116,12 +150,13 @@ export class AttemptLimiter {
     const found = this.current(key);
     if (found) return found;
     const now = this.rules.now();
-    // A live lockout or an attempt in flight stays; a count of a few failures may give way.
+    // A live lockout or a check under way stays; a count of a few failures, or of parked
+    // attempts, may give way.
     const mayGo = (entry: Entry) => entry.inFlight === 0 && entry.lockedUntil <= now;
     if (this.entries.size >= (this.rules.maxEntries ?? MAX_ENTRIES)) {
       if (!makeRoom(this.entries, mayGo)) return undefined;
     }
-    const entry = { failures: 0, inFlight: 0, lastFailureAt: 0, lockedUntil: 0 };
+    const entry = { failures: 0, inFlight: 0, parked: 0, lastFailureAt: 0, lockedUntil: 0 };
     this.entries.set(key, entry);
     return entry;
   }

@@ -8,15 +8,22 @@ export interface SlowdownRules {
   maxWaitMs: number;
   /** Failures older than this are forgotten. */
   forgetMs: number;
+  /** Longest wait for a turn; a login that would wait longer is turned away at once. */
+  maxParkMs: number;
   now: () => number;
   /** Keys kept at most; default 10 000. */
   maxEntries?: number;
 }
 
+/** Which turns a login takes: those of addresses with no recent miss, or the others'. */
+export type TurnTrack = 'fresh' | 'others';
+
 interface Entry {
   failures: number;
   inFlight: number;
   lastFailureAt: number;
+  /** When each track's latest check was given its turn. */
+  lastTurn: Record<TurnTrack, number>;
 }
 
 const MAX_ENTRIES = 10_000;
@@ -30,8 +37,11 @@ export function slowdownMs(count: number, rules: SlowdownRules): number {
 
 /**
  * Slows the attempts on one key (a mobile number) from every address once it has drawn several
- * failures, instead of locking it: a stranger's guesses cannot keep the right password out, only
- * make it wait a few seconds, while guessing from many addresses gets slower with every miss.
+ * failures, instead of locking it. A slowed key's checks take turns, one per wait in each track
+ * whatever the address, so guessing from many addresses at once is bounded too (one guess per 8 s
+ * per track at most). Addresses with no recent miss have a track of their own: a stranger's
+ * guesses from addresses that already missed cannot keep the parent's right password out, only
+ * make it wait up to `maxParkMs`.
  */
 export class GuessSlowdown {
   private readonly entries = new Map<string, Entry>();
@@ -39,15 +49,29 @@ export class GuessSlowdown {
   constructor(private readonly rules: SlowdownRules) {}
 
   /**
-   * Starts an attempt and gives back how long it must wait first, or null when the table is full
-   * of keys that are being slowed.
+   * Starts an attempt and gives back how long it must wait first, or null when its track's turns
+   * are taken for longer than `maxParkMs` or the table is full of keys that are being slowed.
    */
-  begin(key: string): number | null {
+  begin(key: string, track: TurnTrack = 'others'): number | null {
     const entry = this.entry(key);
     if (!entry) return null;
     const waitMs = slowdownMs(entry.failures + entry.inFlight, this.rules);
+    if (waitMs > 0) {
+      const now = this.rules.now();
+      const turn = Math.max(now, entry.lastTurn[track]) + waitMs;
+      if (turn - now > this.rules.maxParkMs) return null;
+      entry.lastTurn[track] = turn;
+      entry.inFlight += 1;
+      return turn - now;
+    }
     entry.inFlight += 1;
-    return waitMs;
+    return 0;
+  }
+
+  /** Whether `key` has no recent failure and no attempt under way. */
+  isClear(key: string): boolean {
+    const entry = this.entries.get(key);
+    return !entry || (entry.inFlight === 0 && this.stale(entry, this.rules.now()));
   }
 
   /** Ends an attempt: a failure counts; a success, or an attempt never checked, does not. */
@@ -84,7 +108,7 @@ export class GuessSlowdown {
     if (this.entries.size >= (this.rules.maxEntries ?? MAX_ENTRIES)) {
       if (!makeRoom(this.entries, mayGo)) return undefined;
     }
-    const entry = { failures: 0, inFlight: 0, lastFailureAt: 0 };
+    const entry = { failures: 0, inFlight: 0, lastFailureAt: 0, lastTurn: { fresh: 0, others: 0 } };
     this.entries.set(key, entry);
     return entry;
   }

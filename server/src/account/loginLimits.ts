@@ -1,5 +1,6 @@
 import { AttemptLimiter } from './attemptLimiter';
 import { GuessSlowdown } from './guessSlowdown';
+import type { HashLine } from './hashQueue';
 
 export interface LoginLimitRules {
   /** Wrong passwords for one number from one address that lock that pair out. */
@@ -11,6 +12,8 @@ export interface LoginLimitRules {
   slowFrom: number;
   firstWaitMs: number;
   maxWaitMs: number;
+  /** Longest a slowed number's login waits for its turn before it is turned away. */
+  maxParkMs: number;
   now: () => number;
   /** Keys each table keeps at most. */
   maxEntries?: number;
@@ -25,8 +28,10 @@ export type LoginStart =
       kind: 'started';
       /** How long to wait before the password is checked. */
       waitMs: number;
-      /** The address has no recent failure: its check goes ahead of the others. */
-      goesFirst: boolean;
+      /** The lines of hashes its check may wait in. */
+      lines: readonly HashLine[];
+      /** Call after the wait, before the check; false: turned away as busy (then still `end`). */
+      unpark: () => boolean;
       /** Call exactly once. */
       end: (outcome: LoginOutcome) => void;
     };
@@ -58,6 +63,7 @@ export class LoginLimits {
       slowFrom: rules.slowFrom,
       firstWaitMs: rules.firstWaitMs,
       maxWaitMs: rules.maxWaitMs,
+      maxParkMs: rules.maxParkMs,
       forgetMs: lockoutMs,
       now,
       maxEntries,
@@ -69,31 +75,59 @@ export class LoginLimits {
     const pair = `${address}|${mobileNo}`;
     const waitMs = Math.max(this.pairs.lockedFor(pair), this.addresses.lockedFor(address));
     if (waitMs > 0) return { kind: 'locked', waitMs };
-    const goesFirst = this.addresses.isClear(address);
-    if (!this.pairs.begin(pair)) return { kind: 'busy' };
-    if (!this.addresses.begin(address)) {
-      this.pairs.abandon(pair);
+    const lines: HashLine[] = [];
+    if (this.numbers.isClear(mobileNo)) lines.push('number');
+    const freshAddress = this.addresses.isClear(address);
+    if (freshAddress) lines.push('address');
+    if (lines.length === 0) lines.push('others');
+    // Until its turn comes the login is parked: it counts against its pair and its address, but
+    // holds their entries no more than a count of misses does.
+    if (!this.pairs.begin(pair, true)) return { kind: 'busy' };
+    if (!this.addresses.begin(address, true)) {
+      this.pairs.abandon(pair, true);
       return { kind: 'busy' };
     }
-    const slowMs = this.numbers.begin(mobileNo);
+    const slowMs = this.numbers.begin(mobileNo, freshAddress ? 'fresh' : 'others');
     if (slowMs === null) {
-      this.pairs.abandon(pair);
-      this.addresses.abandon(address);
+      this.pairs.abandon(pair, true);
+      this.addresses.abandon(address, true);
+      // A login for a number whose turns are all taken is a guess as much as a miss is: counted
+      // against its address, it keeps the guessers out of the turns of addresses with no miss.
+      this.addresses.miss(address);
       return { kind: 'busy' };
     }
+    // What the login holds: parked places, a check's places, or nothing (turned away at its turn).
+    let holds: 'parked' | 'checking' | 'nothing' = 'parked';
+    const unpark = () => {
+      holds = 'nothing';
+      if (!this.pairs.unpark(pair)) {
+        this.addresses.abandon(address, true);
+        return false;
+      }
+      if (!this.addresses.unpark(address)) {
+        this.pairs.abandon(pair);
+        return false;
+      }
+      holds = 'checking';
+      return true;
+    };
     const end = (outcome: LoginOutcome) => {
-      if (outcome === 'unchecked') {
+      const checked = holds === 'checking' && outcome !== 'unchecked';
+      if (holds === 'parked') {
+        this.pairs.abandon(pair, true);
+        this.addresses.abandon(address, true);
+      } else if (holds === 'checking' && !checked) {
         this.pairs.abandon(pair);
         this.addresses.abandon(address);
-      } else {
+      } else if (checked) {
         const ok = outcome === 'right';
         this.pairs.finish(pair, ok, true);
         // A success does not clear the address's count, which one own account could reset.
         this.addresses.finish(address, ok);
       }
-      this.numbers.finish(mobileNo, outcome);
+      this.numbers.finish(mobileNo, checked ? outcome : 'unchecked');
     };
-    return { kind: 'started', waitMs: slowMs, goesFirst, end };
+    return { kind: 'started', waitMs: slowMs, lines, unpark, end };
   }
 
   clear(): void {

@@ -1,5 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
-import { HashQueue } from './hashQueue';
+import { HashQueue, type HashLine } from './hashQueue';
 
 // Stored form: scrypt$N$r$p$<salt base64url>$<hash base64url>
 const COST = { N: 16384, r: 8, p: 1 };
@@ -8,9 +8,10 @@ const KEY_LENGTH = 32;
 /**
  * scrypt runs on libuv's thread pool, which also reads the files the server sends: two hashes at
  * once leave threads free for them while password guesses pile up. One hash takes about 40 ms
- * here, so 32 waiting in a line are done within about 0.7 s; a login beyond them is turned away.
+ * here, so 24 waiting in each of three lines are done within about 1.5 s; a login beyond them is
+ * turned away.
  */
-export const PASSWORD_HASHES = new HashQueue({ maxRunning: 2, maxWaiting: 32 });
+export const PASSWORD_HASHES = new HashQueue({ maxRunning: 2, maxWaiting: 24 });
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   return new Promise<Buffer>((resolve, reject) => {
@@ -35,13 +36,13 @@ export async function hashPassword(password: string): Promise<string> {
 }
 
 /**
- * Whether `password` matches its stored form, checked in the line of hashes (`goesFirst` puts it
- * in the line that is served first); null, at once, when that line is full.
+ * Whether `password` matches its stored form, checked in one of the `lines` of hashes; null, at
+ * once, when they are full.
  */
 export function verifyPassword(
   password: string,
   stored: string,
-  goesFirst = false,
+  lines?: readonly HashLine[],
 ): Promise<boolean> | null {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return Promise.resolve(false);
@@ -50,5 +51,5 @@ export function verifyPassword(
   return PASSWORD_HASHES.run(async () => {
     const key = await derive(password, Buffer.from(salt, 'base64url'), options);
     return key.length === expected.length && timingSafeEqual(key, expected);
-  }, goesFirst);
+  }, lines);
 }
