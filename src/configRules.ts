@@ -21,20 +21,20 @@ export const isLoopbackHttp = (url: URL): boolean =>
  * while a real deployment can never send the session over the network unencrypted.
  * Returns the address without a trailing slash, or throws with a message meant for whoever deploys.
  */
-export function checkApiBaseUrl(raw: string): string {
+export function checkApiBaseUrl(raw: string, name = 'EXPO_PUBLIC_API_BASE_URL'): string {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
-    throw new Error(`EXPO_PUBLIC_API_BASE_URL "${raw}" is not an address.`);
+    throw new Error(`${name} "${raw}" is not an address.`);
   }
   if (!isHttps(url) && !isLoopbackHttp(url)) {
     throw new Error(
-      `EXPO_PUBLIC_API_BASE_URL must be an https:// address (plain http:// only on 127.0.0.1 or localhost); got "${raw}".`,
+      `${name} must be an https:// address (plain http:// only on 127.0.0.1 or localhost); got "${raw}".`,
     );
   }
   if (url.search || url.hash || !url.pathname.endsWith('/mobApi')) {
-    throw new Error(`EXPO_PUBLIC_API_BASE_URL must end in "/mobApi"; got "${raw}".`);
+    throw new Error(`${name} must end in "/mobApi"; got "${raw}".`);
   }
   return `${url.origin}${url.pathname}`;
 }
@@ -72,11 +72,11 @@ const MIN_REQUEST_TIMEOUT_MS = 1_000;
 const MAX_REQUEST_TIMEOUT_MS = 300_000;
 
 /** The request time limit: a whole number of milliseconds from 1000 to 300000. */
-export function checkRequestTimeout(raw: string): number {
+export function checkRequestTimeout(raw: string, name = 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'): number {
   const value = /^\d+$/.test(raw.trim()) ? Number(raw.trim()) : Number.NaN;
   if (!(value >= MIN_REQUEST_TIMEOUT_MS && value <= MAX_REQUEST_TIMEOUT_MS)) {
     throw new Error(
-      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from ${MIN_REQUEST_TIMEOUT_MS} to ${MAX_REQUEST_TIMEOUT_MS}; got "${raw}".`,
+      `${name} must be a whole number of milliseconds from ${MIN_REQUEST_TIMEOUT_MS} to ${MAX_REQUEST_TIMEOUT_MS}; got "${raw}".`,
     );
   }
   return value;

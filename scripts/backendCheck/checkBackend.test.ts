@@ -5,6 +5,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import {
   FIXTURE_AUTH,
@@ -44,6 +45,14 @@ function passwordFile(password: string): string {
 }
 
 type Item = Record<string, unknown>;
+
+const GZIP_JSON = { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' };
+
+/** About 1 MB that unpacks to 1 GB: one packed run of zeros, repeated as further gzip members. */
+function gzipBomb(): Buffer {
+  const member = gzipSync(Buffer.alloc(64 * 1024 * 1024), { level: 9 });
+  return Buffer.concat(Array.from({ length: 16 }, () => member));
+}
 
 /** The good answer, with the first item of `list` changed. */
 const firstItem = (list: string, change: (item: Item) => Item): Fault => ({
@@ -183,7 +192,7 @@ describe('against a faulty backend', () => {
       {
         5103: { kind: 'status', status: 302, headers: { Location: 'https://elsewhere.example/' } },
       },
-      /^messages 5103\s+S1\s+302\s+\d+\s+NO\s+NO\s+-\s+no answer: HTTP status 302$/m,
+      /^messages 5103\s+S1\s+302\s+\d+\s+-\s+-\s+-\s+answered HTTP 302, a redirect \(the app follows none\)$/m,
     ],
     [
       'a refusal without msg',
@@ -193,7 +202,7 @@ describe('against a faulty backend', () => {
     [
       'a body that is not JSON',
       { 5105: { kind: 'answer', body: '<html>Service unavailable</html>' } },
-      /^albums 5105\s+S1\s+200\s+\d+\s+NO\s+NO\s+-\s+not a JSON record$/m,
+      /^albums 5105\s+S1\s+200\s+\d+\s+NO\s+NO\s+-\s+not a JSON record: Content-Type application\/json, starting "<html>Service unavailable<\/html>"$/m,
     ],
     ...(
       [
@@ -253,9 +262,51 @@ describe('against a faulty backend', () => {
       'an answer that never ends',
       { 5107: { kind: 'never' } },
       new RegExp(
-        `^attendance 5107\\s+S1\\s+-\\s+\\d+\\s+NO\\s+NO\\s+-\\s+no answer: no answer within ${TIME_LIMIT_MS} ms$`,
+        `^attendance 5107\\s+S1\\s+-\\s+\\d+\\s+-\\s+-\\s+-\\s+no answer within ${TIME_LIMIT_MS} ms$`,
         'm',
       ),
+    ],
+    [
+      'an HTTP error',
+      { 5101: { kind: 'status', status: 500, text: 'Internal error' } },
+      /^assessments 5101\s+S1\s+500\s+\d+\s+-\s+-\s+-\s+answered HTTP 500$/m,
+    ],
+    [
+      'a web page instead of JSON',
+      {
+        5103: {
+          kind: 'status',
+          status: 200,
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          text: `<!doctype html><html><head><title>Sign in to the school portal</title></head>${'<p>'.repeat(50)}`,
+        },
+      },
+      /^messages 5103\s+S1\s+200\s+\d+\s+NO\s+NO\s+-\s+not a JSON record: Content-Type text\/html; charset=utf-8, starting "<!doctype html><html><head><title>Sign in to the school port…"$/m,
+    ],
+    [
+      'a small packed answer that unpacks to a gigabyte',
+      { 5104: { kind: 'bytes', headers: GZIP_JSON, body: gzipBomb() } },
+      /^events 5104\s+S1\s+200\s+\d+\s+-\s+-\s+-\s+no answer: the answer is over 8 MB unpacked; the check read no further$/m,
+    ],
+    [
+      'terminal escapes and a line break in a refusal',
+      {
+        5100: {
+          kind: 'answer',
+          body: { status: false, msg: '\u001b[2J\u001b]0;owned\u0007Closed\r\nok \u009b31mFORGED' },
+        },
+      },
+      /^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+NO\s+-\s+refused: "Closed\?\?ok FORGED"$/m,
+    ],
+    [
+      'a child that is no record',
+      {
+        '/login': {
+          kind: 'edit',
+          edit: (good) => ({ ...good, students: [...(good.students as Item[]), 'STU/24/118'] }),
+        },
+      },
+      /^! students {2}1 of 2 items no record — the app leaves them out\n {4}item 2 of 2: the text "STU\/24\/118"$/m,
     ],
   ];
 
@@ -269,6 +320,7 @@ describe('against a faulty backend', () => {
           'fixture-password',
         );
         expect(run.output).toMatch(line);
+        expect(run.output).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
         expect(run.code).toBe(1);
         expect(backend.seen.at(-1)).toBe('/logout');
       } finally {
@@ -347,28 +399,28 @@ describe('against a faulty backend', () => {
     [
       'refused',
       { kind: 'answer', body: { status: false, msg: 'Session expired' } },
-      'refused: "Session expired" (9 of 9)',
+      'every request was refused: refused: "Session expired" (9 of 9)',
     ],
     [
-      'refused by HTTP status',
+      'answered with an HTTP error',
       { kind: 'status', status: 401 },
-      'no answer: HTTP status 401 (9 of 9)',
+      'no request got data: answered HTTP 401 (9 of 9)',
     ],
     [
       'left unanswered',
       { kind: 'never' },
-      `no answer: no answer within ${TIME_LIMIT_MS} ms (9 of 9)`,
+      `no request got data: no answer within ${TIME_LIMIT_MS} ms (9 of 9)`,
     ],
   ])(
     'says so when signed in but every request is %s, and exits 2',
-    async (_name, fault, reasons) => {
+    async (_name, fault, verdict) => {
       const backend = await startFaultyBackend({ '/': fault });
       try {
         const run = await checkBackend(
           [backend.baseUrl, '--mobile', '1112223334'],
           'fixture-password',
         );
-        expect(run.output).toContain(`\nSigned in, but every request was refused: ${reasons}.\n`);
+        expect(run.output).toContain(`\nSigned in, but ${verdict}.\n`);
         expect(run.output).not.toMatch(/less than the backend holds/);
         expect(run.code).toBe(2);
         expect(backend.seen.at(-1)).toBe('/logout');
@@ -393,6 +445,25 @@ describe('against a faulty backend', () => {
           'm',
         ),
       );
+      expect(run.output).toMatch(
+        /\nEvery request answered and every field a screen reads is readable, but one answer was slow \(see "slow:"\)\.\n$/,
+      );
+      expect(run.code).toBe(0);
+    } finally {
+      await backend.close();
+    }
+  }, 30_000);
+
+  it('takes its time limit from --timeout', async () => {
+    // Past the limit these runs set, within the one given.
+    const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 1.5 } });
+    try {
+      const run = await checkBackend(
+        [backend.baseUrl, '--mobile', '1112223334', '--timeout', String(TIME_LIMIT_MS * 3)],
+        'fixture-password',
+      );
+      expect(run.output).toMatch(/^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+ok\s+1\s+ok$/m);
+      expect(run.output).toMatch(/but one answer was slow/);
       expect(run.code).toBe(0);
     } finally {
       await backend.close();
@@ -401,7 +472,17 @@ describe('against a faulty backend', () => {
 
   it.each([
     ['an address nothing listens on', 'http://127.0.0.1:9/mobApi', /ECONNREFUSED|fetch failed/],
-    ['plain http off loopback', 'http://school.example/mobApi', /must be an https:\/\/ address/],
+    [
+      'plain http off loopback',
+      'http://school.example/mobApi',
+      /^The base address must be an https:\/\/ address/m,
+    ],
+    [
+      'an address not ending in /mobApi',
+      'https://school.example/api',
+      /^The base address must end in "\/mobApi"/m,
+    ],
+    ['a time limit that is no number', '--timeout=x', /^unknown option --timeout\./m],
     ['no password given on the command line', '--password=x', /usage/],
     [
       'a host name that does not resolve',
@@ -413,6 +494,7 @@ describe('against a faulty backend', () => {
     async (_name, address, message) => {
       const run = await checkBackend([address, '--mobile', '1112223334'], 'fixture-password');
       expect(run.output).toMatch(message);
+      expect(run.output).not.toMatch(/EXPO_PUBLIC/);
       expect(run.code).toBe(2);
     },
     30_000,
@@ -428,7 +510,7 @@ describe('against a faulty backend', () => {
       'fixture-password',
     );
     expect(run.output).toMatch(
-      /^\/login\s+-\s+-\s+\d+\s+NO\s+NO\s+-\s+no answer: connection refused: nothing takes connections at that host and port \(ECONNREFUSED\)$/m,
+      /^\/login\s+-\s+-\s+\d+\s+-\s+-\s+-\s+no answer: connection refused: nothing takes connections at that host and port \(ECONNREFUSED\)$/m,
     );
     expect(run.code).toBe(2);
   }, 30_000);
@@ -481,6 +563,7 @@ describe('against a faulty backend', () => {
     const run = await checkBackend(['--help'], '');
     expect(run.output).toMatch(/^usage: npm run check-backend -- <base address> --mobile <number>/);
     expect(run.output).toMatch(/^Exit status: 0 every field a screen reads is readable/m);
+    expect(run.output).toMatch(/^ {2}--timeout <ms> .*\n.*\(default 30000, the app's own/m);
     expect(run.code).toBe(0);
   }, 30_000);
 
@@ -505,4 +588,74 @@ describe('against a faulty backend', () => {
       await backend.close();
     }
   }, 30_000);
+});
+
+describe('a password with quotes, a backslash and a space', () => {
+  const password = 'fix"ture\\pass word&';
+  it.each([
+    ['as it is, in a refusal', (text: string) => text],
+    ['JSON-escaped, as a field name', (text: string) => JSON.stringify(text)],
+    [
+      'URL-encoded, in an address',
+      (text: string) => `https://x.example/?p=${encodeURIComponent(text)}`,
+    ],
+    ['form-encoded', (text: string) => encodeURIComponent(text).replace(/%20/g, '+')],
+  ])(
+    'is never printed when a backend echoes it %s',
+    async (_name, form) => {
+      const echo = form(password);
+      const backend = await startFaultyBackend({
+        5100: { kind: 'answer', body: { status: false, msg: echo } },
+        5101: { kind: 'answer', body: { status: true, assessments: [{ [echo]: 1 }] } },
+        5103: { kind: 'status', status: 200, headers: { 'Content-Type': 'text/html' }, text: echo },
+      });
+      try {
+        for (const json of [[], ['--json']]) {
+          const run = await checkBackend(
+            [backend.baseUrl, '--mobile', '1112223334', ...json],
+            password,
+          );
+          expect(run.output).toContain('[hidden]');
+          for (const shown of [
+            password,
+            JSON.stringify(password).slice(1, -1),
+            encodeURIComponent(password),
+          ]) {
+            expect(run.output).not.toContain(shown);
+          }
+          expect(run.output).not.toMatch(/fix.{0,12}ture/);
+        }
+      } finally {
+        await backend.close();
+      }
+    },
+    30_000,
+  );
+});
+
+describe('a sign-in the app would refuse', () => {
+  it.each([
+    ['a line break', 'fixture-session\nsecond-line'],
+    ['a letter outside ASCII', 'séance-7f3a'],
+  ])(
+    'is reported when its session text holds %s, and exits 2',
+    async (_name, auth) => {
+      const backend = await startFaultyBackend({
+        '/login': { kind: 'edit', edit: (good) => ({ ...good, auth }) },
+      });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(
+          /^Could not sign in or reach the backend: the backend accepted the sign-in, but its session text in "auth" holds a line break, a control character or a letter outside ASCII, which no request header may carry\. The app takes such a sign-in for a refusal: the parent stays on the login screen\.$/m,
+        );
+        expect(run.code).toBe(2);
+      } finally {
+        await backend.close();
+      }
+    },
+    30_000,
+  );
 });

@@ -47,6 +47,9 @@ export interface ListCount {
   fields: FieldCount[];
   /** Fields the items carry that no screen reads and that are no slip of one: listed, never faulted. */
   extraFields: string[];
+  /** Items that are no record, which the app leaves out: how many, and the first few. */
+  dropped: number;
+  droppedItems: FaultyItem[];
 }
 
 const ITEMS_NAMED = 3;
@@ -177,6 +180,12 @@ export function checkList(
   // The attendance screen also takes a record of the whole day for `today`.
   const wrapped = isRecord(value) && expectation.list === 'today' ? [value] : value;
   const items = recordList(wrapped);
+  const all: unknown[] = Array.isArray(wrapped) ? wrapped : [];
+  const dropped = all.flatMap((item, index) =>
+    isRecord(item)
+      ? []
+      : [{ item: `item ${index + 1} of ${all.length}`, came: describeValue(item) }],
+  );
   const names = expectation.fields.map((field) => field.field);
   const slip =
     value === undefined
@@ -191,9 +200,14 @@ export function checkList(
       countField(field, names, labelled(items), baseUrl, ''),
     ),
     extraFields: extraFieldsOf(items, names),
+    dropped: dropped.length,
+    droppedItems: dropped.slice(0, ITEMS_NAMED),
   };
 }
 
 /** Whether a parent would miss something of this list. */
 export const listFaulty = (list: ListCount): boolean =>
-  !list.kindOk || list.misspeltAs !== null || list.fields.some((field) => field.faulty);
+  !list.kindOk ||
+  list.misspeltAs !== null ||
+  list.dropped > 0 ||
+  list.fields.some((field) => field.faulty);

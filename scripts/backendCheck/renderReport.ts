@@ -1,10 +1,9 @@
 import type { FieldCount } from './checkItems';
 import type { CheckReport, RequestResult } from './runCheck';
+import { failureOf } from './verdict';
 
 function outcome(result: RequestResult): string {
-  if (result.error !== null) return `no answer: ${result.error}`;
-  if (!result.envelope) return 'not a JSON record';
-  if (!result.status) return result.msg === null ? 'refused without msg' : `refused: ${result.msg}`;
+  if (result.error !== null || !result.envelope || !result.status) return failureOf(result);
   if (result.request === '/logout' || result.request === '/verify') return 'ok';
   const wrongKind = result.lists.filter((list) => !list.kindOk).map((list) => list.list);
   if (wrongKind.length > 0) return `not a list: ${wrongKind.join(', ')}`;
@@ -62,8 +61,8 @@ export function renderTable(report: CheckReport): string {
         result.child ?? '-',
         result.httpStatus === null ? '-' : String(result.httpStatus),
         String(result.ms),
-        yesNo(result.envelope),
-        yesNo(result.status),
+        result.error === null ? yesNo(result.envelope) : '-',
+        result.error === null ? yesNo(result.status) : '-',
         items(result),
         outcome(result),
       ]),
@@ -75,6 +74,12 @@ export function renderTable(report: CheckReport): string {
       if (list.misspeltAs !== null) {
         lines.push(
           `! ${list.misspeltAs}  probably meant ${list.list}: the app finds no ${list.list}`,
+        );
+      }
+      if (list.dropped > 0) {
+        lines.push(
+          `! ${list.list}  ${list.dropped} of ${(list.items ?? 0) + list.dropped} items no record — the app leaves them out`,
+          ...list.droppedItems.map((item) => `    ${item.item}: ${item.came}`),
         );
       }
       list.fields.forEach((field) => lines.push(...fieldLines(list.list, field)));

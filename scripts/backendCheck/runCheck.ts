@@ -4,13 +4,15 @@ import { joinDeviceDescription } from '../../src/api/joinDeviceDescription';
 import { otpNumber } from '../../src/api/otpNumber';
 import { isRecord, recordList } from '../../src/api/fieldReaders';
 import { isStatusTrue, refusalMessage } from '../../src/api/responseFields';
+import { sessionProblem } from '../../src/api/usableSession';
 import { LOGIN_PLATFORM, um } from '../../src/api/SchoolApi';
 import type { Student } from '../../src/storage/Student';
 import { checkList, listFaulty, type ListCount } from './checkItems';
 import { describeFailure } from './describeFailure';
 import { REQUESTS, STUDENT_FIELDS } from './expectations';
 import { nearestName } from './nearName';
-import { observeStatus } from './observeStatus';
+import { describeValue } from './describeValue';
+import { observeAnswers, type Observed } from './observeAnswers';
 import { slowAnswers, verdictOf } from './verdict';
 
 export interface CheckInput {
@@ -28,11 +30,15 @@ export interface RequestResult {
   /** The child's `studentId`, or null for the account requests. */
   child: string | null;
   httpStatus: number | null;
+  /** The answer's `Content-Type`, as it came. */
+  contentType: string | null;
   ms: number;
   /** Why no answer came: a transport error (status, redirect, time limit, network). */
   error: string | null;
   /** The answer is a JSON record. */
   envelope: boolean;
+  /** What came instead of a JSON record (its kind, or the type and first letters of a text). */
+  notRecord: string | null;
   /** The answer passes the status rule. */
   status: boolean;
   /** The refusal's `msg`, or null when it has none (or was no refusal). */
@@ -53,6 +59,8 @@ export interface CheckReport {
   warnings: string[];
   /** The report's last line. */
   verdict: string;
+  /** The time limit the requests ran under. */
+  timeLimitMs: number;
   /**
    * 0 all readable, 1 something a parent would miss, 2 no backend, no sign-in, or signed in but
    * every request refused.
@@ -73,7 +81,7 @@ async function ask(
   request: string,
   child: string | null,
   send: () => Promise<unknown>,
-  status: { take: () => number | null },
+  observed: { take: () => Observed },
 ): Promise<{ result: RequestResult; answer: Record<string, unknown> | null }> {
   const started = performance.now();
   let answer: unknown;
@@ -87,13 +95,16 @@ async function ask(
   const envelope = error === null && isRecord(answer);
   const accepted = error === null && isStatusTrue(answer);
   const msg = refusalMessage(answer, NO_MSG);
+  const { status, contentType } = observed.take();
   const result: RequestResult = {
     request,
     child,
-    httpStatus: status.take(),
+    httpStatus: status,
+    contentType,
     ms,
     error,
     envelope,
+    notRecord: error === null && !envelope ? notRecordOf(answer, contentType) : null,
     status: accepted,
     msg: error === null && !accepted && msg !== NO_MSG ? msg : null,
     lists: [],
@@ -102,11 +113,31 @@ async function ask(
   return { result, answer: accepted ? (answer as Record<string, unknown>) : null };
 }
 
-/** An accepted sign-in without a session string: the app cannot use it. */
-function noSession(answer: Record<string, unknown>): string {
-  const slip = Object.keys(answer).find((key) => nearestName(key, ['auth']) !== null);
+const FIRST_LETTERS = 60;
+
+/** A body the transport handed back as text (no JSON), or JSON of another kind than a record. */
+function notRecordOf(answer: unknown, contentType: string | null): string {
+  if (typeof answer !== 'string') return `JSON holding ${describeValue(answer)}`;
+  const start = answer.length > FIRST_LETTERS ? `${answer.slice(0, FIRST_LETTERS)}…` : answer;
+  const type = contentType === null ? 'no Content-Type' : `Content-Type ${contentType}`;
+  return `${type}, ${answer === '' ? 'an empty body' : `starting ${JSON.stringify(start)}`}`;
+}
+
+/** An accepted sign-in whose session string the app cannot use: it takes it for a refusal. */
+function noSession(answer: Record<string, unknown>, problem: string): string {
+  const slip =
+    answer.auth === undefined
+      ? Object.keys(answer).find((key) => nearestName(key, ['auth']) !== null)
+      : undefined;
   const found = slip === undefined ? '' : `; it has ${JSON.stringify(slip)}: probably meant "auth"`;
-  return `the backend accepted the sign-in, but its answer holds no session text in "auth"${found}`;
+  const held =
+    typeof answer.auth === 'string'
+      ? `its session text in "auth" ${problem}`
+      : 'its answer holds no session text in "auth"';
+  return (
+    `the backend accepted the sign-in, but ${held}${found}. ` +
+    'The app takes such a sign-in for a refusal: the parent stays on the login screen'
+  );
 }
 
 function noChildren(students: ListCount): string {
@@ -133,19 +164,21 @@ export async function runCheck(
   /** Filled with the session and token the backend hands out, for the output to hide. */
   secrets: string[] = [],
 ): Promise<CheckReport> {
-  const status = observeStatus();
+  const observed = observeAnswers();
   const results: RequestResult[] = [];
   let signInProblem: string | null = null;
   const report = (signedIn: boolean, children: number): CheckReport => {
-    const { exitCode, verdict } = verdictOf(signedIn, signInProblem, results);
+    const warnings = slowAnswers(results, input.timeLimitMs);
+    const { exitCode, verdict } = verdictOf(signedIn, signInProblem, results, warnings.length);
     return {
       baseUrl: input.baseUrl,
       signedIn,
       children,
       results,
       signInProblem,
-      warnings: slowAnswers(results, input.timeLimitMs),
+      warnings,
       verdict,
+      timeLimitMs: input.timeLimitMs,
       exitCode,
     };
   };
@@ -154,16 +187,17 @@ export async function runCheck(
     '/login',
     null,
     () => um.login(input.mobileNo, input.password, DEVICE, null, LOGIN_PLATFORM),
-    status,
+    observed,
   );
   results.push(login.result);
   const auth = login.answer?.auth;
   for (const secret of [auth, login.answer?.otpToken]) {
     if (typeof secret === 'string') secrets.push(secret);
   }
-  if (login.answer === null || typeof auth !== 'string' || auth.trim() === '') {
+  const problem = sessionProblem(auth);
+  if (login.answer === null || typeof auth !== 'string' || problem !== null) {
     login.result.ok = false;
-    if (login.answer !== null) signInProblem = noSession(login.answer);
+    if (login.answer !== null && problem !== null) signInProblem = noSession(login.answer, problem);
     return report(false, 0);
   }
   const students = checkList(STUDENT_FIELDS, login.answer, input.baseUrl);
@@ -186,7 +220,7 @@ export async function runCheck(
             null,
             DEVICE,
           ),
-        status,
+        observed,
       );
       results.push(verify.result);
       if (verify.answer === null) return report(false, children.length);
@@ -197,7 +231,7 @@ export async function runCheck(
         const setDay = request.name.endsWith('(set date)');
         const day = (setDay ? today.subtract(1, 'day') : today).format('DD-MM-YYYY');
         const name = `${request.name.replace('set date', day)} ${request.taskCode}`;
-        const asked = await ask(name, idOf(child), () => request.send(child, auth, day), status);
+        const asked = await ask(name, idOf(child), () => request.send(child, auth, day), observed);
         if (asked.answer !== null) {
           const answer = asked.answer;
           asked.result.lists = request.lists.map((list) => checkList(list, answer, input.baseUrl));
@@ -207,7 +241,7 @@ export async function runCheck(
       }
     }
   } finally {
-    const logout = await ask('/logout', null, () => um.logout(auth), status);
+    const logout = await ask('/logout', null, () => um.logout(auth), observed);
     // Nothing of the logout answer is read: any answer counts.
     logout.result.ok = logout.result.error === null;
     results.push(logout.result);

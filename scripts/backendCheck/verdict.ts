@@ -25,17 +25,32 @@ export function slowAnswers(results: readonly RequestResult[], timeLimitMs: numb
     );
 }
 
-/** Why one request was refused or unanswered, as the verdict names it. */
-function refusal(result: RequestResult): string {
-  if (result.error !== null) return `no answer: ${result.error}`;
-  if (!result.envelope) return 'not a JSON record';
+/**
+ * What became of a request that brought no data: "refused" only for an answer whose status is
+ * false; an HTTP error, a redirect or no answer at all is named as such.
+ */
+export function failureOf(result: RequestResult): string {
+  const http = result.httpStatus;
+  if (result.error !== null && http !== null && (http < 200 || http > 299)) {
+    const redirect = http >= 300 && http < 400 ? ', a redirect (the app follows none)' : '';
+    return `answered HTTP ${http}${redirect}`;
+  }
+  if (result.error !== null) {
+    return result.error.startsWith('no answer') ? result.error : `no answer: ${result.error}`;
+  }
+  if (!result.envelope) return `not a JSON record: ${result.notRecord ?? 'something else'}`;
   return result.msg === null ? 'refused without msg' : `refused: ${JSON.stringify(result.msg)}`;
 }
+
+const refused = (result: RequestResult) =>
+  result.error === null && result.envelope && !result.status;
 
 /** The reasons, each with how many requests met it, most first. */
 function reasonsOf(results: readonly RequestResult[]): string {
   const counts = new Map<string, number>();
-  results.forEach((result) => counts.set(refusal(result), (counts.get(refusal(result)) ?? 0) + 1));
+  results.forEach((result) =>
+    counts.set(failureOf(result), (counts.get(failureOf(result)) ?? 0) + 1),
+  );
   return [...counts]
     .sort((a, b) => b[1] - a[1])
     .map(([reason, count]) => `${reason} (${count} of ${results.length})`)
@@ -47,6 +62,7 @@ export function verdictOf(
   signedIn: boolean,
   signInProblem: string | null,
   results: readonly RequestResult[],
+  slowCount = 0,
 ): { exitCode: 0 | 1 | 2; verdict: string } {
   if (!signedIn) {
     const failed = results.find((result) => result.request !== '/logout' && !result.status);
@@ -54,22 +70,24 @@ export function verdictOf(
       signInProblem ??
       (failed === undefined
         ? 'no answer'
-        : failed.error !== null
+        : failed.error !== null && failed.httpStatus === null
           ? `no answer from the backend: ${failed.error}`
-          : `${failed.request} ${refusal(failed)}`);
+          : `${failed.request} ${failureOf(failed)}`);
     return { exitCode: 2, verdict: `Could not sign in or reach the backend: ${reason}.` };
   }
   const requests = results.filter(isSchoolData);
   if (requests.length > 0 && requests.every((result) => result.error !== null || !result.status)) {
-    return {
-      exitCode: 2,
-      verdict: `Signed in, but every request was refused: ${reasonsOf(requests)}.`,
-    };
+    const what = requests.every(refused) ? 'every request was refused' : 'no request got data';
+    return { exitCode: 2, verdict: `Signed in, but ${what}: ${reasonsOf(requests)}.` };
   }
   if (results.every((result) => result.ok)) {
+    const slow =
+      slowCount === 0
+        ? ''
+        : `, but ${slowCount === 1 ? 'one answer was' : `${slowCount} answers were`} slow (see "slow:")`;
     return {
       exitCode: 0,
-      verdict: 'Every request answered and every field a screen reads is readable.',
+      verdict: `Every request answered and every field a screen reads is readable${slow}.`,
     };
   }
   return {

@@ -1,6 +1,7 @@
 import { requestOutcome } from '../api/requestOutcome';
 import { recordList, type ResponseRecord } from '../api/fieldReaders';
 import { refusalMessage } from '../api/responseFields';
+import { usableSession } from '../api/usableSession';
 import { otpNumber, SchoolApi } from '../api/SchoolApi';
 import { leaveChildTopics } from './logoutTopics';
 import { CHANNEL } from '../constants';
@@ -22,16 +23,6 @@ export const VERIFY_REFUSED = 'Verification failed. Please try again.';
 export const LOGOUT_TOAST_MS = 2000;
 
 const MOBILE_LENGTH = 10;
-
-// Mended: longer than a request header carries, or holding what no header may (a line break, a
-// letter outside ASCII), a stored session could only lead to a home screen whose every request
-// fails, logout included, so the parent could never leave it.
-const MAX_SESSION_LENGTH = 8192;
-const usableSession = (value: unknown): boolean =>
-  typeof value === 'string' &&
-  value.trim() !== '' &&
-  value.length <= MAX_SESSION_LENGTH &&
-  /^[\x20-\x7e]*$/.test(value.trim());
 
 /**
  * Mended: an accepted login must carry what the session is made of: a session string that a later

@@ -9,7 +9,9 @@ export type Fault =
   /** The good answer as `edit` changes it: a field renamed, a value of another kind. */
   | { kind: 'edit'; edit: (good: Record<string, unknown>) => unknown }
   /** The good answer, after `ms`. */
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  /** These bytes as they are, with these headers (a packed body, say). */
+  | { kind: 'bytes'; headers: Record<string, string>; body: Buffer };
 
 export const FIXTURE_AUTH = 'fixture-session-7f3a9c';
 export const FIXTURE_TOKEN = 'fixture-otp-token-51d2';
@@ -108,6 +110,11 @@ export async function startFaultyBackend(faults: Record<string, Fault>) {
       seen.push(key);
       const fault = faults[key] ?? (path === '/' ? faults['/'] : undefined);
       if (fault?.kind === 'never') return;
+      if (fault?.kind === 'bytes') {
+        res.writeHead(200, fault.headers);
+        res.end(fault.body);
+        return;
+      }
       if (fault?.kind === 'status') {
         res.writeHead(fault.status, fault.headers);
         res.end(fault.text ?? '');
