@@ -299,6 +299,11 @@ describe('against a faulty backend', () => {
       /^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+NO\s+-\s+refused: "Closed\?\?ok FORGED"$/m,
     ],
     [
+      'a child id that cannot name a push topic',
+      { '/login': firstItem('students', (child) => ({ ...child, _id: 'STU/24/117' })) },
+      /^! students\._id {2}0\/1 readable, 1 unreadable — Notifications shows no notice for this child\n {4}expected an id of letters, digits and - _ \. ~ % only, at most \d+ characters \(the child's push topic is "[a-z.]+" followed by it\)\n {4}item 1 of 1 \("Asha"\): the text "STU\/24\/117"$/m,
+    ],
+    [
       'a child that is no record',
       {
         '/login': {

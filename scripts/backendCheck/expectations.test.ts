@@ -4,7 +4,7 @@ import { expectationsOf } from './expectations';
 import { readers } from './fieldReaders';
 
 // The app's settings read Expo's inlined variables, which only the app's bundler and tsx provide.
-jest.mock('../../src/config', () => ({ config: {} }));
+jest.mock('../../src/config', () => ({ config: { channel: 'com.quorvia.school' } }));
 
 const picture = recordSchema({
   url: { field: 'url', kind: address, screen: 'Album pictures', instead: 'a blank picture' },

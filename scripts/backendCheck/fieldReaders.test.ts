@@ -2,7 +2,7 @@ import { readers } from './fieldReaders';
 
 // The app's settings read Expo's inlined variables, which only the app's bundler and tsx provide;
 // every reader here is given the backend's address instead.
-jest.mock('../../src/config', () => ({ config: {} }));
+jest.mock('../../src/config', () => ({ config: { channel: 'com.quorvia.school' } }));
 
 const SECURE = 'https://school.example/mobApi';
 const LOOPBACK = 'http://127.0.0.1:8765/mobApi';
@@ -22,6 +22,13 @@ describe('field readers', () => {
     ['a calendar day without time', readers.entryTime, '05-03-2019', SECURE, 'unreadable'],
     ['an ISO calendar time', readers.entryTime, '2019-03-05T09:30', SECURE, 'unreadable'],
     ['a clock time', readers.clockTime, '15:40', SECURE, 'readable'],
+    ['a child id fit for a topic', readers.topicId, 'STU-24_117.a~%20', SECURE, 'readable'],
+    ['a child id as a number', readers.topicId, 4417, SECURE, 'readable'],
+    ['a child id with slashes', readers.topicId, 'STU/24/117', SECURE, 'unreadable'],
+    ['a child id with a space', readers.topicId, 'STU 117', SECURE, 'unreadable'],
+    ['a child id past 900 with the topic', readers.topicId, 'a'.repeat(883), SECURE, 'unreadable'],
+    ['a child id of 900 with the topic', readers.topicId, 'a'.repeat(882), SECURE, 'readable'],
+    ['a child id as a record', readers.topicId, { id: 1 }, SECURE, 'otherKind'],
     ['a clock time as a number', readers.clockTime, 1540, SECURE, 'unreadable'],
     ['an https address', readers.address, 'https://cdn.example/a.pdf', SECURE, 'readable'],
     ['plain http elsewhere', readers.address, 'http://cdn.example/a.pdf', SECURE, 'unreadable'],

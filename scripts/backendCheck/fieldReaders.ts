@@ -12,6 +12,7 @@ import {
   recordOf,
   text,
   textAsSent,
+  topicId,
 } from '../../src/records/fieldKinds';
 
 export type { Verdict };
@@ -59,6 +60,8 @@ export const readers = {
   /** Only the flag true switches it on: a text "true" or a 1 reads as false. */
   trueOrFalse: readerOf(flag),
   holidayOrEvent: readerOf(holidayMark),
+  /** A child's id, which names its push topic after the school's. */
+  topicId: readerOf(topicId),
   /** A list the screen draws item by item. */
   list: readerOf(listOf(NO_FIELDS)),
   /** A record whose own fields a screen reads. */

@@ -1,5 +1,6 @@
 import {
   isRecord,
+  recordId,
   recordList,
   recordNumber,
   recordText,
@@ -7,6 +8,7 @@ import {
   safeAddress,
   type ResponseRecord,
 } from '../api/fieldReaders';
+import { CHANNEL } from '../constants';
 import { messageKind } from './messageKind';
 import {
   readRecord,
@@ -99,6 +101,29 @@ export const anyValue = fieldKind<unknown>(
   'any value',
   (value) => value,
   (value) => (absent(value) ? 'missing' : 'readable'),
+);
+
+/** The longest push topic name, the school topic before the child's id included. */
+const TOPIC_LENGTH = 900;
+const TOPIC_LETTERS = /^[a-zA-Z0-9\-_.~%]+$/;
+
+/**
+ * A child's id, passed on as sent; the child's push topic is the school topic followed by it, and
+ * push messaging takes only letters, digits and - _ . ~ % in a topic name, 900 at most in all: any
+ * other id names a topic that cannot be subscribed to, so no notice reaches the child.
+ */
+export const topicId = fieldKind<unknown>(
+  'topicId',
+  `an id of letters, digits and - _ . ~ % only, at most ${TOPIC_LENGTH - CHANNEL.length} characters (the child's push topic is "${CHANNEL}" followed by it)`,
+  (value) => value,
+  (value) => {
+    if (absent(value)) return 'missing';
+    const id = recordId(value);
+    if (id === null) return 'otherKind';
+    return TOPIC_LETTERS.test(id) && CHANNEL.length + id.length <= TOPIC_LENGTH
+      ? 'readable'
+      : 'unreadable';
+  },
 );
 
 /** Only the flag true switches it on: a text "true" or a 1 reads as false. */

@@ -1,5 +1,5 @@
 import { recordSchema, type Field, type Read, type RecordOf } from './fieldKind';
-import { address, anyValue, flag, recordOf, text, textAsSent } from './fieldKinds';
+import { address, anyValue, flag, recordOf, text, textAsSent, topicId } from './fieldKinds';
 import { readOne } from './readList';
 
 /** The school record each child carries: only its logo is read, by the side drawer. */
@@ -48,7 +48,12 @@ export const studentSchema = recordSchema(
     },
     classId: { field: 'classId', kind: anyValue, screen: 'class requests', instead: 'empty lists' },
     name: { field: 'name', kind: text, screen: 'Home, Student chooser', instead: 'no name' },
-    id: { field: '_id', kind: anyValue, screen: "the child's notifications", instead: 'none' },
+    id: {
+      field: '_id',
+      kind: topicId,
+      screen: 'Notifications',
+      instead: 'no notice for this child',
+    },
     className: classText('studentClass'),
     admissionCode: classText('admCode'),
     picture: {
