@@ -304,6 +304,11 @@ describe('against a faulty backend', () => {
       /^! students\._id {2}0\/1 readable, 1 unreadable — Notifications shows no notice for this child\n {4}expected an id of letters, digits and - _ \. ~ % only, at most \d+ characters \(the child's push topic is "[a-z.]+" followed by it\)\n {4}item 1 of 1 \("Asha"\): the text "STU\/24\/117"$/m,
     ],
     [
+      'a date of birth the profile cannot show',
+      { '/login': firstItem('students', (child) => ({ ...child, dob: { day: 5, month: 3 } })) },
+      /^! students\.dob {2}0\/1 readable, 1 of another kind — Profile shows an empty value beside its label$/m,
+    ],
+    [
       'a child that is no record',
       {
         '/login': {
@@ -334,6 +339,33 @@ describe('against a faulty backend', () => {
     },
     30_000,
   );
+
+  it('names the form each date was read in, a day-first one with slashes among them', async () => {
+    const backend = await startFaultyBackend({
+      5100: {
+        kind: 'answer',
+        body: {
+          status: true,
+          circulars: [
+            { description: 'Fair', dateOfCircular: '25/03/2026' },
+            { description: 'Trip', dateOfCircular: '2026-03-05T09:00:00Z' },
+          ],
+        },
+      },
+    });
+    try {
+      const run = await checkBackend(
+        [backend.baseUrl, '--mobile', '1112223334'],
+        'fixture-password',
+      );
+      expect(run.output).toMatch(
+        /^ {2}circulars\.dateOfCircular {2}2\/2 readable, read as DD\/MM\/YYYY \(day first\); YYYY-MM-DD \(ISO 8601\)$/m,
+      );
+      expect(run.code).toBe(0);
+    } finally {
+      await backend.close();
+    }
+  }, 30_000);
 
   it('lists fields no screen reads without faulting them', async () => {
     const backend = await startFaultyBackend({

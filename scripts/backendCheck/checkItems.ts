@@ -30,6 +30,8 @@ export interface FieldCount {
   misspelt: number;
   /** Those other names, "probably meant" this field. */
   misspeltAs: string[];
+  /** For a date, the forms its readable values were read in. */
+  readAs: string[];
   /** Whether this would show a parent less than the backend holds. */
   faulty: boolean;
   /** The first few items at fault. */
@@ -120,6 +122,7 @@ function countField(
     otherKind: 0,
     misspelt: 0,
     misspeltAs: [],
+    readAs: [],
     faulty: false,
     faultyItems: [],
   };
@@ -132,7 +135,11 @@ function countField(
     if (verdict === 'missing' && expectation.optional) return;
     count.expected += 1;
     count[verdict] += 1;
-    if (verdict === 'readable') return;
+    if (verdict === 'readable') {
+      const form = expectation.read.readAs?.(value);
+      if (form && !count.readAs.includes(form)) count.readAs.push(form);
+      return;
+    }
     if (slip !== null && !count.misspeltAs.includes(slip)) count.misspeltAs.push(slip);
     if (count.faultyItems.length < ITEMS_NAMED) {
       count.faultyItems.push({

@@ -1,3 +1,4 @@
+import { backendDateForm } from '../../src/api/fieldDate';
 import { clockTime, date, entryTime } from '../../src/records/dateKinds';
 import { recordSchema, type FieldKind, type Verdict } from '../../src/records/fieldKind';
 import {
@@ -25,6 +26,8 @@ export type { Verdict };
 export type FieldReader = ((value: unknown, baseUrl: string) => Verdict) & {
   form: string;
   kind: string;
+  /** For a date, the form a readable value was read in, for the report to name. */
+  readAs?: (value: unknown) => string | null;
 };
 
 const made = new WeakMap<FieldKind<unknown>, FieldReader>();
@@ -36,6 +39,8 @@ export function readerOf(kind: FieldKind<unknown>): FieldReader {
   const reader = Object.assign((value: unknown, baseUrl: string) => kind.judge(value, baseUrl), {
     form: kind.form,
     kind: kind.name,
+    // A date reads in several forms, and which one tells a day-first text from a month-first one.
+    ...(kind.name === 'date' ? { readAs: backendDateForm } : {}),
   });
   made.set(kind, reader);
   return reader;

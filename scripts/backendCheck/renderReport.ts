@@ -40,7 +40,8 @@ function fieldLines(list: string, field: FieldCount): string[] {
     field.misspelt &&
       `${field.misspelt} as ${field.misspeltAs.join(', ')} (probably meant ${field.field.replace(/^.*[.\]]/, '')})`,
   ].filter(Boolean);
-  const head = `${field.faulty ? '!' : ' '} ${list}.${field.field}  ${field.readable}/${field.expected} readable`;
+  const readAs = field.readAs.length > 0 ? `, read as ${field.readAs.join('; ')}` : '';
+  const head = `${field.faulty ? '!' : ' '} ${list}.${field.field}  ${field.readable}/${field.expected} readable${readAs}`;
   if (!field.faulty) return [head];
   return [
     `${head}, ${counts.join(', ')} — ${field.screen} shows ${field.instead}`,

@@ -10,7 +10,7 @@ dayjs.extend(customParseFormat);
 export const date = (pattern: string) =>
   fieldKind(
     'date',
-    'a date such as 05-03-2026, 05-03-2026 09:30 or 2026-03-05T09:30:00Z',
+    'a date such as 05-03-2026, 05/03/2026 (day first), 05-03-2026 09:30 or 2026-03-05T09:30:00Z',
     (value) => formatBackendDate(value, pattern),
     parsedBy((value) => formatBackendDate(value, pattern) !== ''),
   );

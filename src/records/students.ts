@@ -17,7 +17,8 @@ const profileText = (field: string): Field<string> => ({
   field,
   kind: textAsSent,
   screen: 'Profile',
-  instead: '"--"',
+  // The row keeps its label and leaves its value cell empty.
+  instead: 'an empty value beside its label',
   optional: true,
 });
 
