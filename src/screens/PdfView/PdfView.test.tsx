@@ -26,14 +26,17 @@ jest.mock('./pdfjs.web', () => {
     getOutline: async () => [{ title: 'Notice', items: [] }],
   };
   const workers: { destroy: jest.Mock }[] = [];
-  const pdfjs = {
+  const pdfjs: Record<string, unknown> & { opened: jest.Mock } = {
     workers,
     opened: jest.fn(async () => document),
     PDFWorker: jest.fn(function PDFWorker(this: { destroy: jest.Mock }) {
       this.destroy = jest.fn();
       workers.push(this);
     }),
-    getDocument: jest.fn(() => ({ promise: pdfjs.opened(), destroy: async () => undefined })),
+    getDocument: jest.fn((): { promise: Promise<unknown>; destroy: () => Promise<void> } => ({
+      promise: pdfjs.opened(),
+      destroy: async () => undefined,
+    })),
   };
   return { PDFJS_DATA: { wasmUrl: '/pdfjs/wasm/' }, loadPdfjs: async () => pdfjs };
 });
