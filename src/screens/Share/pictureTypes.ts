@@ -48,16 +48,26 @@ export const pictureFormatName = (type: string | null): string | null =>
   type === null ? null : (NAMES[type] ?? null);
 
 /**
- * A picture's name and type as its bytes say: "Album 3.jpg" read as TIFF is saved as "Album 3.tiff".
- * Anything that is no picture, or a picture of a type not known here, keeps what it was given.
+ * A picture's name and type as its bytes (or, where only they are at hand, its answer's type) say:
+ * "Album 3.jpg" read as TIFF is saved as "Album 3.tiff". Anything that is no picture, or a picture
+ * of a type not known here, keeps what it was given.
  */
 export function withRealType(
   file: { name: string; type: string },
-  firstBytes: Uint8Array,
+  real: Uint8Array | string | null,
 ): { name: string; type: string } {
-  const real = file.type.startsWith('image/') ? sniffPictureType(firstBytes) : null;
-  if (real === null || real === file.type) return file;
+  if (!file.type.startsWith('image/') || real === null) return file;
+  const type =
+    typeof real === 'string' ? real.split(';')[0].trim().toLowerCase() : sniffPictureType(real);
+  if (
+    type === null ||
+    type === file.type ||
+    !type.startsWith('image/') ||
+    extensionOf(type) === 'bin'
+  ) {
+    return file;
+  }
   const dot = file.name.lastIndexOf('.');
   const base = dot > 0 ? file.name.slice(0, dot) : file.name;
-  return { name: `${base}.${extensionOf(real)}`, type: real };
+  return { name: `${base}.${extensionOf(type)}`, type };
 }
