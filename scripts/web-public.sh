@@ -10,8 +10,12 @@ public_file() {
   mkdir -p "$(dirname "public/$2")"
   cp -R "$1" "public/$2"
 }
-public_file node_modules/pdfjs-dist/build/pdf.worker.min.mjs pdf.worker.min.mjs # pdf.js starts its parser from here
-public_file node_modules/pdfjs-dist/standard_fonts pdfjs/standard_fonts # for documents that embed no fonts
+pdfjs=node_modules/pdfjs-dist
+public_file $pdfjs/build/pdf.worker.min.mjs pdf.worker.min.mjs # pdf.js starts its parser from here
+public_file $pdfjs/standard_fonts pdfjs/standard_fonts # for documents that embed no fonts
+public_file $pdfjs/wasm pdfjs/wasm # JPEG 2000 and JBIG2 decoders
+public_file $pdfjs/cmaps pdfjs/cmaps # CJK text whose font is not embedded
+public_file $pdfjs/iccs pdfjs/iccs # colour profiles
 for face in Montserrat-Regular Montserrat-SemiBold; do # the faces public/index.html declares
   public_file "assets/fonts/$face.ttf" "fonts/$face.ttf"
 done

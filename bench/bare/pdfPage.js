@@ -1,5 +1,6 @@
 // The floor for the app's document screen: pdf.js alone, fetched on the first tap as the app fetches
-// it, drawing page 1 of ?doc= at the app's width and pixel ratio with the app's worker and fonts.
+// it, drawing page 1 of ?doc= at the app's width and pixel ratio with the app's worker and data files,
+// each document in a worker of its own as the app has it.
 // Every tap draws the document again into a new canvas marked data-rendered once drawn.
 const doc = new URLSearchParams(location.search).get('doc');
 let loading = null;
@@ -15,8 +16,12 @@ async function draw() {
   const data = new Uint8Array(await response.arrayBuffer());
   const document_ = await pdfjs.getDocument({
     data,
+    worker: new pdfjs.PDFWorker(),
     standardFontDataUrl: '/pdfjs/standard_fonts/',
-    isEvalSupported: false,
+    wasmUrl: '/pdfjs/wasm/',
+    cMapUrl: '/pdfjs/cmaps/',
+    cMapPacked: true,
+    iccUrl: '/pdfjs/iccs/',
   }).promise;
   const page = await document_.getPage(1);
   const own = page.getViewport({ scale: 1 });

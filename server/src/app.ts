@@ -17,7 +17,7 @@ import { parseJson, readBody } from './http/readBody';
 import { badRequest, type JsonReply } from './http/reply';
 import { GzipCache, serveStatic, type StaticDir } from './http/staticFiles';
 import { CSP_REPORT_PATH, cspReportLine } from './http/cspReport';
-import { pageHeaders } from './http/pageHeaders';
+import { PDF_WORKER_FILE, pageHeaders, workerHeaders } from './http/pageHeaders';
 import { allowedCaller, fromOwnOrigin } from './http/sameOrigin';
 import { corsHeaders, FILES_CORS_HEADERS, writeJson } from './http/writeJson';
 import type { ServerLog } from './log';
@@ -115,6 +115,7 @@ export function createApp(options: AppOptions) {
     root: options.webDir,
     indexFallback: true,
     pageHeaders: () => pageHeaders(publicOrigin()),
+    workerHeaders: { file: PDF_WORKER_FILE, headers: workerHeaders },
   };
   const filesDir: StaticDir = {
     root: options.filesDir,

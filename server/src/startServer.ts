@@ -14,6 +14,8 @@ export interface ServerOptions {
   port?: number;
   /** The app's web export; default <repo>/dist. */
   webDir?: string;
+  /** The attachments served under /files/; default server/files. */
+  filesDir?: string;
   /** Start of attachment addresses; default http://127.0.0.1:<port>. */
   publicUrl?: string;
   /** POST /__test/faults, /dataset and /reset. */
@@ -56,7 +58,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let url = '';
   const app = createApp({
     webDir: options.webDir ?? join(serverDir, '..', 'dist'),
-    filesDir: join(serverDir, 'files'),
+    filesDir: options.filesDir ?? join(serverDir, 'files'),
     publicUrl: () => (options.publicUrl ?? url).replace(/\/+$/, ''),
     appKey: APP_KEY,
     testSwitches: options.testSwitches ?? false,

@@ -110,6 +110,18 @@ describe('web export and attachments', () => {
     assert.match(String(res.headers['cache-control']), /immutable/);
   });
 
+  it('gives the page its policy and the PDF worker its own, which lets it compile its decoders', async () => {
+    const page = String((await get('/')).headers['content-security-policy']);
+    const worker = String((await get('/pdf.worker.min.mjs')).headers['content-security-policy']);
+    const other = (await get('/_expo/static/js/web/entry-abc.js')).headers;
+    assert.match(page, /script-src 'self';/);
+    assert.match(page, /worker-src 'self' blob:/);
+    assert.match(worker, /script-src 'self' 'wasm-unsafe-eval'/);
+    assert.match(worker, /connect-src 'self'/);
+    assert.match(worker, /default-src 'none'/);
+    assert.equal(other['content-security-policy'], undefined);
+  });
+
   it('answers a repeated request with 304 when the file is unchanged', async () => {
     const first = await get('/');
     const again = await get('/', { 'If-None-Match': String(first.headers.etag) });

@@ -1,6 +1,6 @@
 import type { ClearAttachmentCache } from './attachmentCache.types';
+import { dropKeptAttachments } from './keptAttachments.web';
 
-// The browser viewers keep nothing of their own: a PDF is read into the page's memory and pictures
-// are plain <img> loads, so what is left lives in the browser's HTTP cache, which the page cannot
-// empty and which is no storage of the app's.
-export const clearAttachmentCache: ClearAttachmentCache = () => Promise.resolve();
+// Pictures are plain <img> loads, which live in the browser's HTTP cache that the page cannot empty
+// and which is no storage of the app's; the documents the viewer kept for offline reading go.
+export const clearAttachmentCache: ClearAttachmentCache = dropKeptAttachments;

@@ -27,3 +27,20 @@ export function pageHeaders(publicOrigin: string): Record<string, string> {
     'X-Frame-Options': 'DENY',
   };
 }
+
+/** The PDF worker's script, which a worker takes its own policy from. */
+export const PDF_WORKER_FILE = 'pdf.worker.min.mjs';
+
+/**
+ * The PDF worker's policy: it compiles pdf.js's WebAssembly decoders and fetches them, the CMaps,
+ * the colour profiles and the standard fonts from this origin, and nothing else.
+ */
+export function workerHeaders(): Record<string, string> {
+  const policy = [
+    "default-src 'none'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "connect-src 'self'",
+    `report-uri ${CSP_REPORT_PATH}`,
+  ].join('; ');
+  return { 'Content-Security-Policy': policy };
+}

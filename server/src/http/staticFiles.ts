@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { basename, extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { contentType, isCompressible } from './contentTypes';
@@ -18,6 +18,8 @@ export interface StaticDir {
   headers?: Record<string, string>;
   /** Extra headers for its HTML pages (the content security policy). */
   pageHeaders?: () => Record<string, string>;
+  /** Extra headers for the one file a worker runs, by its name (the worker's own policy). */
+  workerHeaders?: { file: string; headers: () => Record<string, string> };
 }
 
 /** Keeps gzipped copies of the files already asked for, keyed by path, size and time. */
@@ -117,6 +119,9 @@ export async function serveStatic(
     'X-Content-Type-Options': 'nosniff',
     ...dir.headers,
     ...(file.endsWith('.html') ? dir.pageHeaders?.() : undefined),
+    ...(dir.workerHeaders && basename(file) === dir.workerHeaders.file
+      ? dir.workerHeaders.headers()
+      : undefined),
   };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);

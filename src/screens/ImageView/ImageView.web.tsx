@@ -12,8 +12,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '../../theme/Text';
 import { ShareButton } from '../Share/ShareButton';
 import { pictureAttachment } from './pictureAttachment';
+import {
+  pictureProblem,
+  pictureProblemText,
+  problemLetsShare,
+  type PictureProblem,
+} from './pictureProblem.web';
 import { pictureSources, VIEWER_BACKGROUND, type PictureSource } from './pictureSources';
 
 const keyByPosition = (_source: PictureSource, index: number) => String(index);
@@ -36,6 +43,14 @@ export function ImageView() {
     [window.width],
   );
   const [height, setHeight] = useState(window.height);
+  // Mended: a picture the browser could not draw says why (its format, or no network) where it
+  // left an empty square; kept by position.
+  const [problems, setProblems] = useState<ReadonlyMap<number, PictureProblem>>(() => new Map());
+  const onPictureError = useCallback((index: number, uri: string) => {
+    void pictureProblem(uri).then((problem) =>
+      setProblems((known) => new Map(known).set(index, problem)),
+    );
+  }, []);
   const layoutOf = useCallback(
     (_data: unknown, index: number) => ({
       length: window.width,
@@ -52,16 +67,29 @@ export function ImageView() {
   const renderItem = useCallback<ListRenderItem<PictureSource>>(
     ({ item, index }) => (
       <View style={[viewerStyles.page, { width: window.width, height }]}>
-        <Image
-          source={item.uri === '' ? {} : item}
-          style={viewerStyles.picture}
-          resizeMode="contain"
-          accessibilityLabel={`Picture ${index + 1} of ${sources.length}`}
-          testID={`image-view-picture-${index}`}
-        />
+        {problems.has(index) ? (
+          <Text
+            preset="text"
+            color="white"
+            style={viewerStyles.problem}
+            accessibilityLabel={`Picture ${index + 1} of ${sources.length}: ${pictureProblemText(problems.get(index)!)}`}
+            testID={`image-view-problem-${index}`}
+          >
+            {pictureProblemText(problems.get(index)!)}
+          </Text>
+        ) : (
+          <Image
+            source={item.uri === '' ? {} : item}
+            style={viewerStyles.picture}
+            resizeMode="contain"
+            onError={item.uri === '' ? undefined : () => onPictureError(index, item.uri)}
+            accessibilityLabel={`Picture ${index + 1} of ${sources.length}`}
+            testID={`image-view-picture-${index}`}
+          />
+        )}
       </View>
     ),
-    [sources.length, height, window.width],
+    [sources.length, height, window.width, problems, onPictureError],
   );
 
   return (
@@ -80,10 +108,17 @@ export function ImageView() {
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        extraData={problems}
         testID="image-view-pictures"
       />
       <View style={viewerStyles.header}>
-        <ShareButton attachment={pictureAttachment(sources, shown, params?.title)} />
+        <ShareButton
+          attachment={
+            problemLetsShare(problems.get(shown))
+              ? pictureAttachment(sources, shown, params?.title)
+              : null
+          }
+        />
       </View>
     </View>
   );
@@ -94,4 +129,5 @@ const viewerStyles = StyleSheet.create({
   page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, right: 0, padding: 8 },
+  problem: { textAlign: 'center', paddingHorizontal: 24 },
 });

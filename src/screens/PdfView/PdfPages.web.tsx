@@ -9,16 +9,18 @@ import {
 
 import { columnHeight, pageAtOffset, pagesInReach, pageSlots, type PageSize } from './pageLayout';
 import { PdfPageCanvas } from './PdfPageCanvas.web';
-import { usePdfDocument, type PdfLoadReports } from './usePdfDocument.web';
+import type { LoadedPdf } from './usePdfDocument.web';
 
 const GAP = 8;
 // Pages this far from the one being read are drawn ahead, so scrolling rarely meets a blank page.
 const DRAWN_AROUND = 2;
 
-interface PdfPagesProps extends PdfLoadReports {
-  uri: string | undefined;
+interface PdfPagesProps {
+  /** The open document; none while it loads or after it failed, which leaves the area empty. */
+  loaded: LoadedPdf | null;
   width: number;
   onPageChanged: (page: number, numberOfPages: number) => void;
+  onError: (error: unknown) => void;
 }
 
 const sameSize = (a: PageSize | undefined, b: PageSize): boolean =>
@@ -29,20 +31,12 @@ const sameSize = (a: PageSize | undefined, b: PageSize): boolean =>
  * pages near the view exist in the page; the rest of the column is empty space of the height the
  * pages would take, each page counted at the first page's size until its own has been read.
  */
-export function PdfPages({ uri, width, onLoadComplete, onPageChanged, onError }: PdfPagesProps) {
+export function PdfPages({ loaded, width, onPageChanged, onError }: PdfPagesProps) {
   const reportedPage = useRef(1);
   const [page, setPage] = useState(1);
   const [view, setView] = useState({ top: 0, height: 0 });
   const [known, setKnown] = useState<ReadonlyMap<number, PageSize>>(() => new Map());
 
-  const onLoaded = useCallback(
-    (numberOfPages: number, tableOfContents: unknown) => {
-      onLoadComplete(numberOfPages, tableOfContents);
-      onPageChanged(1, numberOfPages);
-    },
-    [onLoadComplete, onPageChanged],
-  );
-  const loaded = usePdfDocument(uri, { onLoadComplete: onLoaded, onError });
   const pageCount = loaded?.document.numPages ?? 0;
   const slots = useMemo(
     () => (loaded ? pageSlots(pageCount, known, loaded.firstSize, width, GAP) : []),

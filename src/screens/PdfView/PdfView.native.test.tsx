@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { setLogSink } from '../../log';
 import { Toast } from '../../theme/Toast';
 import { shareAttachment } from '../Share/shareAttachment';
 import { PdfView as NativePdfView } from './PdfView';
+import { PDF_FAILURE_TEXTS } from './pdfFailure';
 import { itLeadsBackWhereItWasOpenedFrom, openPdfView as open } from './testing/openPdfView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -57,6 +58,32 @@ describe('PdfView on Android', () => {
       'current page: 2',
       'Error: Load pdf failed',
     ]);
+  });
+
+  it.each([
+    ['a known size', 0.42, 'Loading the document… 42 %'],
+    ['no size', -0.01, 'Loading the document…'],
+  ])("shows the viewer's download with %s", (_case, progress, text) => {
+    open(NativePdfView, { uri: 'https://school.example/a.pdf' });
+    render(Pdf.mock.lastCall[0].renderActivityIndicator(progress));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['a password PDF', 'Password required or incorrect password.', 'password', true],
+    ['a file that is no PDF', 'cannot create document: File not in PDF format', 'unreadable', true],
+    ['a refused download', 'DownloadFailed:https://school.example/a.pdf', 'unreadable', false],
+    [
+      'no network and nothing cached',
+      'Unable to resolve host "school.example"',
+      'needsNetwork',
+      false,
+    ],
+  ] as const)('says %s could not be opened', (_case, message, failure, shared) => {
+    open(NativePdfView, { uri: 'https://school.example/a.pdf' });
+    act(() => Pdf.mock.lastCall[0].onError(new Error(message)));
+    expect(screen.getByText(PDF_FAILURE_TEXTS[failure])).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share or save' }) !== null).toBe(shared);
   });
 
   describe('share or save', () => {

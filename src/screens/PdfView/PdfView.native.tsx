@@ -7,7 +7,9 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { PDF_TYPE } from '../Share/attachmentName';
 import { ShareButton } from '../Share/ShareButton';
+import { nativePdfFailure } from './pdfFailure';
 import { pdfReports } from './pdfReports';
+import { offersShare, PdfStatus, type PdfPhase } from './PdfStatus';
 import { pdfViewParams } from './pdfViewParams';
 
 /**
@@ -18,6 +20,7 @@ export function PdfView() {
   const { uri, back, fileName } = pdfViewParams(useRoute().params);
   // The viewer's own download, which the share button hands on instead of fetching it again.
   const [localPath, setLocalPath] = useState<string>();
+  const [failed, setFailed] = useState<PdfPhase | null>(null);
   // Mended: the pages take the frame's column as it is now, not the window's width at start.
   const width = contentWidth(useWindowDimensions().width);
   // Kept without redrawing, so a redraw for another reason stays on the page reached.
@@ -29,34 +32,54 @@ export function PdfView() {
       title="Attachment"
       back={back}
       right={
-        <ShareButton attachment={uri ? { uri, name: fileName, type: PDF_TYPE, localPath } : null} />
+        <ShareButton
+          attachment={
+            uri && offersShare(failed) ? { uri, name: fileName, type: PDF_TYPE, localPath } : null
+          }
+        />
       }
       background={null}
       scroll={false}
       testID="screen-PdfView"
     >
-      <Pdf
-        // No Authorization header: attachment addresses are public.
-        source={{ uri, cache: true }}
-        // Check the host's certificate; react-native-blob-util refuses trust-all on Android anyway.
-        trustAllCerts={false}
-        // A page change must not redraw the screen, but a redraw hands the viewer the page reached.
-        // eslint-disable-next-line react-hooks/refs
-        page={page.current}
-        scale={1}
-        horizontal={false}
-        style={[viewerStyles.document, { width }]}
-        onLoadComplete={(numberOfPages, path, _size, tableContents) => {
-          pageCount.current = numberOfPages;
-          setLocalPath(path || undefined);
-          pdfReports.loadComplete(numberOfPages, tableContents);
-        }}
-        onPageChanged={(current) => {
-          page.current = current;
-          pdfReports.pageChanged(current);
-        }}
-        onError={(error) => pdfReports.error(error)}
-      />
+      {failed ? (
+        <PdfStatus phase={failed} />
+      ) : (
+        <Pdf
+          // No Authorization header: attachment addresses are public.
+          source={{ uri, cache: true }}
+          // Check the host's certificate; react-native-blob-util refuses trust-all on Android anyway.
+          trustAllCerts={false}
+          // A page change must not redraw the screen, but a redraw hands the viewer the page reached.
+          // eslint-disable-next-line react-hooks/refs
+          page={page.current}
+          scale={1}
+          horizontal={false}
+          style={[viewerStyles.document, { width }]}
+          // The viewer's download: received / total, negative while the size is not known.
+          renderActivityIndicator={(progress) => (
+            <PdfStatus
+              phase={{
+                kind: 'loading',
+                percent: progress >= 0 ? Math.min(99, Math.floor(progress * 100)) : null,
+              }}
+            />
+          )}
+          onLoadComplete={(numberOfPages, path, _size, tableContents) => {
+            pageCount.current = numberOfPages;
+            setLocalPath(path || undefined);
+            pdfReports.loadComplete(numberOfPages, tableContents);
+          }}
+          onPageChanged={(current) => {
+            page.current = current;
+            pdfReports.pageChanged(current);
+          }}
+          onError={(error) => {
+            setFailed({ kind: 'failed', ...nativePdfFailure(error) });
+            pdfReports.error(error);
+          }}
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -8,7 +8,9 @@ import { PDF_TYPE } from '../Share/attachmentName';
 import { ShareButton } from '../Share/ShareButton';
 import { PdfPages } from './PdfPages.web';
 import { pdfReports } from './pdfReports';
+import { offersShare, PdfStatus } from './PdfStatus';
 import { pdfViewParams } from './pdfViewParams';
+import { usePdfDocument } from './usePdfDocument.web';
 
 /** One PDF document from its address, drawn by pdf.js, under a back arrow and a save control. */
 export function PdfView() {
@@ -23,6 +25,8 @@ export function PdfView() {
       onLoadComplete(numberOfPages: number, tableOfContents: unknown) {
         pageCount.current = numberOfPages;
         pdfReports.loadComplete(numberOfPages, tableOfContents);
+        page.current = 1;
+        pdfReports.pageChanged(1);
       },
       onPageChanged(current: number) {
         page.current = current;
@@ -32,17 +36,29 @@ export function PdfView() {
     }),
     [],
   );
+  const state = usePdfDocument(uri, reports);
+  const phase = state.kind === 'loaded' ? null : state;
 
   return (
     <ScreenFrame
       title="Attachment"
       back={back}
-      right={<ShareButton attachment={uri ? { uri, name: fileName, type: PDF_TYPE } : null} />}
+      right={
+        <ShareButton
+          attachment={uri && offersShare(phase) ? { uri, name: fileName, type: PDF_TYPE } : null}
+        />
+      }
       background={null}
       scroll={false}
       testID="screen-PdfView"
     >
-      <PdfPages uri={uri} width={width} {...reports} />
+      <PdfPages
+        loaded={state.kind === 'loaded' ? state.pdf : null}
+        width={width}
+        onPageChanged={reports.onPageChanged}
+        onError={reports.onError}
+      />
+      {phase ? <PdfStatus phase={phase} /> : null}
     </ScreenFrame>
   );
 }

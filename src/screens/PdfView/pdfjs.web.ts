@@ -4,9 +4,21 @@ import { importChunk } from '../../platform/web/importChunk';
 
 export type PdfjsModule = typeof Pdfjs;
 
-// Copied into public/ by scripts/build-web.sh; pdf.js runs its parser there.
+// Copied into public/ by scripts/web-public.sh and served by the app's own origin.
 const WORKER_SRC = '/pdf.worker.min.mjs';
-export const STANDARD_FONTS = '/pdfjs/standard_fonts/';
+
+/**
+ * Where pdf.js finds its data: the standard fonts for documents that embed none, the WebAssembly
+ * decoders (JPEG 2000, and JBIG2 without its slow script fallback), the packed CMaps for CJK text
+ * whose font is not embedded, and the colour profiles.
+ */
+export const PDFJS_DATA = {
+  standardFontDataUrl: '/pdfjs/standard_fonts/',
+  wasmUrl: '/pdfjs/wasm/',
+  cMapUrl: '/pdfjs/cmaps/',
+  cMapPacked: true,
+  iccUrl: '/pdfjs/iccs/',
+} as const;
 
 let loading: Promise<PdfjsModule> | null = null;
 

@@ -10,6 +10,11 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/avif': 'avif',
+  'image/tiff': 'tiff',
+  'image/bmp': 'bmp',
+  'image/jp2': 'jp2',
   'text/calendar': 'ics',
 };
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
@@ -19,6 +24,14 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
   gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
+  heif: 'image/heif',
+  avif: 'image/avif',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  bmp: 'image/bmp',
+  jp2: 'image/jp2',
+  j2k: 'image/jp2',
+  jpx: 'image/jp2',
 };
 
 /**
@@ -55,5 +68,8 @@ export function pictureType(address: string): string {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
   return PICTURE_TYPES[extension] ?? 'image/jpeg';
 }
+
+/** The extension a file of `type` is saved with ("jpg", "tiff"; "bin" for a type not known here). */
+export const extensionOf = (type: string): string => EXTENSIONS[type] ?? 'bin';
 
 export const PDF_TYPE = 'application/pdf';

@@ -17,6 +17,7 @@ jest.mock('react-native-blob-util', () => ({
       exists: jest.fn(),
       unlink: jest.fn(async () => undefined),
       cp: jest.fn(async () => true),
+      mv: jest.fn(async () => true),
     },
     config: jest.fn(() => ({ fetch: mockFetch })),
   },
@@ -25,7 +26,9 @@ jest.mock('react-native-blob-util', () => ({
 const { fs } = ReactNativeBlobUtil;
 const config = jest.mocked(ReactNativeBlobUtil.config);
 const share = jest.mocked(shareAsync);
-const answered = (status: number) => ({ info: () => ({ status }) });
+const answered = (status: number, headers: Record<string, string> = {}) => ({
+  info: () => ({ status, headers }),
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -106,5 +109,26 @@ describe('shareAttachment on Android', () => {
     mockFetch.mockResolvedValue(answered(500));
     await expect(shareAttachment({ ...circular })).rejects.toThrow();
     expect(fs.unlink).toHaveBeenCalledWith(`${CACHE}/shared-attachments/Circular 6 Mar 2019.pdf`);
+  });
+
+  it.each([
+    ['a TIFF behind ".jpg"', 'image/tiff', 'Scan.tiff', 'image/tiff'],
+    ['an AVIF, its type with parameters', 'image/avif; charset=binary', 'Scan.avif', 'image/avif'],
+    ['an answer of no picture type', 'application/octet-stream', 'Scan.jpg', 'image/jpeg'],
+    ['the type its name says', 'image/jpeg', 'Scan.jpg', 'image/jpeg'],
+  ])('names %s by the type its answer gives', async (_case, given, name, mimeType) => {
+    mockFetch.mockResolvedValue(answered(200, { 'Content-Type': given }));
+    await shareAttachment({
+      uri: 'https://school.example/m/1.jpg',
+      name: 'Scan.jpg',
+      type: 'image/jpeg',
+    });
+    const folder = `${CACHE}/shared-attachments`;
+    if (name === 'Scan.jpg') expect(fs.mv).not.toHaveBeenCalled();
+    else expect(fs.mv).toHaveBeenCalledWith(`${folder}/Scan.jpg`, `${folder}/${name}`);
+    expect(share).toHaveBeenCalledWith(`file://${folder}/${encodeURIComponent(name)}`, {
+      mimeType,
+      dialogTitle: name,
+    });
   });
 });

@@ -2,6 +2,7 @@ import type ReactNativeBlobUtil from 'react-native-blob-util';
 import { shareAsync } from 'expo-sharing';
 
 import { SHARED_COPIES_DIR } from '../../storage/sharedCopies';
+import { withRealType } from './pictureTypes';
 import type { ShareAttachment } from './shareAttachment.types';
 
 type BlobUtil = typeof ReactNativeBlobUtil;
@@ -27,17 +28,29 @@ export const shareAttachment: ShareAttachment = async ({ uri, name, type, localP
   const { fs } = blob;
   const folder = `${fs.dirs.CacheDir}/${SHARED_COPIES_DIR}`;
   if (!(await fs.isDir(folder))) await fs.mkdir(folder);
-  const copy = `${folder}/${name}`;
+  let copy = `${folder}/${name}`;
+  let real = { name, type };
   if (await fs.exists(copy)) await fs.unlink(copy);
   if (localPath) {
     await fs.cp(plainPath(localPath), copy);
   } else {
     const response = await blob.config({ path: copy, trusty: false }).fetch('GET', uri);
-    const { status } = response.info();
+    const { status, headers } = response.info();
     if (status < 200 || status > 299) {
       await fs.unlink(copy).catch(() => undefined);
       throw new Error(`attachment answered ${status}`);
     }
+    // Mended: a picture keeps the real type its answer gives, not the one its address suggests.
+    const answered = Object.entries(headers ?? {}).find(
+      ([key]) => key.toLowerCase() === 'content-type',
+    );
+    real = withRealType(real, typeof answered?.[1] === 'string' ? answered[1] : null);
+    if (real.name !== name) {
+      const renamed = `${folder}/${real.name}`;
+      if (await fs.exists(renamed)) await fs.unlink(renamed);
+      await fs.mv(copy, renamed);
+      copy = renamed;
+    }
   }
-  await shareAsync(fileUri(copy), { mimeType: type, dialogTitle: name });
+  await shareAsync(fileUri(copy), { mimeType: real.type, dialogTitle: real.name });
 };
