@@ -15,7 +15,7 @@ import type { PushConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { NavigationService } from '../NavigationService';
-import { leaveChildTopics, leaveTopicsThrough } from '../../store/logoutTopics';
+import { leaveChildTopics, setTopicClient } from '../../store/sessionTopics';
 import { pushClient } from './pushClient';
 import { startPush } from './startPush';
 
@@ -186,12 +186,12 @@ it.each([
 });
 
 describe('at logout', () => {
-  afterEach(() => leaveTopicsThrough(null));
+  afterEach(() => setTopicClient(null));
 
   it("unsubscribes the children's topics through Firebase and keeps the school's", async () => {
     phone(33, 'AUTHORIZED', PermissionsAndroid.RESULTS.GRANTED);
     pushClient.init(CONFIG);
-    leaveTopicsThrough(pushClient);
+    setTopicClient(pushClient);
     leaveChildTopics(CHANNEL, [{ _id: 'A1' }, { _id: 'B2' }]);
     await settle();
     const messaging = getMessaging();
@@ -206,7 +206,7 @@ describe('at logout', () => {
     setLogSink((line) => lines.push(line));
     jest.mocked(unsubscribeFromTopic).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     pushClient.init(CONFIG);
-    leaveTopicsThrough(pushClient);
+    setTopicClient(pushClient);
     leaveChildTopics(CHANNEL, [{ _id: 'A1' }]);
     await settle();
     setLogSink(() => undefined);

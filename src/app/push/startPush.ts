@@ -26,7 +26,7 @@ function openNotification(notification: PushNotification): void {
 export function startPush(client: PushClient, channel: string): () => void {
   subscribe(client, channel);
 
-  // The children stored now: after a first login their topics follow at the next start.
+  // The children stored now; a sign-in later in this run joins its children's topics itself.
   LocalStore.getStudents((students) => {
     for (const topic of childTopics(channel, students)) {
       log('channel', topic);
