@@ -39,13 +39,17 @@ function register(): Promise<string> {
   return pending;
 }
 
+const textOf = (field: unknown) => (typeof field === 'string' ? field : undefined);
+
 function toNotification(text: string): PushNotification | null {
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value)) return null;
     return {
-      title: typeof value.title === 'string' ? value.title : undefined,
-      body: typeof value.body === 'string' ? value.body : undefined,
+      id: textOf(value.messageId),
+      from: textOf(value.from),
+      title: textOf(value.title),
+      body: textOf(value.body),
       data: isRecord(value.data) ? value.data : undefined,
     };
   } catch {
