@@ -29,6 +29,8 @@ export const STACK_ROUTES = [
   'Gallery',
   'AlbumImages',
   'Drawer',
+  // Beyond the school's app: the notices that reached this phone.
+  'StudentNotifications',
 ] as const;
 
 export type StackRoute = (typeof STACK_ROUTES)[number];

@@ -98,6 +98,7 @@ const FEATURES: Record<string, { drawn: string; task?: number; reveal?: string }
   Events: { drawn: 'event-0', task: TASKS.events, reveal: `school-calendar.day_${TODAY}` },
   StudentMessages: { drawn: 'message-0', task: TASKS.messages },
   StudentMarks: { drawn: 'exam-0-row-0', task: TASKS.marks },
+  StudentNotifications: { drawn: 'notifications-empty' },
 };
 
 let Root: ComponentType;
