@@ -83,6 +83,27 @@ describe('development push stand-in', () => {
     }
   });
 
+  it('streams a notification sent as arriving while the page is open as an arrival', async () => {
+    const token = await device([CHANNEL]);
+    const stream = await openStream(token);
+    try {
+      await server.post('/__dev/push/send', {
+        ...notification(CHANNEL, 'MARKS'),
+        foreground: true,
+      });
+      const { event, data } = await stream.next();
+      assert.equal(event, 'arrival');
+      assert.equal((data as { from: string }).from, `/topics/${CHANNEL}`);
+      const refused = await server.post('/__dev/push/send', {
+        ...notification(CHANNEL, 'MARKS'),
+        foreground: 'yes',
+      });
+      assert.equal(refused.status, 400);
+    } finally {
+      stream.close();
+    }
+  });
+
   it('reaches only the tokens subscribed to the topic', async () => {
     const school = await device([CHANNEL]);
     const stream = await openStream(school);

@@ -12,6 +12,8 @@ export interface DeliveredNotification extends PushNotification {
   /** `/topics/<topic>`, as `from` of a Firebase message. */
   from: string;
   messageId: string;
+  /** Arrives as a notification does while the app is open, rather than as a tap on one. */
+  foreground?: true;
 }
 
 type Listener = (notification: DeliveredNotification) => void;
@@ -106,12 +108,17 @@ export class PushHub {
   }
 
   /** `delivered`: tokens reached on an open stream; `queued`: tokens that will get it on connecting. */
-  send(topic: string, sent: PushNotification): { delivered: number; queued: number } {
+  send(
+    topic: string,
+    sent: PushNotification,
+    foreground = false,
+  ): { delivered: number; queued: number } {
     this.sweep();
     const notification: DeliveredNotification = {
       ...sent,
       from: `/topics/${topic}`,
       messageId: newSecret(12),
+      ...(foreground ? { foreground: true as const } : {}),
     };
     let delivered = 0;
     let queued = 0;
