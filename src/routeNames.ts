@@ -29,7 +29,8 @@ export const STACK_ROUTES = [
   'Gallery',
   'AlbumImages',
   'Drawer',
-  // Beyond the school's app: the notices that reached this phone.
+  // Mended: an inbox of the notices that reached this phone; parents missed notices and could not
+  // find them again.
   'StudentNotifications',
 ] as const;
 

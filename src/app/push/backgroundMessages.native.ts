@@ -10,8 +10,8 @@ import type { RegisterBackgroundMessages } from './backgroundMessages.types';
 import { keepNotice } from './keepNotice';
 import { noticeTopic } from './noticeTopic';
 
-// Taps still open their screens through the running app's client; here the arrival is noted and
-// kept in the inbox, unread, so a notice swiped away in the tray can still be found.
+// Taps still open their screens through the running app's client; here the arrival is noted.
+// Mended: and kept in the inbox, unread, so a notice swiped away in the tray can still be found.
 async function noteArrival(message: RemoteMessage): Promise<void> {
   const { title, body } = message.notification ?? {};
   log('background message', ...[title, body].filter((part) => part !== undefined));

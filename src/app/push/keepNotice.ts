@@ -14,8 +14,8 @@ export function noticeId(notification: PushNotification): string {
 }
 
 /**
- * Keeps a notice that reached the phone in the inbox (beyond the school's app, which kept none).
- * One for a child who is not on this phone is not kept: it is nobody's here.
+ * Mended: keeps a notice that reached the phone in the inbox; the school's app kept none, so a
+ * notice missed was lost. One for a child who is not on this phone is not kept: it is nobody's here.
  */
 export async function keepNotice(
   id: string,

@@ -38,8 +38,8 @@ function open(notice: InboxNotice): void {
 }
 
 /**
- * Beyond the school's app: the notices that reached this phone, newest first; a tap opens the
- * notice's screen for its child, and an unread one is marked until it is opened.
+ * Mended: an inbox the school's app did not have. The notices that reached this phone, newest
+ * first; a tap opens the notice's screen for its child, and an unread one is marked until opened.
  */
 export function NotificationsScreen() {
   const [notices, setNotices] = useState<readonly InboxNotice[] | null>(null);
