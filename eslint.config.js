@@ -82,6 +82,8 @@ const LAYER_ZONES = [
       './hardwareBack.web.ts',
       './hardwareBack.types.ts',
       './windowAtStart.ts',
+      // The notifications inbox opens a kept notice as a tap on it would.
+      './push/noticeOpener.ts',
     ],
     message: 'Screens use only the navigation modules of src/app.',
   },

@@ -105,6 +105,7 @@ const REACH: Record<StackRoute, Reach> = {
   Events: signedIn(tile('Events')),
   Gallery: signedIn(tile('Gallery')),
   AlbumImages: signedIn(taps(['home-tile-Gallery', 'Gallery'], ['album-0', 'AlbumImages'])),
+  StudentNotifications: signedIn(byRoute('StudentNotifications')),
   // The dashboard with its side drawer open.
   Drawer: signedIn(async (page) => {
     await on(page, 'StudentHome').getByTestId('home-menu').click();

@@ -89,11 +89,11 @@ describe('push notifications in the browser', () => {
     assert.equal((JSON.parse(loginBodies[0]) as { fbKey: unknown }).fbKey, token);
   });
 
-  it('a notification for "MESSAGE" opens nothing', async () => {
-    await sendToPage(CHANNEL, 'MESSAGE');
+  it('a notification with a code the app does not know opens nothing', async () => {
+    await sendToPage(CHANNEL, 'FEES');
     await page.waitForTimeout(500);
     await waitForScreen(page, 'StudentHome');
-    assert.ok(!(await screensSeen(page)).routes.includes('StudentMessages'));
+    assert.ok(!(await screensSeen(page)).routes.includes('StudentFees'));
   });
 
   it('a notification for "HOMEWORK" opens the homework screen; Escape returns home', async () => {
@@ -104,8 +104,8 @@ describe('push notifications in the browser', () => {
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'StudentHome');
     assert.equal(await page.getByTestId('screen-StudentHomeWork').count(), 0);
-    // The stream keeps its order: the earlier "MESSAGE" had been handled, and opened nothing.
-    assert.ok(!(await screensSeen(page)).routes.includes('StudentMessages'));
+    // The stream keeps its order: the earlier "FEES" had been handled, and opened nothing.
+    assert.ok(!(await screensSeen(page)).routes.includes('StudentFees'));
   });
 
   it("after a restart the child's own topic reaches the page too", async () => {

@@ -29,6 +29,9 @@ export const STACK_ROUTES = [
   'Gallery',
   'AlbumImages',
   'Drawer',
+  // Mended: an inbox of the notices that reached this phone; parents missed notices and could not
+  // find them again.
+  'StudentNotifications',
 ] as const;
 
 export type StackRoute = (typeof STACK_ROUTES)[number];

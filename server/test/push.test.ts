@@ -67,10 +67,38 @@ describe('development push stand-in', () => {
     try {
       const sent = await server.post('/__dev/push/send', notification(AARAV_TOPIC, 'HOMEWORK'));
       assert.deepEqual(sent.body, { status: true, delivered: 1, queued: 0 });
-      assert.deepEqual(await stream.next(), {
-        event: 'notification',
-        data: { title: 'Homework', body: 'New homework for IV A', data: { screen: 'HOMEWORK' } },
+      const { event, data } = await stream.next();
+      const { messageId, ...rest } = data as { messageId: string };
+      assert.equal(event, 'notification');
+      // As a Firebase message: the topic it came through and an id of its own.
+      assert.deepEqual(rest, {
+        from: `/topics/${AARAV_TOPIC}`,
+        title: 'Homework',
+        body: 'New homework for IV A',
+        data: { screen: 'HOMEWORK' },
       });
+      assert.match(messageId, /^[\w-]{16}$/);
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('streams a notification sent as arriving while the page is open as an arrival', async () => {
+    const token = await device([CHANNEL]);
+    const stream = await openStream(token);
+    try {
+      await server.post('/__dev/push/send', {
+        ...notification(CHANNEL, 'MARKS'),
+        foreground: true,
+      });
+      const { event, data } = await stream.next();
+      assert.equal(event, 'arrival');
+      assert.equal((data as { from: string }).from, `/topics/${CHANNEL}`);
+      const refused = await server.post('/__dev/push/send', {
+        ...notification(CHANNEL, 'MARKS'),
+        foreground: 'yes',
+      });
+      assert.equal(refused.status, 400);
     } finally {
       stream.close();
     }
@@ -87,7 +115,9 @@ describe('development push stand-in', () => {
       assert.equal(sent.body.delivered, 0);
       await server.post('/__dev/push/send', notification(CHANNEL, 'CIRCULAR'));
       // The first notification this stream sees is the school-wide one.
-      assert.deepEqual((await stream.next()).data, {
+      const { messageId: _id, ...first } = (await stream.next()).data as { messageId: string };
+      assert.deepEqual(first, {
+        from: `/topics/${CHANNEL}`,
         title: 'Homework',
         body: 'New homework for IV A',
         data: { screen: 'CIRCULAR' },

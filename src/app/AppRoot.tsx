@@ -15,6 +15,8 @@ import { preloadScreens } from '../platform/web/lazyScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { GestureRoot } from './GestureRoot';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
+import { NoticeBanner } from './push/NoticeBanner';
+import { startNoticeOpener } from './push/noticeOpener';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
 import { stackNavigator } from './stackNavigator';
@@ -35,6 +37,7 @@ function build(): Built {
       store: createAppStore(),
       navigator: stackNavigator(navigationRef),
     };
+    startNoticeOpener(built.store);
   }
   return built;
 }
@@ -67,6 +70,7 @@ export function AppRoot() {
                   </NavigationContainer>
                 </DrawerWidth.Provider>
               ) : null}
+              <NoticeBanner />
               <ToastHost />
             </View>
           </GestureRoot>

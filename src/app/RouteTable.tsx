@@ -67,6 +67,9 @@ const SCREENS: Record<StackRoute, ComponentType<object>> = {
   AlbumImages: lazyScreen(() =>
     import('../screens/Gallery/AlbumImagesScreen').then((m) => m.AlbumImagesScreen),
   ),
+  StudentNotifications: lazyScreen(() =>
+    import('../screens/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   // A start with a stored session opens it at once: its file is fetched beside the shared code.
   Drawer: lazyScreen(() => import('./DrawerRoute').then((m) => m.DrawerRoute), 'DrawerRoute'),
 };

@@ -34,6 +34,8 @@ export const FEATURE_ENTRIES: readonly DrawerEntry[] = [
   { name: 'Calendar', route: 'Events', icon: 'calendar-text', type: 'MaterialCommunityIcons' },
   { name: 'Messages', route: 'StudentMessages', icon: 'message', type: 'MaterialIcons' },
   { name: 'Marks', route: 'StudentMarks', icon: 'trophy', type: 'Ionicons' },
+  // Mended: the notifications inbox, which the school's app did not have.
+  { name: 'Notifications', route: 'StudentNotifications', icon: 'bell', type: 'Entypo' },
 ];
 
 /** "Logout" ends the session; the home dashboard then moves to the login route. */

@@ -1,4 +1,4 @@
-import { onNotificationOpenedApp, type RemoteMessage } from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -14,6 +14,7 @@ import {
   Platform,
 } from 'react-native';
 
+import { firebaseNative } from './push/testing/firebaseNative';
 import { HOME_TILES } from '../screens/Home/homeTiles';
 import { FEATURE_ENTRIES } from './drawerMenu';
 import { NavigationService } from './NavigationService';
@@ -29,28 +30,6 @@ import {
   TODAY,
 } from './testing/fakeSchoolBackend';
 
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  getApp: jest.fn(),
-  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
-}));
-jest.mock('@react-native-firebase/messaging', () => {
-  const statuses = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
-  const instance = { name: 'messaging' };
-  return {
-    AuthorizationStatus: statuses,
-    getMessaging: jest.fn(() => instance),
-    hasPermission: jest.fn(async () => statuses.AUTHORIZED),
-    requestPermission: jest.fn(async () => statuses.AUTHORIZED),
-    getToken: jest.fn(async () => 'tok-journey'),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    onMessage: jest.fn(() => jest.fn()),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
-    setBackgroundMessageHandler: jest.fn(),
-  };
-});
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
@@ -98,6 +77,7 @@ const FEATURES: Record<string, { drawn: string; task?: number; reveal?: string }
   Events: { drawn: 'event-0', task: TASKS.events, reveal: `school-calendar.day_${TODAY}` },
   StudentMessages: { drawn: 'message-0', task: TASKS.messages },
   StudentMarks: { drawn: 'exam-0-row-0', task: TASKS.marks },
+  StudentNotifications: { drawn: 'notifications-empty' },
 };
 
 let Root: ComponentType;
@@ -114,6 +94,7 @@ jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, succ
 
 beforeAll(async () => {
   expect(Platform.OS).toBe('android');
+  firebaseNative.reset({ token: 'tok-journey' });
   global.fetch = backend.fetch as unknown as typeof fetch;
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   // The entry itself, as the phone loads it: it hands over the transport and registers the root.
@@ -183,11 +164,14 @@ async function openMenu() {
 
 const sessionStored = () => SecureStore.getItemAsync('quorvia.appAuth');
 
+// Sent to the school topic, so the current child stays.
 function tapNotification(data: Record<string, string>) {
-  const deliver = jest.mocked(onNotificationOpenedApp).mock.lastCall?.[1];
-  expect(deliver).toBeDefined();
-  const message: RemoteMessage = { notification: { title: 'School', body: 'New' }, data };
-  act(() => deliver?.(message));
+  const message: RemoteMessage = {
+    from: '/topics/com.quorvia.school',
+    notification: { title: 'School', body: 'New' },
+    data,
+  };
+  act(() => firebaseNative.tap(message));
 }
 
 it('a parent’s day on an Android phone: sign-in, every screen, attachments, a tap, logout', async () => {
@@ -377,8 +361,8 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     const asked = backend.requests.slice(sent).find((r) => r.body.taskCode === TASKS.homeworks);
     expect(asked?.body.childId).toBe(CHILDREN[1].studentId);
     await backTo('StudentHome');
-    // A message's notification opens nothing.
-    tapNotification({ screen: 'MESSAGE' });
+    // A code the app does not know opens nothing.
+    tapNotification({ screen: 'FEES' });
     await shows('StudentHome');
     // A circular's, with the list under the detail shown, returns to that list as it was.
     press('home-tile-Circulars');

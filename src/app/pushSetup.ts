@@ -1,13 +1,13 @@
 import { config } from '../config';
 import { CHANNEL } from '../constants';
-import { leaveTopicsThrough } from '../store/logoutTopics';
+import { setTopicClient } from '../store/sessionTopics';
 import { pushClient } from './push/pushClient';
 import { startPush } from './push/startPush';
 
 /** Called once when the root is built: hands the push client the deployment's push record. */
 export function initPush(): void {
   pushClient.init(config.push);
-  leaveTopicsThrough(pushClient);
+  setTopicClient(pushClient);
 }
 
 /** Called when the root is first shown; the result removes the notification listeners. */

@@ -105,6 +105,24 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
     });
   });
 
+  it('shows a detail route asked for with another record, and drops its older entry', () => {
+    const { ref, stack, go } = renderStack();
+    const maths = { uri: 'https://example.org/maths.pdf', back: 'Circulars' };
+    const trip = { uri: 'https://example.org/trip.pdf', back: 'Circulars' };
+    go('StudentHome');
+    go('PdfView', maths);
+    go('Circulars');
+    go('CircularsView', { circular: { _id: 'c1' } });
+    go('PdfView', trip);
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView']);
+    expect(ref.getCurrentRoute()?.params).toEqual(trip);
+    go('CircularsView', { circular: { _id: 'c1' } });
+    expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'CircularsView']);
+    go('CircularsView', { circular: { _id: 'c2' } });
+    expect(ref.getCurrentRoute()?.params).toEqual({ circular: { _id: 'c2' } });
+    expect(mounts.filter((name) => name === 'CircularsView')).toHaveLength(1);
+  });
+
   it('alternates two list routes by returning to the lower one', () => {
     const { stack, go } = renderStack();
     go('StudentHome');

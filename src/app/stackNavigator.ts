@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DrawerActions,
   StackActions,
   type NavigationContainerRefWithCurrent,
@@ -7,12 +8,11 @@ import {
 
 import type { TopLevelNavigator } from './NavigationService';
 import type { RouteName, RouteParams, StackRoute } from './routes';
+import { stackStep } from './stackStep';
 
 /**
- * Gives the stack the navigate rules the app relies on: the route on top stays as it is, a route
- * already on the stack is returned to (dropping what lies above it, so its screen is not created
- * again), anything else is pushed. `StudentHome` lives inside the `Drawer` route, whose side
- * drawer closes when a screen is pushed over it.
+ * Carries out the stack rules of `stackStep` on the navigator. `StudentHome` lives inside the
+ * `Drawer` route, whose side drawer closes when a screen is pushed over it.
  */
 export function stackNavigator(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -21,16 +21,23 @@ export function stackNavigator(
     navigate(route: RouteName, params?: RouteParams) {
       if (!ref.isReady()) return;
       const target: StackRoute = route === 'StudentHome' ? 'Drawer' : route;
-      const routes = ref.getRootState()?.routes ?? [];
-      const top = routes.length - 1;
-      const index = routes.map((entry: { name: string }) => entry.name).lastIndexOf(target);
-      if (index === top) return;
-      if (index >= 0) {
-        ref.dispatch(StackActions.pop(top - index));
-      } else {
+      const state = ref.getRootState();
+      const routes = state?.routes ?? [];
+      const step = stackStep(routes, target, params);
+      if (step.kind === 'setParams') {
+        ref.dispatch({
+          ...CommonActions.replaceParams(params ?? {}),
+          source: routes[routes.length - 1]?.key,
+        });
+      } else if (step.kind === 'pop') {
+        ref.dispatch(StackActions.pop(step.count));
+      } else if (step.kind === 'push') {
         // The parent comes back to the dashboard, not to the menu it chose from.
-        if (routes[top]?.name === 'Drawer') ref.dispatch(DrawerActions.closeDrawer());
+        if (routes[routes.length - 1]?.name === 'Drawer') ref.dispatch(DrawerActions.closeDrawer());
         ref.dispatch(StackActions.push(target, params));
+        // The older entry alone goes; the entries above it stay.
+        if (step.drop)
+          ref.dispatch({ ...StackActions.pop(1), source: step.drop, target: state?.key });
       }
     },
     openDrawer: () => ref.isReady() && ref.dispatch(DrawerActions.openDrawer()),

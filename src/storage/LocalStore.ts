@@ -7,7 +7,7 @@ import type { Student } from './Student';
 
 export const KEY_PREFIX = '@quorvia:';
 
-export type ShortKey = 'fbKey' | 'appStudents' | 'appAuth' | 'otpMobile' | 'otpToken';
+export type ShortKey = 'fbKey' | 'appStudents' | 'appAuth' | 'otpMobile' | 'otpToken' | 'notices';
 
 // Mended: the session secrets live in the secure store (the Keystore on Android), not in plain
 // storage beside everything else.

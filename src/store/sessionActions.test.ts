@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { setTransport } from '../api/SchoolApi';
-import { leaveTopicsThrough } from './logoutTopics';
+import { setTopicClient } from './sessionTopics';
 import { RecordingPushClient } from '../app/push/testing/RecordingPushClient';
 import { CHANNEL } from '../constants';
 import { setLogSink } from '../log';
@@ -363,7 +363,7 @@ describe('exitToApp', () => {
 });
 
 describe('exitToApp and what the phone keeps of the children', () => {
-  afterEach(() => leaveTopicsThrough(null));
+  afterEach(() => setTopicClient(null));
 
   async function signedInWith(students: Student[]) {
     const harness = recordingStore();
@@ -373,9 +373,26 @@ describe('exitToApp and what the phone keeps of the children', () => {
     return harness;
   }
 
+  it.each<[string, Student[][]]>([
+    ['a first sign-in', [[ANNA, BEN]]],
+    ['a sign-in again after a logout, as another parent', [[ANNA], [BEN]]],
+  ])("%s joins the school's and each child's topic at once", async (_name, sessions) => {
+    const push = new RecordingPushClient();
+    setTopicClient(push);
+    for (const [index, students] of sessions.entries()) {
+      if (index > 0) {
+        answer({ ok: { status: true } });
+        await exitToApp()(recordingStore().dispatch);
+      }
+      push.topics.length = 0;
+      await signedInWith(students);
+      expect(push.topics).toEqual([CHANNEL, ...students.map((child) => `${CHANNEL}${child._id}`)]);
+    }
+  });
+
   it("leaves each stored child's topic, keeps the school's and clears the cached attachments", async () => {
     const push = new RecordingPushClient();
-    leaveTopicsThrough(push);
+    setTopicClient(push);
     const { dispatch } = await signedInWith([ANNA, BEN]);
     answer({ ok: { status: true } });
     await exitToApp()(dispatch);
@@ -390,7 +407,7 @@ describe('exitToApp and what the phone keeps of the children', () => {
     ['a refused logout', true, { ok: { status: false } }],
   ])('%s leaves the child topics and clears the cache: %s', async (_name, ends, reply) => {
     const push = new RecordingPushClient();
-    leaveTopicsThrough(push);
+    setTopicClient(push);
     const { dispatch } = await signedInWith([ANNA]);
     answer(reply);
     await exitToApp()(dispatch);
@@ -401,7 +418,7 @@ describe('exitToApp and what the phone keeps of the children', () => {
   it('logs out whole when unsubscribing fails and the cache never finishes clearing', async () => {
     const lines: string[] = [];
     const push = new RecordingPushClient({ unsubscribeFails: true });
-    leaveTopicsThrough(push);
+    setTopicClient(push);
     jest.mocked(clearAttachmentCache).mockImplementationOnce(() => new Promise(() => {}));
     const { actions, dispatch } = await signedInWith([ANNA, BEN]);
     setLogSink((line) => lines.push(line));

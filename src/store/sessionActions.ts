@@ -3,7 +3,7 @@ import { recordList, type ResponseRecord } from '../api/fieldReaders';
 import { refusalMessage } from '../api/responseFields';
 import { usableSession } from '../api/usableSession';
 import { otpNumber, SchoolApi } from '../api/SchoolApi';
-import { leaveChildTopics } from './logoutTopics';
+import { joinSessionTopics, leaveChildTopics } from './sessionTopics';
 import { CHANNEL } from '../constants';
 import { log } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
@@ -55,6 +55,8 @@ export function loginUser(
       );
       if (outcome.kind === 'accepted' && carriesSession(outcome.response)) {
         dispatch({ type: T.LOGIN_SUCCESS, payload: { ...outcome.response, mobileNo } });
+        // Mended: the topics follow the session at once, not only at the next start.
+        joinSessionTopics(CHANNEL, recordList(outcome.response.students));
       } else if (outcome.kind === 'accepted') {
         // Its `msg` was meant for a success, so it would make no sense as the refusal's text.
         dispatch({ type: T.LOGIN_FAILED, payload: LOGIN_REFUSED });

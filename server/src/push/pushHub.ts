@@ -7,13 +7,22 @@ export interface PushNotification {
   data: Record<string, string>;
 }
 
-type Listener = (notification: PushNotification) => void;
+/** What a page is handed: the notification with the topic it came through, as Firebase gives it. */
+export interface DeliveredNotification extends PushNotification {
+  /** `/topics/<topic>`, as `from` of a Firebase message. */
+  from: string;
+  messageId: string;
+  /** Arrives as a notification does while the app is open, rather than as a tap on one. */
+  foreground?: true;
+}
+
+type Listener = (notification: DeliveredNotification) => void;
 
 interface Device {
   topics: Set<string>;
   listeners: Set<Listener>;
   /** Notifications sent while no stream was open, handed over when one opens. */
-  waiting: PushNotification[];
+  waiting: DeliveredNotification[];
   /** Since when no stream has been open (registration counts as the start). */
   idleSince: number | null;
 }
@@ -99,8 +108,18 @@ export class PushHub {
   }
 
   /** `delivered`: tokens reached on an open stream; `queued`: tokens that will get it on connecting. */
-  send(topic: string, notification: PushNotification): { delivered: number; queued: number } {
+  send(
+    topic: string,
+    sent: PushNotification,
+    foreground = false,
+  ): { delivered: number; queued: number } {
     this.sweep();
+    const notification: DeliveredNotification = {
+      ...sent,
+      from: `/topics/${topic}`,
+      messageId: newSecret(12),
+      ...(foreground ? { foreground: true as const } : {}),
+    };
     let delivered = 0;
     let queued = 0;
     for (const device of this.devices.values()) {

@@ -44,11 +44,12 @@ function send(body: unknown, hub: PushHub): JsonReply {
   }
   const data = body.data ?? {};
   if (!isData(data)) return badRequest();
+  if (body.foreground !== undefined && typeof body.foreground !== 'boolean') return badRequest();
   const notification: PushNotification = { title: body.title, body: body.body, data };
   if (Buffer.byteLength(JSON.stringify(notification)) > MAX_NOTIFICATION_BYTES) {
     return { status: 413, body: { status: false, msg: 'Notification too large.' } };
   }
-  return answer({ status: true, ...hub.send(body.topic, notification) });
+  return answer({ status: true, ...hub.send(body.topic, notification, body.foreground === true) });
 }
 
 /**
@@ -95,7 +96,9 @@ export function pushEvents(req: IncomingMessage, res: ServerResponse, hub: PushH
   });
   res.write('retry: 3000\n: connected\n\n');
   const stop = hub.listen(token, (notification) => {
-    res.write(`event: notification\ndata: ${JSON.stringify(notification)}\n\n`);
+    // A tap on a notification, or one that arrives while the page is open (`foreground`).
+    const event = notification.foreground ? 'arrival' : 'notification';
+    res.write(`event: ${event}\ndata: ${JSON.stringify(notification)}\n\n`);
   });
   const heartbeat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
   res.on('close', () => {

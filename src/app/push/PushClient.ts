@@ -1,7 +1,11 @@
 import type { PushConfig } from '../../config';
 
-/** A notification as the push client hands it over; only `data.screen` steers anything. */
+/** A notification as the push client hands it over; `data.screen` and `from` steer it. */
 export interface PushNotification {
+  /** The platform's id of the message, where it gives one. */
+  id?: string;
+  /** Where it came from: `/topics/<topic>` for a topic's notice. */
+  from?: string;
   title?: string;
   body?: string;
   data?: Record<string, unknown>;

@@ -4,13 +4,25 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { CHANNEL } from '../../constants';
 import { log } from '../../log';
 import type { RegisterBackgroundMessages } from './backgroundMessages.types';
+import { keepNotice } from './keepNotice';
+import { noticeTopic } from './noticeTopic';
 
-// Taps still open their screens through the running app's client; here the arrival is only noted.
+// Taps still open their screens through the running app's client; here the arrival is noted.
+// Mended: and kept in the inbox, unread, so a notice swiped away in the tray can still be found.
 async function noteArrival(message: RemoteMessage): Promise<void> {
   const { title, body } = message.notification ?? {};
   log('background message', ...[title, body].filter((part) => part !== undefined));
+  if (!message.notification) return;
+  const notice = { id: message.messageId, from: message.from, title, body, data: message.data };
+  await keepNotice(
+    message.messageId ?? `background-${Date.now()}`,
+    notice,
+    noticeTopic(CHANNEL, message.from),
+    false,
+  );
 }
 
 export const registerBackgroundMessages: RegisterBackgroundMessages = () => {

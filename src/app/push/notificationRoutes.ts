@@ -10,6 +10,9 @@ export const NOTIFICATION_ROUTES: ReadonlyMap<string, RouteName> = new Map<strin
   [SCREEN_CODES.GALLERY, 'Gallery'],
   [SCREEN_CODES.CALENDAR, 'Events'],
   [SCREEN_CODES.MARKS, 'StudentMarks'],
+  // Mended: the school's app opened nothing for these two, though it has both screens.
+  [SCREEN_CODES.MESSAGE, 'StudentMessages'],
+  [SCREEN_CODES.HOME, 'StudentHome'],
 ]);
 
 /** Exact, case-sensitive lookup; anything that is not one of the listed texts gives none. */

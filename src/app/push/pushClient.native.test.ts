@@ -1,48 +1,11 @@
-import {
-  AuthorizationStatus,
-  getMessaging,
-  getToken,
-  hasPermission,
-  onMessage,
-  onNotificationOpenedApp,
-  subscribeToTopic,
-  unsubscribeFromTopic,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
 
+import { firebaseNative, PERMISSION } from './testing/firebaseNative';
 import type { PushConfig } from '../../config';
 import { setLogSink } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
-import { NavigationService } from '../NavigationService';
-import { leaveChildTopics, leaveTopicsThrough } from '../../store/logoutTopics';
 import { pushClient } from './pushClient';
 import { startPush } from './startPush';
-
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  getApp: jest.fn(),
-  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
-}));
-
-// Firebase as it behaves on Android: its own request says yes without asking anyone. The real
-// module needs its native half even to load, so its status values are copied here.
-jest.mock('@react-native-firebase/messaging', () => {
-  const statuses = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
-  const instance = { name: 'messaging' };
-  return {
-    AuthorizationStatus: statuses,
-    getMessaging: jest.fn(() => instance),
-    hasPermission: jest.fn(),
-    requestPermission: jest.fn(async () => statuses.AUTHORIZED),
-    getToken: jest.fn(async () => 'tok-android-5e1d'),
-    subscribeToTopic: jest.fn(async () => undefined),
-    unsubscribeFromTopic: jest.fn(async () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    onMessage: jest.fn(() => jest.fn()),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  };
-});
 
 const CHANNEL = 'com.quorvia.school';
 const CONFIG: PushConfig = {
@@ -55,10 +18,12 @@ const CONFIG: PushConfig = {
   appId: '1:1234:android:abcd',
 };
 
-type Status = keyof typeof AuthorizationStatus;
+type Status = keyof typeof PERMISSION;
 
-// The storage queue and the client's promise chains all settle within one timer turn.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The storage queue and the library's promise chains all settle within a few timer turns.
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function readFBKey(): Promise<string | null> {
   return new Promise((resolve) => LocalStore.getFBKey(resolve));
@@ -69,10 +34,11 @@ function readFBKey(): Promise<string | null> {
  * answers to the system's question. A yes turns notifications on, as Android does.
  */
 function phone(apiLevel: number, status: Status, answer: PermissionStatus) {
-  let current: number = AuthorizationStatus[status];
-  jest.mocked(hasPermission).mockImplementation(async () => current as never);
+  firebaseNative.set({ permission: PERMISSION[status] });
   const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) current = AuthorizationStatus.AUTHORIZED;
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+      firebaseNative.set({ permission: PERMISSION.AUTHORIZED });
+    }
     return answer;
   });
   spies.push(jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel), request);
@@ -81,7 +47,6 @@ function phone(apiLevel: number, status: Status, answer: PermissionStatus) {
 
 // Restored after each case, so no case sees another's phone.
 const spies: jest.SpyInstance[] = [];
-let navigate: jest.SpyInstance;
 
 beforeAll(() => {
   // Everything below is about the Android branch; on any other platform it would prove nothing.
@@ -89,11 +54,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  firebaseNative.reset({ token: 'tok-android-5e1d' });
   await new Promise<void>((resolve) => LocalStore.removeCookies(resolve));
   await settle();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  spies.push(navigate);
 });
 
 afterEach(() => {
@@ -125,91 +88,66 @@ describe('permission, token and topics at start', () => {
       pushClient.init(CONFIG);
       startPush(pushClient, CHANNEL);
       await settle();
-      await settle();
 
       expect(request.mock.calls).toEqual(
         asks ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
       );
-      expect(getToken).toHaveBeenCalledTimes(keeps ? 1 : 0);
+      // The library asks for the token of the default app and its sender.
+      expect(firebaseNative.callsOf('messaging.getToken')).toEqual(
+        keeps ? [['[DEFAULT]', '123456789012']] : [],
+      );
       expect(await readFBKey()).toBe(keeps ? 'tok-android-5e1d' : null);
       // Topics need no permission: they are followed whatever the answer.
-      const messaging = getMessaging();
-      expect(jest.mocked(subscribeToTopic).mock.calls).toEqual([
-        [messaging, CHANNEL],
-        [messaging, `${CHANNEL}A1`],
-        [messaging, `${CHANNEL}B2`],
-      ]);
+      expect([...firebaseNative.topics]).toEqual([CHANNEL, `${CHANNEL}A1`, `${CHANNEL}B2`]);
     },
   );
 });
 
+it('uses the Firebase app google-services.json set up natively', async () => {
+  pushClient.init(CONFIG);
+  await pushClient.subscribeToTopic(CHANNEL);
+  expect(firebaseNative.callsOf('app.initializeApp')).toEqual([]);
+  expect(firebaseNative.callsOf('messaging.subscribeToTopic')).toEqual([[CHANNEL]]);
+});
+
 describe.each([
-  ['onNotificationOpened', onNotificationOpenedApp],
-  ['onNotification', onMessage],
-] as const)('a listener for %s', (method, subscribe) => {
-  it('removed while the client is still starting is never added', async () => {
+  ['onNotificationOpened', 'tap'],
+  ['onNotification', 'arrive'],
+] as const)('a listener for %s', (method, deliver) => {
+  const message = { messageId: 'm-1', from: `/topics/${CHANNEL}`, data: { screen: 'MARKS' } };
+
+  it('removed while the client is still starting hears nothing', async () => {
     pushClient.init(CONFIG);
-    const remove = pushClient[method](jest.fn());
+    const listener = jest.fn();
+    const remove = pushClient[method](listener);
     remove();
     await settle();
-    expect(subscribe).not.toHaveBeenCalled();
+    firebaseNative[deliver](message);
+    expect(listener).not.toHaveBeenCalled();
   });
 
-  it('removed once the client is ready is taken off the messaging client', async () => {
-    const unsubscribe = jest.fn();
-    (subscribe as jest.Mock).mockReturnValueOnce(unsubscribe);
+  it('hears each message with its topic until it is removed', async () => {
     pushClient.init(CONFIG);
-    const remove = pushClient[method](jest.fn());
+    const listener = jest.fn();
+    const remove = pushClient[method](listener);
     await settle();
-    expect(subscribe).toHaveBeenCalledTimes(1);
-    expect(unsubscribe).not.toHaveBeenCalled();
+    firebaseNative[deliver](message);
+    expect(listener.mock.calls).toEqual([
+      [{ id: 'm-1', from: `/topics/${CHANNEL}`, data: { screen: 'MARKS' } }],
+    ]);
     remove();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    firebaseNative[deliver](message);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
 
-it.each([
-  ['HOMEWORK', 'StudentHomeWork'],
-  ['GALLERY', 'Gallery'],
-])('a tap on a notification for %s opens %s', async (screen, route) => {
-  phone(33, 'AUTHORIZED', PermissionsAndroid.RESULTS.GRANTED);
+it('a refused topic call is only logged', async () => {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  firebaseNative.reset({ topicError: 'SERVICE_NOT_AVAILABLE' });
   pushClient.init(CONFIG);
   startPush(pushClient, CHANNEL);
   await settle();
-  const deliver = jest.mocked(onNotificationOpenedApp).mock.lastCall?.[1];
-  const message: RemoteMessage = {
-    notification: { title: 'New', body: 'Open it' },
-    data: { screen },
-  };
-  deliver?.(message);
-  expect(navigate.mock.calls).toEqual([[route]]);
-});
-
-describe('at logout', () => {
-  afterEach(() => leaveTopicsThrough(null));
-
-  it("unsubscribes the children's topics through Firebase and keeps the school's", async () => {
-    phone(33, 'AUTHORIZED', PermissionsAndroid.RESULTS.GRANTED);
-    pushClient.init(CONFIG);
-    leaveTopicsThrough(pushClient);
-    leaveChildTopics(CHANNEL, [{ _id: 'A1' }, { _id: 'B2' }]);
-    await settle();
-    const messaging = getMessaging();
-    expect(jest.mocked(unsubscribeFromTopic).mock.calls).toEqual([
-      [messaging, `${CHANNEL}A1`],
-      [messaging, `${CHANNEL}B2`],
-    ]);
-  });
-
-  it('a refused unsubscription is only logged', async () => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
-    jest.mocked(unsubscribeFromTopic).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
-    pushClient.init(CONFIG);
-    leaveTopicsThrough(pushClient);
-    leaveChildTopics(CHANNEL, [{ _id: 'A1' }]);
-    await settle();
-    setLogSink(() => undefined);
-    expect(lines).toContain('push: unsubscription failed');
-  });
+  setLogSink(() => undefined);
+  expect(lines).toContain('push: subscription failed');
 });

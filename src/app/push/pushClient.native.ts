@@ -32,6 +32,8 @@ const PERMITTED: ReadonlySet<number> = new Set([
 
 function toNotification(message: RemoteMessage): PushNotification {
   return {
+    id: message.messageId,
+    from: message.from,
     title: message.notification?.title,
     body: message.notification?.body,
     data: message.data,

@@ -5,8 +5,9 @@ import type { NotificationListener, PushClient, PushNotification } from './PushC
 
 /**
  * Browsers get the demo backend's push stand-in instead of Firebase: it hands out a token, keeps
- * its topics and streams what is sent to them. Every notification it streams counts as tapped, so
- * it opens its screen; notifications are always permitted.
+ * its topics and streams what is sent to them, with the topic each came through (`from`). A
+ * notification it streams counts as tapped, so it opens its screen, unless it was sent as one that
+ * arrives while the page is open; notifications are always permitted.
  */
 const STAND_IN = '/__dev/push';
 
@@ -14,6 +15,7 @@ let origin = '';
 let token: Promise<string> | null = null;
 let events: EventSource | null = null;
 const openedListeners = new Set<NotificationListener>();
+const foregroundListeners = new Set<NotificationListener>();
 
 async function post(command: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${origin}${STAND_IN}/${command}`, {
@@ -39,13 +41,17 @@ function register(): Promise<string> {
   return pending;
 }
 
+const textOf = (field: unknown) => (typeof field === 'string' ? field : undefined);
+
 function toNotification(text: string): PushNotification | null {
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value)) return null;
     return {
-      title: typeof value.title === 'string' ? value.title : undefined,
-      body: typeof value.body === 'string' ? value.body : undefined,
+      id: textOf(value.messageId),
+      from: textOf(value.from),
+      title: textOf(value.title),
+      body: textOf(value.body),
       data: isRecord(value.data) ? value.data : undefined,
     };
   } catch {
@@ -53,18 +59,37 @@ function toNotification(text: string): PushNotification | null {
   }
 }
 
+const listenerCount = () => openedListeners.size + foregroundListeners.size;
+
+function deliverTo(listeners: Set<NotificationListener>) {
+  return (event: Event) => {
+    const notification = toNotification(String((event as MessageEvent).data));
+    if (notification) for (const listener of [...listeners]) listener(notification);
+  };
+}
+
 function openStream(): void {
   register().then(
     (current) => {
-      if (events || openedListeners.size === 0) return;
+      if (events || listenerCount() === 0) return;
       events = new EventSource(`${origin}${STAND_IN}/events?token=${encodeURIComponent(current)}`);
-      events.addEventListener('notification', (event) => {
-        const notification = toNotification(String((event as MessageEvent).data));
-        if (notification) for (const listener of [...openedListeners]) listener(notification);
-      });
+      events.addEventListener('notification', deliverTo(openedListeners));
+      events.addEventListener('arrival', deliverTo(foregroundListeners));
     },
     () => log('push: the stand-in has no stream for this page'),
   );
+}
+
+function listen(listeners: Set<NotificationListener>, listener: NotificationListener) {
+  listeners.add(listener);
+  openStream();
+  return () => {
+    listeners.delete(listener);
+    if (listenerCount() === 0) {
+      events?.close();
+      events = null;
+    }
+  };
 }
 
 export const pushClient: PushClient = {
@@ -82,17 +107,6 @@ export const pushClient: PushClient = {
   requestPermission: () => Promise.resolve(true),
   getToken: register,
   getInitialNotification: () => Promise.resolve(null),
-  onNotificationOpened(listener) {
-    openedListeners.add(listener);
-    openStream();
-    return () => {
-      openedListeners.delete(listener);
-      if (openedListeners.size === 0) {
-        events?.close();
-        events = null;
-      }
-    };
-  },
-  // Nothing arrives in the foreground here: the stand-in delivers every notification as a tap.
-  onNotification: () => () => undefined,
+  onNotificationOpened: (listener) => listen(openedListeners, listener),
+  onNotification: (listener) => listen(foregroundListeners, listener),
 };

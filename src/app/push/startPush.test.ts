@@ -1,7 +1,12 @@
 import { setLogSink } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import type { Student } from '../../storage/Student';
+import { APP_DEFAULTS } from '../../store/actionTypes';
+import { createAppStore } from '../../store/AppStore';
+import { readNotices } from '../../storage/noticeInbox';
 import { NavigationService } from '../NavigationService';
+import { noticeBanner } from './noticeBanner';
+import { startNoticeOpener, stopNoticeOpener } from './noticeOpener';
 import { startPush } from './startPush';
 import { RecordingPushClient } from './testing/RecordingPushClient';
 
@@ -23,14 +28,26 @@ async function runSetUp(client: RecordingPushClient, students?: Student[]) {
 }
 
 let navigate: jest.SpyInstance;
+let stopOpener: () => void;
+
+/** The dashboard has its child: taps open at once. */
+function signedIn() {
+  const store = createAppStore();
+  stopOpener = startNoticeOpener(store);
+  store.dispatch({ type: APP_DEFAULTS, payload: { _id: 'A1' } });
+}
 
 beforeEach(async () => {
   await new Promise<void>((resolve) => LocalStore.removeCookies(resolve));
   await settle();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  stopOpener = () => undefined;
 });
 
 afterEach(() => {
+  stopOpener();
+  stopNoticeOpener();
+  noticeBanner.hide();
   navigate.mockRestore();
   setLogSink(() => undefined);
 });
@@ -89,6 +106,7 @@ describe('notifications', () => {
     ['HOMEWORK', 'StudentHomeWork'],
     ['CIRCULAR', 'Circulars'],
   ])('a tap with screen %s opens %s without parameters', async (screen, route) => {
+    signedIn();
     const client = new RecordingPushClient();
     await runSetUp(client);
     client.tap({ title: 'New', body: 'Open it', data: { screen } });
@@ -97,25 +115,44 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['MESSAGE', { title: 't', body: 'b', data: { screen: 'MESSAGE' } }],
+    ['an unknown code', { title: 't', body: 'b', data: { screen: 'NEWS' } }],
     ['no data', { title: 't', body: 'b' }],
   ])('a tap with %s opens nothing', async (_, notification) => {
+    signedIn();
     const client = new RecordingPushClient();
     await runSetUp(client);
     client.tap(notification);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a foreground arrival is only logged, and the initial notification too', async () => {
+  it('a foreground arrival shows its banner and opens nothing; both are kept in the inbox', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    signedIn();
+    const client = new RecordingPushClient();
+    await runSetUp(client);
+    client.arrive({ id: 'm-1', title: 'Hello', body: 'Sports day', data: { screen: 'CALENDAR' } });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(noticeBanner.current()).toMatchObject({ id: 'm-1', title: 'Hello', body: 'Sports day' });
+    expect(lines).toContain('notification Hello Sports day {"screen":"CALENDAR"}');
+    client.tap({ id: 'm-1', title: 'Hello', body: 'Sports day', data: { screen: 'CALENDAR' } });
+    await settle();
+    // One notice, read once it was opened.
+    expect(await readNotices()).toEqual([
+      expect.objectContaining({ id: 'm-1', screen: 'CALENDAR', childId: null, read: true }),
+    ]);
+  });
+
+  it('the tap that started the app opens its screen once the dashboard has its child', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     const initial = { title: 'Start', body: 'Tapped while closed', data: { screen: 'MARKS' } };
-    const client = new RecordingPushClient({ initial });
-    await runSetUp(client);
-    client.arrive({ title: 'Hello', body: 'Sports day', data: { screen: 'CALENDAR' } });
-    expect(navigate).not.toHaveBeenCalled();
+    await runSetUp(new RecordingPushClient({ initial }));
     expect(lines).toContain('initial notification Start Tapped while closed {"screen":"MARKS"}');
-    expect(lines).toContain('notification Hello Sports day {"screen":"CALENDAR"}');
+    expect(navigate).not.toHaveBeenCalled();
+    signedIn();
+    expect(navigate.mock.calls).toEqual([['StudentMarks']]);
   });
 
   it('teardown removes the foreground listener, then the opened one', async () => {
@@ -124,6 +161,7 @@ describe('notifications', () => {
     teardown();
     expect(client.calls.slice(-2)).toEqual(['removeForeground', 'removeOpened']);
     expect(client.opened.size + client.foreground.size).toBe(0);
+    signedIn();
     client.tap({ data: { screen: 'HOMEWORK' } });
     expect(navigate).not.toHaveBeenCalled();
   });

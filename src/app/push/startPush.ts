@@ -1,9 +1,11 @@
 import { log } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
-import { NavigationService } from '../NavigationService';
 import { childTopics } from '../../store/childTopics';
 import type { PushClient, PushNotification } from './PushClient';
-import { routeForScreen } from './notificationRoutes';
+import { keepNotice, noticeId } from './keepNotice';
+import { noticeBanner } from './noticeBanner';
+import { openNotice } from './noticeOpener';
+import { noticeTopic } from './noticeTopic';
 
 // Neither the token nor an error from the token call is ever written out: only what failed.
 const failed = (what: string) => () => log(`push: ${what} failed`);
@@ -12,9 +14,18 @@ function subscribe(client: PushClient, topic: string): void {
   client.subscribeToTopic(topic).catch(failed('subscription'));
 }
 
-function openNotification(notification: PushNotification): void {
-  const route = routeForScreen(notification.data?.screen);
-  if (route) NavigationService.navigate(route);
+/** A tap opens the notice's screen; an arrival in the foreground shows its banner. Both are kept. */
+function receive(channel: string, notification: PushNotification, tapped: boolean): void {
+  const id = noticeId(notification);
+  const topic = noticeTopic(channel, notification.from);
+  void keepNotice(id, notification, topic, tapped);
+  const screen = notification.data?.screen;
+  if (tapped) {
+    openNotice(screen, topic);
+  } else {
+    const { title = '', body = '' } = notification;
+    noticeBanner.show({ id, title, body, screen, topic });
+  }
 }
 
 /**
@@ -26,7 +37,7 @@ function openNotification(notification: PushNotification): void {
 export function startPush(client: PushClient, channel: string): () => void {
   subscribe(client, channel);
 
-  // The children stored now: after a first login their topics follow at the next start.
+  // The children stored now; a sign-in later in this run joins its children's topics itself.
   LocalStore.getStudents((students) => {
     for (const topic of childTopics(channel, students)) {
       log('channel', topic);
@@ -49,15 +60,20 @@ export function startPush(client: PushClient, channel: string): () => void {
   }, failed('permission check'));
 
   client.getInitialNotification().then((notification) => {
-    // A tap that started the app only shows in the log; the start itself goes through the splash.
-    if (notification)
-      log('initial notification', notification.title, notification.body, notification.data);
+    if (!notification) return;
+    log('initial notification', notification.title, notification.body, notification.data);
+    // Mended: a tap that started the app opens its screen once the start has its child (the
+    // school's app only logged it, and on phones that end background apps that is most taps).
+    receive(channel, notification, true);
   }, failed('initial notification'));
 
-  const removeOpened = client.onNotificationOpened(openNotification);
-  const removeForeground = client.onNotification((notification) =>
-    log('notification', notification.title, notification.body, notification.data),
+  const removeOpened = client.onNotificationOpened((notification) =>
+    receive(channel, notification, true),
   );
+  const removeForeground = client.onNotification((notification) => {
+    log('notification', notification.title, notification.body, notification.data);
+    receive(channel, notification, false);
+  });
 
   return () => {
     removeForeground();

@@ -9,10 +9,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, Modal, Text } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
+import { startNoticeOpener, stopNoticeOpener } from '../../app/push/noticeOpener';
 import { SCREEN_CODES } from '../../app/push/screenCodes';
 import { startPush } from '../../app/push/startPush';
 import { RecordingPushClient } from '../../app/push/testing/RecordingPushClient';
 import { stackNavigator } from '../../app/stackNavigator';
+import { APP_DEFAULTS } from '../../store/actionTypes';
+import { createAppStore } from '../../store/AppStore';
 import { ImageView } from './ImageView';
 
 const album = [1, 2, 3].map((n) => ({ _id: `m${n}`, url: `https://school.example/${n}.jpg` }));
@@ -40,8 +43,17 @@ function renderWithPush() {
     </NavigationContainer>,
   );
   NavigationService.setTopLevelNavigator(stackNavigator(ref));
+  // A parent is signed in: taps open their screens at once.
+  const store = createAppStore();
+  const stopOpener = startNoticeOpener(store);
+  store.dispatch({ type: APP_DEFAULTS, payload: { _id: 'child-1' } });
   const client = new RecordingPushClient();
-  const stop = startPush(client, 'com.quorvia.school');
+  const stopPush = startPush(client, 'com.quorvia.school');
+  const stop = () => {
+    stopPush();
+    stopOpener();
+    stopNoticeOpener();
+  };
   const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   // The viewer's own window, in front of everything while it is there and visible.
   const viewerOpen = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
@@ -49,12 +61,14 @@ function renderWithPush() {
 }
 
 describe('the picture viewer and a tapped notification', () => {
-  it('closes its window when the tap opens another screen, and shows again back on its route', () => {
+  it('closes its window when the tap opens another screen, and shows again back on its route', async () => {
     const { ref, client, stop, stack, viewerOpen } = renderWithPush();
     act(() => NavigationService.navigate('ImageView', { photos: album }));
     expect(viewerOpen()).toBe(true);
 
-    act(() => client.tap({ title: 'New circular', data: { screen: SCREEN_CODES.CIRCULAR } }));
+    await act(async () =>
+      client.tap({ title: 'New circular', data: { screen: SCREEN_CODES.CIRCULAR } }),
+    );
     expect(stack()).toEqual(['Drawer', 'ImageView', 'Circulars']);
     expect(viewerOpen()).toBe(false);
     expect(screen.getByText('circulars')).toBeTruthy();
@@ -65,10 +79,10 @@ describe('the picture viewer and a tapped notification', () => {
     stop();
   });
 
-  it('stays open for a tap that opens nothing', () => {
+  it('stays open for a tap that opens nothing', async () => {
     const { client, stop, stack, viewerOpen } = renderWithPush();
     act(() => NavigationService.navigate('ImageView', { photos: album }));
-    act(() => client.tap({ data: { screen: SCREEN_CODES.MESSAGE } }));
+    await act(async () => client.tap({ data: { screen: 'FEES' } }));
     expect(stack()).toEqual(['Drawer', 'ImageView']);
     expect(viewerOpen()).toBe(true);
     stop();
