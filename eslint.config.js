@@ -54,16 +54,11 @@ const LAYER_ZONES = [
     message: 'src/records reads backend records with the api field readers and knows no state.',
   },
   {
+    // A failure the parent must hear of is told to the shell (failureNotices), which draws it.
     target: layer('store'),
-    from: ['app', 'screens', 'records'].map(layer),
-    message: 'The store sits below the screens and the app, and keeps the slices as sent.',
-  },
-  {
-    // A failed logout is told in the theme's toast.
-    target: layer('store'),
-    from: layer('theme'),
-    except: ['./Toast.tsx'],
-    message: 'The store draws nothing but the toast.',
+    from: ['app', 'screens', 'records', 'theme'].map(layer),
+    message:
+      'The store sits below the screens and the app, keeps the slices as sent and draws nothing.',
   },
   {
     target: layer('theme'),
