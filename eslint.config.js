@@ -116,6 +116,33 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // Screens set their texts in the theme's Text presets. The phone's own face is drawn raw in three
+    // places: the intro (its light titles and buttons), the calendar's month arrows, and the settings
+    // problem, which shows before the app's fonts are loaded.
+    files: ['src/screens/**', 'src/app/**'],
+    ignores: [
+      '**/*.test.*',
+      '**/testing/**',
+      'src/screens/Intro/**',
+      'src/screens/Events/MonthHeader.tsx',
+      'src/app/ConfigProblem.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Set screen texts in the theme's Text (src/theme/Text.tsx) with a preset.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },
