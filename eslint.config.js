@@ -54,16 +54,11 @@ const LAYER_ZONES = [
     message: 'src/records reads backend records with the api field readers and knows no state.',
   },
   {
+    // A failure the parent must hear of is told to the shell (failureNotices), which draws it.
     target: layer('store'),
-    from: ['app', 'screens', 'records'].map(layer),
-    message: 'The store sits below the screens and the app, and keeps the slices as sent.',
-  },
-  {
-    // A failed logout is told in the theme's toast.
-    target: layer('store'),
-    from: layer('theme'),
-    except: ['./Toast.tsx'],
-    message: 'The store draws nothing but the toast.',
+    from: ['app', 'screens', 'records', 'theme'].map(layer),
+    message:
+      'The store sits below the screens and the app, keeps the slices as sent and draws nothing.',
   },
   {
     target: layer('theme'),
@@ -121,6 +116,33 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.*', '**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // Screens set their texts in the theme's Text presets. The phone's own face is drawn raw in three
+    // places: the intro (its light titles and buttons), the calendar's month arrows, and the settings
+    // problem, which shows before the app's fonts are loaded.
+    files: ['src/screens/**', 'src/app/**'],
+    ignores: [
+      '**/*.test.*',
+      '**/testing/**',
+      'src/screens/Intro/**',
+      'src/screens/Events/MonthHeader.tsx',
+      'src/app/ConfigProblem.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Set screen texts in the theme's Text (src/theme/Text.tsx) with a preset.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],

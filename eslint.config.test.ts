@@ -89,3 +89,22 @@ describe('the layer rule', () => {
     expect(await pointsUp(filePath, code)).toBe(up);
   });
 });
+
+describe('the screen text rule', () => {
+  async function rawText(filePath: string): Promise<boolean> {
+    const code = "import { Text } from 'react-native';\nexport const Probe = Text;";
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+  }
+
+  it.each<[string, boolean]>([
+    ['src/screens/Circulars/Probe.tsx', true],
+    ['src/app/Probe.tsx', true],
+    ['src/screens/Intro/Probe.tsx', false],
+    ['src/screens/Events/MonthHeader.tsx', false],
+    ['src/theme/Probe.tsx', false],
+    ['src/screens/Circulars/Probe.test.tsx', false],
+  ])('raw Text in %s is refused: %s', async (filePath, refused) => {
+    expect(await rawText(filePath)).toBe(refused);
+  });
+});

@@ -13,6 +13,7 @@ import { drawerWidth } from '../theme/windowSizes';
 import { afterFirstScreen } from '../platform/web/afterFirstScreen';
 import { preloadScreens } from '../platform/web/lazyScreen';
 import { DrawerWidth } from './DrawerWidth';
+import { FailureToasts } from './FailureToasts';
 import { GestureRoot } from './GestureRoot';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { NoticeBanner } from './push/NoticeBanner';
@@ -72,6 +73,7 @@ export function AppRoot() {
               ) : null}
               <NoticeBanner />
               <ToastHost />
+              <FailureToasts />
             </View>
           </GestureRoot>
         </PaletteProvider>

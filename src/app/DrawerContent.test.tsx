@@ -8,6 +8,7 @@ import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { renderWithStore } from '../testing/renderWithStore';
 import { images } from '../theme/images';
 import { ToastHost } from '../theme/Toast';
+import { FailureToasts } from './FailureToasts';
 import { DrawerContent } from './DrawerContent';
 import { NavigationService } from './NavigationService';
 
@@ -133,6 +134,7 @@ describe('DrawerContent logout without a network', () => {
       <>
         <DrawerContent />
         <ToastHost />
+        <FailureToasts />
       </>,
     );
     act(() => {

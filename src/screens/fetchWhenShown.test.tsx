@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -38,7 +39,14 @@ const ANSWERS: Record<number, Record<string, unknown>> = {
   [HOMEWORK]: { homeworks: [{ _id: 'h1', subjectName: 'Maths', homework: 'Page 12' }] },
 };
 
-const Home = () => <Text>dashboard</Text>;
+const Dashboard = () => <Text>dashboard</Text>;
+// The dashboard sits in a drawer as in the app, so the stack's closing of the menu has a drawer to close.
+const Drawer = createDrawerNavigator();
+const Home = () => (
+  <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Screen name="StudentHome" component={Dashboard} />
+  </Drawer.Navigator>
+);
 const ROUTES: [string, ComponentType][] = [
   ['Drawer', Home],
   ['StudentAttendance', AttendanceScreen],

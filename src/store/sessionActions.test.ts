@@ -9,7 +9,7 @@ import { setLogSink } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
-import { showErrorToast } from '../theme/Toast';
+import { onFailureNotice, type FailureNotice } from './failureNotices';
 import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
 import { initialLogin } from './slices';
@@ -26,7 +26,8 @@ const ApiTransport = jest.fn();
 setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 jest.mock('../storage/attachmentCache', () => ({ clearAttachmentCache: jest.fn(async () => {}) }));
-jest.mock('../theme/Toast', () => ({ showErrorToast: jest.fn() }));
+const notices: FailureNotice[] = [];
+onFailureNotice((notice) => notices.push(notice));
 
 const DEVICE = 'Google, Pixel 7, Android, 14, 9774d56d682e549c';
 const ANNA: Student = {
@@ -61,7 +62,7 @@ const read = <T>(get: (callback: (value: T) => void) => void) => new Promise<T>(
 beforeEach(async () => {
   transport.mockReset();
   jest.mocked(clearAttachmentCache).mockClear();
-  jest.mocked(showErrorToast).mockClear();
+  notices.length = 0;
   setLogSink(() => undefined);
   await read<void>((done) => LocalStore.removeCookies(done));
 });
@@ -348,9 +349,7 @@ describe('exitToApp', () => {
     await expect(read(LocalStore.getAuth)).resolves.toBe('sess-1');
     await expect(read(LocalStore.getStudents)).resolves.toEqual([ANNA]);
     expect(lines).toEqual(['logout failed Error: fetch failed']);
-    expect(jest.mocked(showErrorToast).mock.calls).toEqual([
-      ['Please check your internet connection.', 2000],
-    ]);
+    expect(notices).toEqual([{ text: 'Please check your internet connection.', durationMs: 2000 }]);
     expect(clearAttachmentCache).not.toHaveBeenCalled();
   });
 
@@ -358,7 +357,7 @@ describe('exitToApp', () => {
     const { dispatch } = await signedIn();
     answer({ ok: { status: false, msg: 'Session expired' } });
     await exitToApp()(dispatch);
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(notices).toEqual([]);
   });
 });
 

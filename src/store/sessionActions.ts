@@ -8,8 +8,8 @@ import { CHANNEL } from '../constants';
 import { log } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
-import { showErrorToast } from '../theme/Toast';
 import * as T from './actionTypes';
+import { tellFailure } from './failureNotices';
 import type { AppThunk } from './thunk';
 
 export const INVALID_MOBILE = 'Enter a valid mobile number.';
@@ -119,8 +119,8 @@ export function verifyOtp(
 /**
  * Logs out. Any answer, a refusal included, ends the session here and leaves nothing of the children
  * on the phone: their push topics, the cached attachments and the store. When the backend cannot be
- * reached the user stays signed in, so a later logout can still tell it, and is told so. The toast
- * goes straight to the root's toast host: the `Login` slice is the sign-in screens' and forgets its
+ * reached the user stays signed in, so a later logout can still tell it, and is told so. The failure
+ * is told to the shell, which shows it in the error toast: the `Login` slice is the sign-in screens' and forgets its
  * message at the next action, and the login screen below the dashboard would show it as well.
  */
 export function exitToApp(): AppThunk {
@@ -131,7 +131,7 @@ export function exitToApp(): AppThunk {
       if (outcome.kind === 'failed') {
         log('logout failed', outcome.error);
         // Mended: the school's app stayed silent here.
-        showErrorToast(LOGIN_OFFLINE, LOGOUT_TOAST_MS);
+        tellFailure({ text: LOGIN_OFFLINE, durationMs: LOGOUT_TOAST_MS });
         return;
       }
       // Mended: the children's topics and cached files go too. Read before the clear below;
