@@ -190,11 +190,32 @@ function tapNotification(data: Record<string, string>) {
   act(() => deliver?.(message));
 }
 
+/**
+ * Holds the start's first stored read (the session) until released, so the splash stays up until
+ * the test has seen it: read at once from the stores in memory, it moved on before a query looked.
+ */
+function holdFirstSessionRead(): () => void {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const getItem = jest.mocked(SecureStore.getItemAsync);
+  const read = getItem.getMockImplementation();
+  getItem.mockImplementationOnce(async (...args) => {
+    await held;
+    return read ? read(...args) : null;
+  });
+  return release;
+}
+
 it('a parent’s day on an Android phone: sign-in, every screen, attachments, a tap, logout', async () => {
+  const releaseStart = holdFirstSessionRead();
   let view = render(<Root />);
 
   await step('first start', async () => {
     await screen.findByText('LOADING...', {}, T);
+    expect(shownScreens()).toEqual(['screen-Splashscreen']);
+    releaseStart();
     await shows('StudentLogin');
     // Back does nothing on the login screen.
     await backTo('StudentLogin');
