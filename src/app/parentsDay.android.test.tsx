@@ -1,7 +1,6 @@
 import { onNotificationOpenedApp, type RemoteMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { ComponentType } from 'react';
 import {
   AppRegistry,
@@ -28,6 +27,9 @@ import {
   TASKS,
   TODAY,
 } from './testing/fakeSchoolBackend';
+import { nativeFakes, PHONE } from '../testing/nativeFakes';
+import { expoNativeModule } from '../testing/nativeModules';
+import { nativeViews } from '../testing/nativeViews';
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -51,36 +53,15 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
   };
 });
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { CacheDir: '/data/user/0/com.quorvia/cache' },
-      ls: jest.fn(async () => []),
-      unlink: jest.fn(async () => undefined),
-    },
-  },
-}));
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: jest.fn((props: { source: { uri: string } }) => (
-      <View testID="pdf-document" accessibilityLabel={props.source.uri} />
-    )),
-  };
-});
-jest.mock('expo-device', () => ({
-  manufacturer: 'Google',
-  modelName: 'Pixel 8',
-  osName: 'Android',
-  osVersion: '15',
-}));
-jest.mock('expo-application', () => ({ getAndroidId: () => 'a1b2c3d4' }));
-
 const backend = createSchoolBackend();
-// The phone as the stood-in device information describes it.
-const DEVICE = 'Google, Pixel 8, Android, 15, a1b2c3d4';
+// The phone as its stood-in device information describes it.
+const DEVICE = [
+  PHONE.manufacturer,
+  PHONE.modelName,
+  PHONE.osName,
+  PHONE.osVersion,
+  PHONE.androidId,
+].join(', ');
 // Generous against a loaded machine; every wait ends as soon as its condition holds.
 const T = { timeout: 8000 };
 
@@ -181,6 +162,19 @@ async function openMenu() {
   act(() => fireEvent(screen.getByTestId('side-drawer'), 'drawerOpen'));
 }
 
+/**
+ * Waits until react-native-pdf's native document view shows the file its own code downloaded,
+ * and hands back that download as the library handed it to the native side.
+ */
+async function pdfDownloaded() {
+  await waitFor(() => {
+    const [view] = nativeViews('RNPDFPdfView');
+    expect(view?.props.path).toContain(PHONE.cacheDir);
+  }, T);
+  const [options, , , url] = nativeFakes.ReactNativeBlobUtil.fetchBlob.mock.lastCall ?? [];
+  return { url, trusty: (options as { trusty?: boolean } | undefined)?.trusty };
+}
+
 const sessionStored = () => SecureStore.getItemAsync('quorvia.appAuth');
 
 function tapNotification(data: Record<string, string>) {
@@ -199,11 +193,12 @@ function holdFirstSessionRead(): () => void {
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const getItem = jest.mocked(SecureStore.getItemAsync);
-  const read = getItem.getMockImplementation();
-  getItem.mockImplementationOnce(async (...args) => {
+  // The keystore's read, below the secure store's own code.
+  const getValue = expoNativeModule('ExpoSecureStore').getValueWithKeyAsync;
+  const read = getValue.getMockImplementation();
+  getValue.mockImplementationOnce(async (...args: unknown[]) => {
     await held;
-    return read ? read(...args) : null;
+    return read?.(...args) ?? null;
   });
   return release;
 }
@@ -335,11 +330,8 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     press('circular-row-0');
     await shows('CircularsView');
     press('circular-attachment');
-    await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp(
-      'accessibilityLabel',
-      CIRCULAR.attachmentUrl,
-    );
+    await shows('PdfView');
+    expect(await pdfDownloaded()).toEqual({ url: CIRCULAR.attachmentUrl, trusty: false });
     await backTo('StudentHome');
   });
 
@@ -368,11 +360,8 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     press('home-tile-StudentMessages');
     await shows('StudentMessages', 'message-0-pdf');
     press('message-0-pdf');
-    await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp(
-      'accessibilityLabel',
-      MESSAGE.attachmentUrl,
-    );
+    await shows('PdfView');
+    expect(await pdfDownloaded()).toEqual({ url: MESSAGE.attachmentUrl, trusty: false });
     await backTo('StudentMessages');
     await backTo('StudentHome');
   });
@@ -421,8 +410,7 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     expect(backend.requests[sent]).toMatchObject({ path: '/logout', authorization: 'session-1' });
     expect(await sessionStored()).toBeNull();
     // The cached attachments go with the session.
-    const { fs } = ReactNativeBlobUtil;
-    expect(fs.ls).toHaveBeenCalledWith(fs.dirs.CacheDir);
+    expect(nativeFakes.ReactNativeBlobUtil.ls).toHaveBeenCalledWith(PHONE.cacheDir);
     expect(screen.getByTestId('login-password')).toHaveProp('value', '');
     await backTo('StudentLogin');
   });
