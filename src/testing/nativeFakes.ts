@@ -24,10 +24,10 @@ export const plainItems = new Map<string, string>();
 /** The keystore behind expo-secure-store, in memory, by the key the library hands it. */
 export const secureItems = new Map<string, string>();
 
-type Done = (...results: unknown[]) => void;
+export type Done = (...results: unknown[]) => void;
 
-// A native module calls back in a later turn, never inside the call itself.
-const answer = (done: Done, ...results: unknown[]) =>
+/** A native module calls back in a later turn, never inside the call itself. */
+export const answer = (done: Done, ...results: unknown[]) =>
   void Promise.resolve().then(() => done(...results));
 
 // Android's AsyncStorage module answers through callbacks: a list of errors, then the result.
@@ -89,7 +89,21 @@ const blobUtil = {
 };
 
 /** The stand-ins above, by the native module's name, for tests that arrange or read them. */
-export const nativeFakes = { RNCAsyncStorage: asyncStorage, ReactNativeBlobUtil: blobUtil };
+export const nativeFakes: Record<
+  'RNCAsyncStorage' | 'ReactNativeBlobUtil',
+  Record<string, jest.Mock>
+> = { RNCAsyncStorage: asyncStorage, ReactNativeBlobUtil: blobUtil };
+
+const defaults = new Map(
+  Object.values(nativeFakes).flatMap((module) =>
+    Object.values(module).map((fake) => [fake, fake.getMockImplementation()] as const),
+  ),
+);
+
+/** Puts the React Native stand-ins back to their answers above, their recorded calls forgotten. */
+export function restoreNativeFakes(): void {
+  for (const [fake, answer] of defaults) fake.mockReset().mockImplementation(answer);
+}
 
 export function installNativeFakes(): void {
   Object.assign(NativeModules, nativeFakes);

@@ -1,5 +1,4 @@
 import { NativeModulesProxy } from 'expo-modules-core';
-import { NativeModules } from 'react-native';
 
 /**
  * jest-expo's stand-in for the Expo native module `name` (`ExpoCalendar`, `ExpoSecureStore`, …):
@@ -10,11 +9,4 @@ export function expoNativeModule(name: string): Record<string, jest.Mock> {
   const stand = (NativeModulesProxy as unknown as Record<string, Record<string, jest.Mock>>)[name];
   if (!stand) throw new Error(`jest-expo has no stand-in for the native module ${name}`);
   return stand;
-}
-
-/** A React Native native module entry as the tests set it up (`NativeModules[name]`). */
-export function reactNativeModule(name: string): Record<string, jest.Mock> {
-  const entry = (NativeModules as Record<string, Record<string, jest.Mock> | undefined>)[name];
-  if (!entry) throw new Error(`no native module ${name} is set up for the tests`);
-  return entry;
 }
