@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ImageView } from './ImageView';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
-  useIsFocused: () => true,
+  useIsFocused: jest.fn(() => true),
 }));
 jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
 jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
@@ -35,7 +35,15 @@ const viewer = () => screen.UNSAFE_getByType(Modal);
 const pages = () => viewer().findAll((node) => Array.isArray(node.props.data))[0];
 const pictureShown = () =>
   viewer().findAll((node) => typeof node.props.source?.uri === 'string')[0].props.source.uri;
+const swipeTo = (index: number) => {
+  const width = pages().props.getItemLayout(null, 1).offset;
+  fireEvent(pages(), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: index * width } },
+  });
+};
 const pressShare = () => fireEvent.press(screen.getByRole('button', { name: 'Share or save' }));
+
+beforeEach(() => jest.mocked(useIsFocused).mockReturnValue(true));
 
 describe('ImageView on Android', () => {
   it('shows an album from its first picture on navy, with only a share control above', () => {
@@ -62,8 +70,7 @@ describe('ImageView on Android', () => {
 
   it('shares the picture shown, named after the album and its place', async () => {
     open({ photos: album, title: 'Annual day' });
-    const width = pages().props.getItemLayout(null, 1).offset;
-    fireEvent(pages(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * width } } });
+    swipeTo(2);
     pressShare();
     await act(async () => undefined);
     expect(shareAttachment).toHaveBeenCalledWith({
@@ -71,6 +78,23 @@ describe('ImageView on Android', () => {
       name: 'Annual day 3.jpg',
       type: 'image/jpeg',
     });
+  });
+
+  it('shown again after a screen was over it, shows and shares the picture last swiped to', async () => {
+    open({ photos: album, title: 'Annual day' });
+    swipeTo(3);
+    // A tapped notification's screen over the viewer's route, then back.
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    screen.rerender(<ImageView />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    screen.rerender(<ImageView />);
+    expect(pictureShown()).toBe(album[3].url);
+    pressShare();
+    await act(async () => undefined);
+    expect(shareAttachment).toHaveBeenLastCalledWith(
+      expect.objectContaining({ uri: album[3].url, name: 'Annual day 4.jpg' }),
+    );
   });
 
   it('offers nothing for a picture whose address the app refuses', () => {
