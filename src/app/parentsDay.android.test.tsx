@@ -210,6 +210,11 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
   await step('first start', async () => {
     await screen.findByText('LOADING...', {}, T);
     expect(shownScreens()).toEqual(['screen-Splashscreen']);
+    // The read held is the session's.
+    expect(expoNativeModule('ExpoSecureStore').getValueWithKeyAsync.mock.calls[0]).toEqual([
+      'quorvia.appAuth',
+      {},
+    ]);
     releaseStart();
     await shows('StudentLogin');
     // Back does nothing on the login screen.
