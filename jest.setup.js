@@ -1,9 +1,6 @@
 /* global jest */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -37,20 +34,9 @@ jest.mock('@testing-library/react-native', () => {
 // Every font counts as loaded: icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// An in-memory secure store, so tests can see exactly what is kept there.
-jest.mock('expo-secure-store', () => {
-  const items = new Map();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key) => {
-      items.delete(key);
-    }),
-  };
-});
+// The phone's native side of the libraries the app uses (its stores, files, device information):
+// the libraries' own JS runs and reaches these stand-ins.
+require('./src/testing/nativeFakes').installNativeFakes();
 
 // Diagnostic lines stay out of test output unless asked for; tests that read them set their own sink.
 if (!process.env.QUORVIA_TEST_LOGS) require('./src/log').setLogSink(() => undefined);

@@ -12,7 +12,10 @@ export const ALLOWED_PERMISSIONS: ReadonlySet<string> = new Set([
 export interface AndroidProjectFiles {
   /** app/src/main/AndroidManifest.xml */
   manifest: string;
-  /** The manifests of the Android libraries the app links, merged into the main one at build time. */
+  /**
+   * The manifests of every native module autolinking links, those other packages bring in included,
+   * by package: merged into the main one at build time.
+   */
   libraryManifests: Record<string, string>;
   /** app/src/main/res/values/colors.xml */
   colors: string;

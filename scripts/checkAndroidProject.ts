@@ -1,9 +1,11 @@
 // Reads an Android project made by `expo prebuild` and fails on what would be wrong on a phone.
 // Usage: node --import tsx scripts/checkAndroidProject.ts <android dir>
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { androidProjectProblems } from './androidProjectProblems';
+import { linkedAndroidDirs, RELEASE_MANIFESTS } from './linkedModules';
 
 const root = join(__dirname, '..');
 
@@ -18,14 +20,28 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 }
 
-function libraryManifests(): Record<string, string> {
-  const { dependencies } = JSON.parse(read(join(root, 'package.json'))) as {
-    dependencies: Record<string, string>;
-  };
+/** What autolinking answers for the project in `projectRoot`, as JSON. */
+function autolinking(projectRoot: string, command: string): object {
+  const args = ['expo-modules-autolinking', command, '--platform', 'android', '--json'];
+  return JSON.parse(execFileSync('npx', args, { cwd: projectRoot, encoding: 'utf8' })) as object;
+}
+
+/**
+ * The manifests of every native module autolinking links into the app, those another package
+ * brings in included: each one's permissions are merged into the app's.
+ */
+function libraryManifests(projectRoot: string): Record<string, string> {
+  const dirs = linkedAndroidDirs(
+    autolinking(projectRoot, 'react-native-config'),
+    autolinking(projectRoot, 'resolve'),
+  );
+  if (Object.keys(dirs).length === 0) throw new Error('autolinking links no native module');
   const found: Record<string, string> = {};
-  for (const name of Object.keys(dependencies)) {
-    const manifest = read(join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'));
-    if (manifest) found[name] = manifest;
+  for (const [name, folders] of Object.entries(dirs)) {
+    const manifests = folders.flatMap((dir) =>
+      RELEASE_MANIFESTS.map((file) => read(join(dir, file))),
+    );
+    if (manifests.some(Boolean)) found[name] = manifests.join('\n');
   }
   return found;
 }
@@ -60,7 +76,7 @@ const kotlin = (name: string) =>
 const problems = androidProjectProblems(
   {
     manifest: read(join(main, 'AndroidManifest.xml')),
-    libraryManifests: libraryManifests(),
+    libraryManifests: libraryManifests(dirname(android)),
     colors: read(join(main, 'res/values/colors.xml')),
     styles: read(join(main, 'res/values/styles.xml')),
     mainActivity: kotlin('MainActivity'),

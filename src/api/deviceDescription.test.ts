@@ -1,25 +1,15 @@
-import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
+import { PHONE } from '../testing/nativeFakes';
 import { deviceDescription } from './deviceDescription';
 
-jest.mock('expo-device', () => ({
-  manufacturer: 'Google',
-  modelName: 'Pixel 7',
-  osName: 'Android',
-  osVersion: '14',
-}));
-jest.mock('expo-application', () => ({ getAndroidId: jest.fn() }));
-
-const getAndroidId = Application.getAndroidId as jest.Mock;
-
-it('joins manufacturer, model, OS name, OS version and the Android id', async () => {
-  getAndroidId.mockReturnValue('9774d56d682e549c');
-  expect(await deviceDescription()).toBe('Google, Pixel 7, Android, 14, 9774d56d682e549c');
-});
-
+// The device libraries' own code runs on jest-expo's stand-ins for their native modules; this
+// project runs as iOS, where expo-application itself refuses the Android id. The Android
+// description is a row of the native calls' table (nativeCalls.android.test.tsx).
 it('leaves the id place empty where the platform has no Android id', async () => {
-  getAndroidId.mockImplementation(() => {
-    throw new Error('androidId is not available');
-  });
-  expect(await deviceDescription()).toBe('Google, Pixel 7, Android, 14, ');
+  expect(Platform.OS).toBe('ios');
+  const { manufacturer, modelName, osName, osVersion } = PHONE;
+  expect(await deviceDescription()).toBe(
+    `${manufacturer}, ${modelName}, ${osName}, ${osVersion}, `,
+  );
 });

@@ -22,6 +22,7 @@ import { useDrawerOpen } from './SideDrawer';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { spacing } from '../theme/spacing';
+import { TOUCH_TARGET } from '../theme/touchTarget';
 import { drawerCoverHeight } from '../theme/windowSizes';
 import { Text } from '../theme/Text';
 
@@ -149,6 +150,8 @@ const drawerStyles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A thumb's 48 dp: the icon and one line of text with their padding came to 44.
+    minHeight: TOUCH_TARGET,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xl,
   },

@@ -1,7 +1,6 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { ComponentType } from 'react';
 import {
   AppRegistry,
@@ -29,37 +28,19 @@ import {
   TASKS,
   TODAY,
 } from './testing/fakeSchoolBackend';
-
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { CacheDir: '/data/user/0/com.quorvia/cache' },
-      ls: jest.fn(async () => []),
-      unlink: jest.fn(async () => undefined),
-    },
-  },
-}));
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: jest.fn((props: { source: { uri: string } }) => (
-      <View testID="pdf-document" accessibilityLabel={props.source.uri} />
-    )),
-  };
-});
-jest.mock('expo-device', () => ({
-  manufacturer: 'Google',
-  modelName: 'Pixel 8',
-  osName: 'Android',
-  osVersion: '15',
-}));
-jest.mock('expo-application', () => ({ getAndroidId: () => 'a1b2c3d4' }));
+import { nativeFakes, PHONE } from '../testing/nativeFakes';
+import { expoNativeModule } from '../testing/nativeModules';
+import { nativeViews } from '../testing/nativeViews';
 
 const backend = createSchoolBackend();
-// The phone as the stood-in device information describes it.
-const DEVICE = 'Google, Pixel 8, Android, 15, a1b2c3d4';
+// The phone as its stood-in device information describes it.
+const DEVICE = [
+  PHONE.manufacturer,
+  PHONE.modelName,
+  PHONE.osName,
+  PHONE.osVersion,
+  PHONE.androidId,
+].join(', ');
 // Generous against a loaded machine; every wait ends as soon as its condition holds.
 const T = { timeout: 8000 };
 
@@ -162,6 +143,19 @@ async function openMenu() {
   act(() => fireEvent(screen.getByTestId('side-drawer'), 'drawerOpen'));
 }
 
+/**
+ * Waits until react-native-pdf's native document view shows the file its own code downloaded,
+ * and hands back that download as the library handed it to the native side.
+ */
+async function pdfDownloaded() {
+  await waitFor(() => {
+    const [view] = nativeViews('RNPDFPdfView');
+    expect(view?.props.path).toContain(PHONE.cacheDir);
+  }, T);
+  const [options, , , url] = nativeFakes.ReactNativeBlobUtil.fetchBlob.mock.lastCall ?? [];
+  return { url, trusty: (options as { trusty?: boolean } | undefined)?.trusty };
+}
+
 const sessionStored = () => SecureStore.getItemAsync('quorvia.appAuth');
 
 // Sent to the school topic, so the current child stays.
@@ -174,11 +168,38 @@ function tapNotification(data: Record<string, string>) {
   act(() => firebaseNative.tap(message));
 }
 
+/**
+ * Holds the start's first stored read (the session) until released, so the splash stays up until
+ * the test has seen it: read at once from the stores in memory, it moved on before a query looked.
+ */
+function holdFirstSessionRead(): () => void {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The keystore's read, below the secure store's own code.
+  const getValue = expoNativeModule('ExpoSecureStore').getValueWithKeyAsync;
+  const read = getValue.getMockImplementation();
+  getValue.mockImplementationOnce(async (...args: unknown[]) => {
+    await held;
+    return read?.(...args) ?? null;
+  });
+  return release;
+}
+
 it('a parent’s day on an Android phone: sign-in, every screen, attachments, a tap, logout', async () => {
+  const releaseStart = holdFirstSessionRead();
   let view = render(<Root />);
 
   await step('first start', async () => {
     await screen.findByText('LOADING...', {}, T);
+    expect(shownScreens()).toEqual(['screen-Splashscreen']);
+    // The read held is the session's.
+    expect(expoNativeModule('ExpoSecureStore').getValueWithKeyAsync.mock.calls[0]).toEqual([
+      'quorvia.appAuth',
+      {},
+    ]);
+    releaseStart();
     await shows('StudentLogin');
     // Back does nothing on the login screen.
     await backTo('StudentLogin');
@@ -298,11 +319,8 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     press('circular-row-0');
     await shows('CircularsView');
     press('circular-attachment');
-    await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp(
-      'accessibilityLabel',
-      CIRCULAR.attachmentUrl,
-    );
+    await shows('PdfView');
+    expect(await pdfDownloaded()).toEqual({ url: CIRCULAR.attachmentUrl, trusty: false });
     await backTo('StudentHome');
   });
 
@@ -331,11 +349,8 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     press('home-tile-StudentMessages');
     await shows('StudentMessages', 'message-0-pdf');
     press('message-0-pdf');
-    await shows('PdfView', 'pdf-document');
-    expect(screen.getByTestId('pdf-document')).toHaveProp(
-      'accessibilityLabel',
-      MESSAGE.attachmentUrl,
-    );
+    await shows('PdfView');
+    expect(await pdfDownloaded()).toEqual({ url: MESSAGE.attachmentUrl, trusty: false });
     await backTo('StudentMessages');
     await backTo('StudentHome');
   });
@@ -384,8 +399,7 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
     expect(backend.requests[sent]).toMatchObject({ path: '/logout', authorization: 'session-1' });
     expect(await sessionStored()).toBeNull();
     // The cached attachments go with the session.
-    const { fs } = ReactNativeBlobUtil;
-    expect(fs.ls).toHaveBeenCalledWith(fs.dirs.CacheDir);
+    expect(nativeFakes.ReactNativeBlobUtil.ls).toHaveBeenCalledWith(PHONE.cacheDir);
     expect(screen.getByTestId('login-password')).toHaveProp('value', '');
     await backTo('StudentLogin');
   });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { setLogSink } from '../log';
+import { nativeFakes, plainItems, secureItems } from '../testing/nativeFakes';
+import { expoNativeModule } from '../testing/nativeModules';
 import { LocalStore } from './LocalStore';
 import type { Student } from './Student';
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+// Both libraries run down to their native modules: the keystore and AsyncStorage's, in memory.
+const keystore = expoNativeModule('ExpoSecureStore');
 
 const read = <T>(op: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => op(resolve));
 const currentChild = () => read(LocalStore.getDefaultStudent);
@@ -13,8 +15,8 @@ const currentChild = () => read(LocalStore.getDefaultStudent);
 const A = (extra: Partial<Student> = {}): Student => ({ _id: 'A', name: 'Asha', ...extra });
 const B = (extra: Partial<Student> = {}): Student => ({ _id: 'B', name: 'Bilal', ...extra });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  plainItems.clear();
   secureItems.clear();
 });
 
@@ -73,11 +75,11 @@ describe('LocalStore: order and clearing', () => {
   });
 
   it('keeps the order even when the platform store finishes a write late', async () => {
-    const slowSet = SecureStore.setItemAsync as jest.Mock;
+    const slowSet = keystore.setValueWithKeyAsync;
     const realSet = slowSet.getMockImplementation()!;
     slowSet.mockImplementationOnce(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => setTimeout(() => resolve(realSet(key, value)), 30)),
+      (value: string, key: string) =>
+        new Promise<void>((resolve) => setTimeout(() => resolve(realSet(value, key)), 30)),
     );
     LocalStore.setAuth('late-session');
     expect(await read(LocalStore.getAuth)).toBe('late-session');
@@ -143,8 +145,8 @@ describe('LocalStore: where values live', () => {
 });
 
 describe('LocalStore: clearing when a platform store refuses', () => {
-  const deleteSecure = SecureStore.deleteItemAsync as jest.Mock;
-  const setSecure = SecureStore.setItemAsync as jest.Mock;
+  const deleteSecure = keystore.deleteValueWithKeyAsync;
+  const setSecure = keystore.setValueWithKeyAsync;
   const realDelete = deleteSecure.getMockImplementation()!;
   const realSet = setSecure.getMockImplementation()!;
   const SECRETS = { appAuth: 'session-secret', otpToken: 'otp-secret' } as const;
@@ -216,7 +218,9 @@ describe('LocalStore: clearing when a platform store refuses', () => {
 
   it('still deletes the secrets when the plain store refuses to clear', async () => {
     await fillBothStores();
-    (AsyncStorage.clear as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    nativeFakes.RNCAsyncStorage.clear.mockImplementationOnce((done) =>
+      done({ message: 'disk full' }),
+    );
     LocalStore.removeCookies(() => undefined);
     expect(await read(LocalStore.getAuth)).toBeNull();
     expect(secureItems.size).toBe(0);

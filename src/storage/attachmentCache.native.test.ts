@@ -1,21 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
 import { setLogSink } from '../log';
+import { nativeFakes, PHONE, restoreNativeFakes } from '../testing/nativeFakes';
 import { clearAttachmentCache } from './attachmentCache';
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: { dirs: { CacheDir: '/data/user/0/com.quorvia/cache' }, ls: jest.fn(), unlink: jest.fn() },
-  },
-}));
-
-const { fs } = ReactNativeBlobUtil;
-const ls = jest.mocked(fs.ls);
-const unlink = jest.mocked(fs.unlink);
-const DIR = '/data/user/0/com.quorvia/cache';
+// react-native-blob-util's own code runs; its native module lists and deletes.
+const { ls, unlink } = nativeFakes.ReactNativeBlobUtil;
+const DIR = PHONE.cacheDir;
 
 // Named as react-native-pdf names its downloads: the hex SHA-1 of the address, then ".pdf".
 const SHA1 = (text: string) => createHash('sha1').update(text).digest('hex');
@@ -36,9 +27,7 @@ const OTHERS = [
 let lines: string[];
 
 beforeEach(() => {
-  ls.mockReset();
-  unlink.mockReset();
-  unlink.mockResolvedValue(undefined);
+  restoreNativeFakes();
   lines = [];
   setLogSink((line) => lines.push(line));
 });
@@ -73,7 +62,7 @@ it.each<[string, () => void, string]>([
     'a file that will not go',
     () => {
       ls.mockResolvedValue([circular, assessment]);
-      unlink.mockRejectedValueOnce(new Error('EBUSY'));
+      unlink.mockImplementationOnce((_path, done) => done('EBUSY'));
     },
     'attachment cache: 1 of 2 not deleted',
   ],

@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
 import { setTransport } from '../api/SchoolApi';
 import { setTopicClient } from './sessionTopics';
 import { RecordingPushClient } from '../app/push/testing/RecordingPushClient';
@@ -9,6 +6,8 @@ import { setLogSink } from '../log';
 import { clearAttachmentCache } from '../storage/attachmentCache';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
+import { nativeFakes } from '../testing/nativeFakes';
+import { expoNativeModule } from '../testing/nativeModules';
 import { onFailureNotice, type FailureNotice } from './failureNotices';
 import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
@@ -196,17 +195,20 @@ describe('loginUser', () => {
   // between the two writes finds a session without children, which counts as none.
   it('writes the session string before the children, then the number', async () => {
     answer({ ok: accepted });
-    // Both are the stand-ins of jest.setup.js, which record their calls.
-    const secureWrite = jest.mocked(SecureStore.setItemAsync);
-    const plainWrite = jest.mocked(AsyncStorage.setItem);
+    // What reaches the two stores' native modules, the stand-ins of jest.setup.js.
+    const secureWrite = expoNativeModule('ExpoSecureStore').setValueWithKeyAsync;
+    const plainWrite = nativeFakes.RNCAsyncStorage.multiSet;
     secureWrite.mockClear();
     plainWrite.mockClear();
     const { dispatch } = recordingStore();
     await loginUser('9876543210', 'pa55', DEVICE, null, 'ANDROID')(dispatch);
     await read(LocalStore.getOTPMobile);
-    const writes = [secureWrite, plainWrite].flatMap((write) =>
-      write.mock.calls.map(([key], index) => ({ key, at: write.mock.invocationCallOrder[index] })),
-    );
+    const keys = [
+      ...secureWrite.mock.calls.map(([, key]) => key as string),
+      ...plainWrite.mock.calls.map(([pairs]) => pairs[0][0]),
+    ];
+    const order = [...secureWrite.mock.invocationCallOrder, ...plainWrite.mock.invocationCallOrder];
+    const writes = keys.map((key, index) => ({ key, at: order[index] }));
     expect(writes.sort((a, b) => a.at - b.at).map(({ key }) => key)).toEqual([
       'quorvia.appAuth',
       '@quorvia:appStudents',

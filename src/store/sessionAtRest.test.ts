@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
+import { plainItems, secureItems } from '../testing/nativeFakes';
+import { expoNativeModule } from '../testing/nativeModules';
 import { createAppStore } from './AppStore';
 import * as T from './actionTypes';
 import { checkLoginStatus, exitToApp, loginUser } from './sessionActions';
 
-// The phone's side of storage (secureStore.native.ts): the secure store is the in-memory stand-in
-// of jest.setup.js, AsyncStorage its jest mock.
+// The phone's side of storage (secureStore.native.ts): both libraries run down to their native
+// modules, the in-memory keystore and AsyncStorage module of jest.setup.js.
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const SESSION = 'session-7f3a9c2e';
 const OTP_TOKEN = 'otp-token-51d0';
@@ -22,12 +22,12 @@ const CHILD = { _id: 'a1', name: 'Anna', schoolId: 'SCH1', studentId: 'STU1', cl
 
 const read = <T>(get: (callback: (value: T) => void) => void) => new Promise<T>(get);
 
-async function plainItems(): Promise<Record<string, string | null>> {
+async function plainStore(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  plainItems.clear();
   secureItems.clear();
   transport.mockReset();
 });
@@ -50,7 +50,7 @@ describe('the session at rest on the phone', () => {
       'quorvia.appAuth': SESSION,
       'quorvia.otpToken': OTP_TOKEN,
     });
-    const plain = await plainItems();
+    const plain = await plainStore();
     expect(Object.keys(plain).sort()).toEqual([
       '@quorvia:appStudents',
       '@quorvia:fbKey',
@@ -74,7 +74,9 @@ describe('the session at rest on the phone', () => {
 
   it('starts at the login screen after a logout whose first secure delete was refused', async () => {
     const store = await signIn();
-    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore busy'));
+    expoNativeModule('ExpoSecureStore').deleteValueWithKeyAsync.mockRejectedValueOnce(
+      new Error('keystore busy'),
+    );
     transport.mockResolvedValueOnce({ status: true });
     await exitToApp()(store.dispatch);
 

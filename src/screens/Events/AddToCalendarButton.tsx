@@ -4,6 +4,7 @@ import { log } from '../../log';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { showErrorToast } from '../../theme/Toast';
 import { addToCalendar } from './addToCalendar';
 import type { CalendarEvent } from './calendarEvent';
@@ -34,5 +35,14 @@ export function AddToCalendarButton({ event, testID }: { event: CalendarEvent; t
 }
 
 const buttonStyles = StyleSheet.create({
-  button: { padding: spacing.sm, marginLeft: spacing.sm, alignSelf: 'center' },
+  // The whole button is a thumb's 48 by 48, not only the area its touches count in.
+  button: {
+    padding: spacing.sm,
+    marginLeft: spacing.sm,
+    alignSelf: 'center',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

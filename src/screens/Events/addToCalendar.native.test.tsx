@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createEventInCalendarAsync } from 'expo-calendar';
 
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast } from '../../theme/Toast';
 import { setLogSink } from '../../log';
+import { expoNativeModule } from '../../testing/nativeModules';
 
-jest.mock('expo-calendar', () => ({ createEventInCalendarAsync: jest.fn() }));
 jest.mock('../../store/dataActions', () => ({ getEvents: () => () => undefined }));
 // The calendar opens on the clock's month: January 2020.
 jest.useFakeTimers({
@@ -17,7 +16,9 @@ jest.useFakeTimers({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { EventsScreen } = require('./EventsScreen') as typeof import('./EventsScreen');
 
-const createEvent = jest.mocked(createEventInCalendarAsync);
+// The calendar library's own code runs; only its native module is stood in for, as the phone's
+// calendar insert screen.
+const createEvent = expoNativeModule('ExpoCalendar').createEventInCalendarAsync;
 const entries: BackendRecord[] = [
   {
     holidayOrEvent: 'H',
@@ -39,7 +40,7 @@ function openDay() {
 }
 
 beforeEach(() => {
-  createEvent.mockReset().mockResolvedValue({ action: 'done' } as never);
+  createEvent.mockReset().mockResolvedValue({ action: 'done' });
   setLogSink(() => undefined);
 });
 afterEach(() => setLogSink(undefined));
@@ -51,8 +52,8 @@ describe('adding a school event to the phone calendar on Android', () => {
       0,
       {
         title: 'Republic Day',
-        startDate: new Date(2020, 0, 26),
-        endDate: new Date(2020, 0, 27),
+        startDate: new Date(2020, 0, 26).toISOString(),
+        endDate: new Date(2020, 0, 27).toISOString(),
         allDay: true,
         notes: 'Republic Day',
       },
@@ -62,8 +63,8 @@ describe('adding a school event to the phone calendar on Android', () => {
       1,
       {
         title: 'Flag hoisting, march-past; sweets',
-        startDate: new Date(2020, 0, 26, 9, 0),
-        endDate: new Date(2020, 0, 26, 12, 30),
+        startDate: new Date(2020, 0, 26, 9, 0).toISOString(),
+        endDate: new Date(2020, 0, 26, 12, 30).toISOString(),
         allDay: false,
         notes: 'Flag hoisting, march-past; sweets\nParents welcome',
       },

@@ -1,4 +1,5 @@
-import { createEventInCalendarAsync } from 'expo-calendar';
+// The legacy module's: the package root's function of this name only throws "deprecated".
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import type { AddToCalendar } from './addToCalendar.types';
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,12 @@ export function ImageView() {
   const title = params?.title;
   const sources = useMemo(() => pictureSources(photos), [photos]);
   const shown = useCloseWhenHidden();
+  // Mended: shown again after it was hidden, the viewer's pictures start over from its start
+  // picture while its header kept the one last swiped to, so share sent another picture than the
+  // one shown. Hidden, it is given the picture last shown as its start: both agree again.
+  const [current, setCurrent] = useState(0);
+  const [start, setStart] = useState(0);
+  if (!shown && start !== current) setStart(current);
   const top = useSafeAreaInsets().top;
   // The viewer's header area holds only the share control, for the picture shown.
   const ShareHeader = useCallback(
@@ -34,7 +40,8 @@ export function ImageView() {
     <View style={viewerStyles.screen} testID="screen-ImageView">
       <ImageViewing
         images={sources}
-        imageIndex={0}
+        imageIndex={start}
+        onImageIndexChange={setCurrent}
         // Mended: the window closes while another screen is shown over its route.
         visible={shown}
         // The viewer's own window takes the back button, so it applies the app's back policy itself.

@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Pdf from 'react-native-pdf';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationService } from '../../app/NavigationService';
 import { setLogSink } from '../../log';
 import { Toast } from '../../theme/Toast';
+import { nativeFakes, PHONE, restoreNativeFakes } from '../../testing/nativeFakes';
+import { nativeViews } from '../../testing/nativeViews';
 import { shareAttachment } from '../Share/shareAttachment';
 import { PdfView as NativePdfView } from './PdfView';
 import { PDF_FAILURE_TEXTS } from './pdfFailure';
@@ -12,14 +18,30 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
 }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
-const Pdf = jest.requireMock('react-native-pdf').default as jest.Mock;
 const lines: string[] = [];
 let navigate: jest.SpyInstance;
+const blobUtil = nativeFakes.ReactNativeBlobUtil;
+// react-native-pdf keeps a download as the SHA-1 of its address, then ".pdf", in the cache.
+const cached = (uri: string) =>
+  `${PHONE.cacheDir}/${createHash('sha1').update(uri).digest('hex')}.pdf`;
+
+/**
+ * react-native-pdf's own code runs: it downloads through react-native-blob-util's native module
+ * and then draws its native document view, found here once it shows the downloaded file.
+ */
+async function documentView() {
+  await waitFor(() => expect(nativeViews('RNPDFPdfView')[0]?.props.path).toBeTruthy());
+  return nativeViews('RNPDFPdfView')[0];
+}
+
+/** What the native document view reports, as Android's sends it to the library. */
+const report = (view: ReactTestInstance, message: string) =>
+  act(() => view.props.onChange({ nativeEvent: { message } }));
 
 beforeEach(() => {
+  restoreNativeFakes();
   lines.length = 0;
   setLogSink((line) => lines.push(line));
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -32,26 +54,37 @@ afterEach(() => {
 describe('PdfView on Android', () => {
   itLeadsBackWhereItWasOpenedFrom(NativePdfView);
 
-  it('opens the cached document on page 1 at scale 1, pages one below the other', () => {
-    open(NativePdfView, { uri: 'https://school.example/a.pdf' });
-    expect(Pdf.mock.lastCall[0]).toMatchObject({
-      source: { uri: 'https://school.example/a.pdf', cache: true },
-      trustAllCerts: false,
-      page: 1,
-      scale: 1,
-      horizontal: false,
+  it('downloads the document into the cache, checking the certificate, and opens it on page 1 at scale 1, pages one below the other', async () => {
+    const uri = 'https://school.example/a.pdf';
+    open(NativePdfView, { uri });
+    const view = await documentView();
+    expect(view.props).toMatchObject({ path: cached(uri), page: 1, scale: 1, horizontal: false });
+    const [options, , method, url, headers] = blobUtil.fetchBlob.mock.lastCall ?? [];
+    expect({ options, method, url, headers }).toEqual({
+      options: expect.objectContaining({ path: `${cached(uri)}.tmp`, trusty: false }),
+      method: 'GET',
+      url: uri,
+      // No Authorization header: attachment addresses are public.
+      headers: {},
     });
-    expect(Pdf.mock.lastCall[0].source.headers).toBeUndefined();
   });
 
-  it('writes the viewer reports as diagnostic lines', () => {
+  it('opens a document downloaded before from the cache without fetching it again', async () => {
+    const uri = 'https://school.example/a.pdf';
+    blobUtil.stat.mockImplementation((path: string, done: (...results: unknown[]) => void) =>
+      done(null, { path, size: 2048, lastModified: Date.now() }),
+    );
+    open(NativePdfView, { uri });
+    expect((await documentView()).props.path).toBe(cached(uri));
+    expect(blobUtil.fetchBlob).not.toHaveBeenCalled();
+  });
+
+  it('writes the viewer reports as diagnostic lines', async () => {
     open(NativePdfView, { uri: 'https://school.example/a.pdf' });
-    const viewer = Pdf.mock.lastCall[0];
-    act(() => {
-      viewer.onLoadComplete(3, '/cache/a.pdf', { width: 595, height: 842 }, []);
-      viewer.onPageChanged(2, 3);
-      viewer.onError(new Error('Load pdf failed'));
-    });
+    const view = await documentView();
+    report(view, 'loadComplete|3|595|842|[]');
+    report(view, 'pageChanged|2|3');
+    report(view, 'error|Load pdf failed');
     expect(lines).toEqual([
       'total page count: 3',
       '[]',
@@ -60,12 +93,16 @@ describe('PdfView on Android', () => {
     ]);
   });
 
+  // The library's own document element, as the viewer hands it its callbacks.
+  const libraryViewer = () => screen.UNSAFE_getByType(Pdf).props;
+
   it.each([
     ['a known size', 0.42, 'Loading the document… 42 %'],
     ['no size', -0.01, 'Loading the document…'],
   ])("shows the viewer's download with %s", (_case, progress, text) => {
+    blobUtil.fetchBlob.mockImplementation(() => undefined);
     open(NativePdfView, { uri: 'https://school.example/a.pdf' });
-    render(Pdf.mock.lastCall[0].renderActivityIndicator(progress));
+    render(libraryViewer().renderActivityIndicator(progress));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -80,8 +117,9 @@ describe('PdfView on Android', () => {
       false,
     ],
   ] as const)('says %s could not be opened', (_case, message, failure, shared) => {
+    blobUtil.fetchBlob.mockImplementation(() => undefined);
     open(NativePdfView, { uri: 'https://school.example/a.pdf' });
-    act(() => Pdf.mock.lastCall[0].onError(new Error(message)));
+    act(() => libraryViewer().onError(new Error(message)));
     expect(screen.getByText(PDF_FAILURE_TEXTS[failure])).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share or save' }) !== null).toBe(shared);
   });
@@ -95,9 +133,7 @@ describe('PdfView on Android', () => {
 
     it("hands on the viewer's downloaded file once it has loaded, with its type and name", async () => {
       open(NativePdfView, circular);
-      act(() =>
-        Pdf.mock.lastCall[0].onLoadComplete(2, '/cache/5e1c.pdf', { width: 1, height: 1 }, []),
-      );
+      report(await documentView(), 'loadComplete|2|595|842|[]');
       pressShare();
       await act(async () => undefined);
       expect(share).toHaveBeenCalledTimes(1);
@@ -105,11 +141,13 @@ describe('PdfView on Android', () => {
         uri: 'https://school.example/a.pdf',
         name: 'Circular 6 Mar 2019.pdf',
         type: 'application/pdf',
-        localPath: '/cache/5e1c.pdf',
+        localPath: cached(circular.uri),
       });
     });
 
     it('before the document has loaded, leaves the fetch to the share', async () => {
+      // A download that has not answered yet.
+      blobUtil.fetchBlob.mockImplementation(() => undefined);
       open(NativePdfView, { uri: 'https://school.example/a.pdf' });
       pressShare();
       await act(async () => undefined);

@@ -5,6 +5,7 @@ import { log } from '../../log';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../theme/Icon';
 import { spacing } from '../../theme/spacing';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { showErrorToast } from '../../theme/Toast';
 import { shareAttachment } from './shareAttachment';
 import type { SharedAttachment } from './shareAttachment.types';
@@ -57,5 +58,13 @@ export function ShareButton({ attachment }: { attachment: SharedAttachment | nul
 }
 
 const buttonStyles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', padding: spacing.sm, minWidth: 40, alignItems: 'center' },
+  // The whole button is a thumb's 48 by 48, not only the area its touches count in.
+  button: {
+    alignSelf: 'flex-end',
+    padding: spacing.sm,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,41 +1,47 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-import { shareAsync } from 'expo-sharing';
-
+import {
+  answer,
+  type Done,
+  nativeFakes,
+  PHONE,
+  restoreNativeFakes,
+} from '../../testing/nativeFakes';
+import { expoNativeModule } from '../../testing/nativeModules';
 import { shareAttachment } from './shareAttachment';
 
-const CACHE = '/data/user/0/com.quorvia/cache';
-const mockFetch = jest.fn();
+const CACHE = PHONE.cacheDir;
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { CacheDir: '/data/user/0/com.quorvia/cache' },
-      isDir: jest.fn(),
-      mkdir: jest.fn(async () => undefined),
-      exists: jest.fn(),
-      unlink: jest.fn(async () => undefined),
-      cp: jest.fn(async () => true),
-      mv: jest.fn(async () => true),
-    },
-    config: jest.fn(() => ({ fetch: mockFetch })),
-  },
-}));
+// react-native-blob-util's and expo-sharing's own code runs, down to their native modules.
+const blobUtil = nativeFakes.ReactNativeBlobUtil;
+const share = expoNativeModule('ExpoSharing').shareAsync;
 
-const { fs } = ReactNativeBlobUtil;
-const config = jest.mocked(ReactNativeBlobUtil.config);
-const share = jest.mocked(shareAsync);
-const answered = (status: number, headers: Record<string, string> = {}) => ({
-  info: () => ({ status, headers }),
-});
+/** The phone's files: which paths exist, and which of them are folders. */
+function filesAre({ folder, file }: { folder: boolean; file: boolean }) {
+  blobUtil.exists.mockImplementation((path: string, done: Done) =>
+    path.endsWith('/shared-attachments') ? answer(done, folder, folder) : answer(done, file, false),
+  );
+}
+
+/** The native download: answers `status` with `headers`, or fails as a lost connection does. */
+function downloadAnswers(status: number | Error, headers: Record<string, string> = {}) {
+  blobUtil.fetchBlob.mockImplementation(
+    (options: { path: string }, _t, _m, _u, _h, _b, done: Done) =>
+      status instanceof Error
+        ? answer(done, status.message)
+        : answer(done, null, 'path', options.path, { status, headers }),
+  );
+}
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(fs.isDir).mockResolvedValue(true);
-  jest.mocked(fs.exists).mockResolvedValue(false);
-  mockFetch.mockResolvedValue(answered(200));
+  restoreNativeFakes();
+  share.mockReset().mockResolvedValue(undefined);
+  filesAre({ folder: true, file: false });
+  downloadAnswers(200);
 });
+
+const fetched = () => {
+  const [options, , method, url] = blobUtil.fetchBlob.mock.lastCall ?? [];
+  return { options, method, url };
+};
 
 const circular = {
   uri: 'https://school.example/files/circular-12.pdf',
@@ -46,11 +52,12 @@ const circular = {
 describe('shareAttachment on Android', () => {
   it("copies the viewer's own download under its name into the cache and shares that file", async () => {
     await shareAttachment({ ...circular, localPath: `${CACHE}/3f2a.pdf` });
-    expect(fs.cp).toHaveBeenCalledWith(
+    expect(blobUtil.cp).toHaveBeenCalledWith(
       `${CACHE}/3f2a.pdf`,
       `${CACHE}/shared-attachments/Circular 6 Mar 2019.pdf`,
+      expect.any(Function),
     );
-    expect(config).not.toHaveBeenCalled();
+    expect(blobUtil.fetchBlob).not.toHaveBeenCalled();
     expect(share).toHaveBeenCalledWith(
       `file://${CACHE}/shared-attachments/Circular%206%20Mar%202019.pdf`,
       { mimeType: 'application/pdf', dialogTitle: 'Circular 6 Mar 2019.pdf' },
@@ -58,19 +65,21 @@ describe('shareAttachment on Android', () => {
   });
 
   it('fetches a picture the viewer keeps no file of, checking the certificate, and shares it', async () => {
-    jest.mocked(fs.isDir).mockResolvedValue(false);
-    jest.mocked(fs.exists).mockResolvedValue(true);
+    filesAre({ folder: false, file: true });
     await shareAttachment({
       uri: 'https://school.example/media/annual-3.jpg',
       name: 'Annual day #3.jpg',
       type: 'image/jpeg',
     });
     const copy = `${CACHE}/shared-attachments/Annual day #3.jpg`;
-    expect(fs.mkdir).toHaveBeenCalledWith(`${CACHE}/shared-attachments`);
+    expect(blobUtil.mkdir).toHaveBeenCalledWith(`${CACHE}/shared-attachments`);
     // A copy left from an earlier share is replaced, not added to.
-    expect(fs.unlink).toHaveBeenCalledWith(copy);
-    expect(config).toHaveBeenCalledWith({ path: copy, trusty: false });
-    expect(mockFetch).toHaveBeenCalledWith('GET', 'https://school.example/media/annual-3.jpg');
+    expect(blobUtil.unlink).toHaveBeenCalledWith(copy, expect.any(Function));
+    expect(fetched()).toEqual({
+      options: expect.objectContaining({ path: copy, trusty: false }),
+      method: 'GET',
+      url: 'https://school.example/media/annual-3.jpg',
+    });
     expect(share).toHaveBeenCalledWith(
       `file://${CACHE}/shared-attachments/Annual%20day%20%233.jpg`,
       { mimeType: 'image/jpeg', dialogTitle: 'Annual day #3.jpg' },
@@ -79,18 +88,18 @@ describe('shareAttachment on Android', () => {
 
   it('takes a file address from the viewer as well as a path', async () => {
     await shareAttachment({ ...circular, localPath: `file://${CACHE}/3f2a.pdf` });
-    expect(fs.cp).toHaveBeenCalledWith(`${CACHE}/3f2a.pdf`, expect.any(String));
+    expect(blobUtil.cp).toHaveBeenCalledWith(
+      `${CACHE}/3f2a.pdf`,
+      expect.any(String),
+      expect.any(Function),
+    );
   });
 
   it.each([
-    [
-      'a refused answer',
-      () => mockFetch.mockResolvedValue(answered(404)),
-      'attachment answered 404',
-    ],
+    ['a refused answer', () => downloadAnswers(404), 'attachment answered 404'],
     [
       'no network',
-      () => mockFetch.mockRejectedValue(new Error('Network request failed')),
+      () => downloadAnswers(new Error('Network request failed')),
       'Network request failed',
     ],
   ])('rejects on %s and opens no share sheet', async (_case, arrange, message) => {
@@ -106,9 +115,12 @@ describe('shareAttachment on Android', () => {
   });
 
   it('deletes what a refused answer left behind', async () => {
-    mockFetch.mockResolvedValue(answered(500));
+    downloadAnswers(500);
     await expect(shareAttachment({ ...circular })).rejects.toThrow();
-    expect(fs.unlink).toHaveBeenCalledWith(`${CACHE}/shared-attachments/Circular 6 Mar 2019.pdf`);
+    expect(blobUtil.unlink).toHaveBeenCalledWith(
+      `${CACHE}/shared-attachments/Circular 6 Mar 2019.pdf`,
+      expect.any(Function),
+    );
   });
 
   it.each([
@@ -117,15 +129,21 @@ describe('shareAttachment on Android', () => {
     ['an answer of no picture type', 'application/octet-stream', 'Scan.jpg', 'image/jpeg'],
     ['the type its name says', 'image/jpeg', 'Scan.jpg', 'image/jpeg'],
   ])('names %s by the type its answer gives', async (_case, given, name, mimeType) => {
-    mockFetch.mockResolvedValue(answered(200, { 'Content-Type': given }));
+    downloadAnswers(200, { 'Content-Type': given });
     await shareAttachment({
       uri: 'https://school.example/m/1.jpg',
       name: 'Scan.jpg',
       type: 'image/jpeg',
     });
     const folder = `${CACHE}/shared-attachments`;
-    if (name === 'Scan.jpg') expect(fs.mv).not.toHaveBeenCalled();
-    else expect(fs.mv).toHaveBeenCalledWith(`${folder}/Scan.jpg`, `${folder}/${name}`);
+    if (name === 'Scan.jpg') expect(blobUtil.mv).not.toHaveBeenCalled();
+    else {
+      expect(blobUtil.mv).toHaveBeenCalledWith(
+        `${folder}/Scan.jpg`,
+        `${folder}/${name}`,
+        expect.any(Function),
+      );
+    }
     expect(share).toHaveBeenCalledWith(`file://${folder}/${encodeURIComponent(name)}`, {
       mimeType,
       dialogTitle: name,
