@@ -1,23 +1,7 @@
+import type { School } from '../src/schoolShape';
+
 /** A school's file as the build checks read it. */
-export interface SchoolFile {
-  name: string;
-  androidPackage: string;
-  version: string;
-  pushTopic: string;
-  releaseBaseUrl: string | null;
-  about: string[];
-  contact: Record<string, string[]>;
-  fees: {
-    nextPayment: { amount: string; due: string };
-    payments: { receipt: string; date: string; amount: string }[];
-    total: string;
-    terms: { date: string; amount: string; status: string }[];
-  };
-  activities: {
-    items: { title: string; desc: string }[];
-    page: { title: string; paragraphs: string[] };
-  };
-}
+export type SchoolFile = School;
 
 /**
  * The texts that are the school's own and no other school's: its identity, topic, address and the
@@ -31,15 +15,20 @@ export function schoolTexts(school: SchoolFile): string[] {
     school.androidPackage,
     school.pushTopic,
     ...(school.releaseBaseUrl ? [school.releaseBaseUrl] : []),
-    ...school.about,
-    ...Object.values(school.contact).flat(),
-    fees.nextPayment.amount,
-    fees.nextPayment.due,
-    ...fees.payments.flatMap((payment) => [payment.receipt, payment.date, payment.amount]),
-    fees.total,
-    ...fees.terms.flatMap((term) => [term.date, term.amount]),
-    ...activities.items.map((item) => item.desc),
-    ...activities.page.paragraphs,
+    ...(school.privacyPolicyUrl ? [school.privacyPolicyUrl] : []),
+    ...(school.about ?? []),
+    ...Object.values(school.contact ?? {}).flat(),
+    ...(fees
+      ? [
+          fees.nextPayment.amount,
+          fees.nextPayment.due,
+          ...fees.payments.flatMap((payment) => [payment.receipt, payment.date, payment.amount]),
+          fees.total,
+          ...fees.terms.flatMap((term) => [term.date, term.amount]),
+        ]
+      : []),
+    ...(activities?.items.map((item) => item.desc) ?? []),
+    ...(activities?.page.paragraphs ?? []),
   ];
 }
 

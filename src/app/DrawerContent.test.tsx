@@ -6,7 +6,7 @@ import type { Student } from '../storage/Student';
 import { APP_DEFAULTS } from '../store/actionTypes';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { renderWithStore } from '../testing/renderWithStore';
-import { images } from '../theme/images';
+import { SCHOOL_LOGO } from '../schoolLogo';
 import { ToastHost } from '../theme/Toast';
 import { DrawerContent } from './DrawerContent';
 import { NavigationService } from './NavigationService';
@@ -43,7 +43,7 @@ describe('DrawerContent', () => {
 
   it('shows the app logo before any child arrives', () => {
     renderDrawer();
-    expect(logo()).toBe(images.logo);
+    expect(logo()).toBe(SCHOOL_LOGO);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('DrawerContent', () => {
     const { deliver } = renderDrawer();
     deliver(child('c0', { logoUrl: 'https://school.example/a.png' }));
     deliver(student);
-    expect(logo()).toBe(images.logo);
+    expect(logo()).toBe(SCHOOL_LOGO);
   });
 
   it("shows the current child's school logo, follows a new child and keeps it after logout", () => {

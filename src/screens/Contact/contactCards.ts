@@ -15,29 +15,34 @@ export function cardValue(lines: readonly string[]): string {
   return lines.map((line) => `${line}\n`).join('');
 }
 
-export const CONTACT_CARDS: readonly ContactCard[] = [
-  {
-    key: 'address',
-    picture: images.address,
-    title: 'Address',
-    value: cardValue(SCHOOL_CONTACT.address),
-  },
-  {
-    key: 'email',
-    picture: images.email,
-    title: 'Email / Website',
-    value: cardValue(SCHOOL_CONTACT.emailWebsite),
-  },
-  {
-    key: 'phone',
-    picture: images.phone,
-    title: 'Phone Number',
-    value: cardValue(SCHOOL_CONTACT.phone),
-  },
-  {
-    key: 'hours',
-    picture: images.workingHours,
-    title: 'Working Hours',
-    value: cardValue(SCHOOL_CONTACT.workingHours),
-  },
-];
+const contact = SCHOOL_CONTACT;
+
+/** The four cards, or none when the school's folder gives no contact details. */
+export const CONTACT_CARDS: readonly ContactCard[] = !contact
+  ? []
+  : [
+      {
+        key: 'address',
+        picture: images.address,
+        title: 'Address',
+        value: cardValue(contact.address),
+      },
+      {
+        key: 'email',
+        picture: images.email,
+        title: 'Email / Website',
+        value: cardValue(contact.emailWebsite),
+      },
+      {
+        key: 'phone',
+        picture: images.phone,
+        title: 'Phone Number',
+        value: cardValue(contact.phone),
+      },
+      {
+        key: 'hours',
+        picture: images.workingHours,
+        title: 'Working Hours',
+        value: cardValue(contact.workingHours),
+      },
+    ];
