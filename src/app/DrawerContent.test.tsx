@@ -68,7 +68,7 @@ describe('DrawerContent', () => {
     expect(logo()).toEqual({ uri: 'https://school.example/b.png' });
   });
 
-  it('lists Home, the nine features and Logout in order', () => {
+  it("lists Home, the nine features, the school's pages and Logout in order", () => {
     renderDrawer();
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names).toEqual([
@@ -82,6 +82,8 @@ describe('DrawerContent', () => {
       'Calendar',
       'Messages',
       'Marks',
+      'About School',
+      'Contact Us',
       'Logout',
     ]);
   });

@@ -19,7 +19,13 @@ import { drawWhenIdle, MENU_WAITS } from '../platform/web/drawWhenIdle';
 import { SCHOOL_LOGO } from '../schoolLogo';
 import { DrawerWidth } from './DrawerWidth';
 import { useDrawerOpen } from './SideDrawer';
-import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
+import {
+  FEATURE_ENTRIES,
+  HOME_ENTRIES,
+  LOGOUT_ENTRIES,
+  SCHOOL_ENTRIES,
+  type DrawerEntry,
+} from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { spacing } from '../theme/spacing';
 import { drawerCoverHeight } from '../theme/windowSizes';
@@ -131,7 +137,7 @@ export function DrawerContent() {
         </View>
         <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
         <EntryList
-          entries={FEATURE_ENTRIES}
+          entries={[...FEATURE_ENTRIES, ...SCHOOL_ENTRIES]}
           onPress={(entry) => NavigationService.navigate(entry.route)}
         />
         <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />
