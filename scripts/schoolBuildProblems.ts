@@ -36,6 +36,8 @@ export function schoolTexts(school: SchoolFile): string[] {
 export interface SchoolBuild {
   gradle: string;
   strings: string;
+  /** res/values/colors.xml */
+  colors: string;
   /** Whether a text is in the bundle (Hermes keeps ASCII and UTF-16 strings apart, so the caller looks for both). */
   bundleHolds: (text: string) => boolean;
   /** The colour at the centre of each generated picture, as "#rrggbb", by its resource path. */
@@ -66,6 +68,16 @@ export function schoolBuildProblems(
     problems.push(`the version name is not "${school.version}"`);
   if (!build.strings.includes(`<string name="app_name">${xmlText(school.name)}</string>`))
     problems.push(`the app's name is not "${school.name}"`);
+  const colours: [string, string][] = [
+    ['splashscreen_background', school.colors.splashBackground],
+    ['iconBackground', school.colors.iconBackground],
+    ['notification_icon_color', school.colors.notification],
+  ];
+  for (const [name, colour] of colours) {
+    const found = build.colors.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
+    if (found?.toLowerCase() !== colour.toLowerCase())
+      problems.push(`the colour ${name} is ${found ?? 'missing'}, not the school's ${colour}`);
+  }
   for (const [picture, colour] of Object.entries(build.centreColours)) {
     if (!nearColour(colour, pictureColour))
       problems.push(`${picture} is ${colour}, not the school's ${pictureColour}`);
