@@ -67,7 +67,10 @@ export function isReleaseBaseUrl(raw: string): boolean {
 // every sign-in request fail before it leaves the phone.
 const AUTHORIZATION_PATTERN = /^[\x21-\x7e]([\x20-\x7e]*[\x21-\x7e])?$/;
 
-/** The sign-in requests' `Authorization` text, as a request header can carry it. */
+/**
+ * Mended: the sign-in requests' `Authorization` text is checked like the other settings, since one
+ * no request header can carry failed every sign-in without a word.
+ */
 export function checkAuthorization(raw: string): string {
   if (!AUTHORIZATION_PATTERN.test(raw)) {
     throw new Error(
