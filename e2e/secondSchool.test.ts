@@ -99,6 +99,10 @@ describe("a second school's pages in its own build", () => {
         };
 
         await openFromDrawer('About School', 'StudentAboutSchool');
+        // The children's school logo lies at the demo's loopback http address, which a build for
+        // an https backend never fetches: the drawer showed the logo of the school's folder.
+        const logo = page.getByTestId('drawer-logo').locator('img');
+        assert.match((await logo.getAttribute('src')) ?? '', /second-school\/logo\.\w+\.png$/);
         const about = page.getByTestId('screen-StudentAboutSchool');
         assert.ok((await about.getByTestId('about-text').innerText()).includes(SCHOOL.about[0]));
         const policy = about.getByRole('link', { name: 'Privacy policy' });
