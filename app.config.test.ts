@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,6 +6,7 @@ import appJson from './app.json';
 
 type Config = {
   name?: string;
+  web?: { name?: string; [key: string]: unknown };
   version?: string;
   icon?: string;
   plugins: unknown[];
@@ -115,7 +116,7 @@ describe("the school's folder", () => {
       'the demo school by default',
       undefined,
       { name: 'Quorvia', version: '1.0.0', package: 'com.quorvia.parents', dir: './school/demo' },
-      { splash: 'splash-icon.png' },
+      { splash: 'splash-icon.png', background: '#101E3D', notification: '#101E3D' },
     ],
     [
       'another school named by QUORVIA_SCHOOL',
@@ -126,7 +127,7 @@ describe("the school's folder", () => {
         package: 'org.greenfield.parents',
         dir: './scripts/fixtures/second-school',
       },
-      { splash: 'splash.png' },
+      { splash: 'splash.png', background: '#0B3D2E', notification: '#1B7F4C' },
     ],
   ])('%s gives the app its name, package, version and pictures', (_, folder, identity, files) => {
     if (folder === undefined) delete process.env.QUORVIA_SCHOOL;
@@ -138,22 +139,63 @@ describe("the school's folder", () => {
     expect(config.android.package).toBe(identity.package);
     expect(config.icon).toBe(`${identity.dir}/icon.png`);
     expect(config.android.adaptiveIcon).toEqual({
-      backgroundColor: '#101E3D',
+      backgroundColor: files.background,
       foregroundImage: `${identity.dir}/adaptive-icon.png`,
     });
-    expect(pluginOptions(config, 'expo-splash-screen').image).toBe(
-      `${identity.dir}/${files.splash}`,
-    );
+    expect(pluginOptions(config, 'expo-splash-screen')).toMatchObject({
+      image: `${identity.dir}/${files.splash}`,
+      backgroundColor: files.background,
+    });
     expect(pluginOptions(config, '@react-native-firebase/messaging').android).toEqual({
       notificationIcon: `${identity.dir}/notification-icon.png`,
-      notificationColor: '#101E3D',
+      notificationColor: files.notification,
     });
   });
 
-  it('a folder without a school file stops the build, naming the file', () => {
+  it("writes a hostile school name into the web page's title as text only", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvia-school-'));
+    const second = join(__dirname, 'scripts/fixtures/second-school');
+    for (const file of readdirSync(second)) copyFileSync(join(second, file), join(dir, file));
+    const school = JSON.parse(readFileSync(join(dir, 'school.json'), 'utf8'));
+    const name = `Green $& Co</title><meta http-equiv="refresh" content="0;url=https://evil.example">`;
+    writeFileSync(join(dir, 'school.json'), JSON.stringify({ ...school, name }));
+    process.env.QUORVIA_SCHOOL = dir;
+    const config = appConfig({ config: structuredClone(expo), projectRoot: __dirname });
+    expect(config.name).toBe(name);
+    // Filled in as Expo's web export fills in the page template.
+    const page = readFileSync(join(__dirname, 'public/index.html'), 'utf8').replace(
+      '%WEB_TITLE%',
+      config.web?.name ?? '',
+    );
+    const title = page.match(/<title>([^<]*)<\/title>/)?.[1] ?? '';
+    expect(page).not.toMatch(/<meta http-equiv/i);
+    const decoded = title.replace(/&#(\d+);/g, (_, code) => String.fromCharCode(Number(code)));
+    expect(decoded).toBe(name);
+  });
+
+  it('a release profile of EAS without a school folder stops, naming QUORVIA_SCHOOL', () => {
+    delete process.env.QUORVIA_SCHOOL;
+    process.env.EAS_BUILD_PROFILE = 'production';
+    try {
+      expect(() => appConfig({ config: structuredClone(expo), projectRoot: __dirname })).toThrow(
+        "No school folder: set QUORVIA_SCHOOL to your school's folder (see Making the app your school's)",
+      );
+    } finally {
+      delete process.env.EAS_BUILD_PROFILE;
+    }
+  });
+
+  it("the demo folder's missing Firebase file names QUORVIA_SCHOOL", async () => {
+    const message = await prebuildRefusal(configIn([], './missing.json'));
+    expect(message).toMatch(/This is the demo school's package: .*set QUORVIA_SCHOOL/);
+    process.env.QUORVIA_SCHOOL = join(__dirname, 'scripts/fixtures/second-school');
+    expect(await prebuildRefusal(configIn([], './missing.json'))).not.toMatch(/QUORVIA_SCHOOL/);
+  });
+
+  it('a folder without a school file stops the build, saying so', () => {
     process.env.QUORVIA_SCHOOL = mkdtempSync(join(tmpdir(), 'quorvia-school-'));
     expect(() => appConfig({ config: structuredClone(expo), projectRoot: __dirname })).toThrow(
-      /The school's file ".*quorvia-school-.*\/school\.json" cannot be read as JSON/,
+      /The school's folder ".*quorvia-school-.*" has no school\.json\./,
     );
   });
 });

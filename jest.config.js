@@ -24,8 +24,11 @@ function transformIgnorePatterns(preset) {
 const setupFiles = ['<rootDir>/jest.setup.js'];
 // The app reads its school as the bundler hands it over: the demo school, or QUORVIA_SCHOOL's.
 const { schoolDir } = require('./scripts/schoolDir');
+const school = schoolDir(process.env, __dirname);
+const { pictures } = JSON.parse(require('node:fs').readFileSync(`${school}/school.json`, 'utf8'));
 const moduleNameMapper = {
-  '^@school/school\\.json$': `${schoolDir(process.env, __dirname)}/school.json`,
+  '^@school/school\\.json$': `${school}/school.json`,
+  '^@school/logo$': `${school}/${pictures.logo}`,
 };
 
 module.exports = {

@@ -16,6 +16,10 @@ const school = schoolDir(process.env, __dirname);
 const schoolSettings = readSchool(school);
 
 const config = getDefaultConfig(__dirname);
+// A school's folder outside the project is bundled from where it is: Metro must watch it.
+if (path.relative(__dirname, school).startsWith('..')) {
+  config.watchFolders = [...(config.watchFolders ?? []), school];
+}
 config.cacheVersion = `${config.cacheVersion}:${settingsCacheKey(process.env)}`;
 
 // On the web a module runs when the code that needs it first runs, not when the bundle loads: the
@@ -41,9 +45,13 @@ if (missing.length > 0) {
 const upstreamResolve = config.resolver.resolveRequest;
 const toldLeftOut = new Set();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // The app reads the school it is built for through this one name.
+  // The app reads the school it is built for through these names: its file and its logo.
   if (moduleName === '@school/school.json') {
     return { type: 'sourceFile', filePath: join(school, SCHOOL_FILE) };
+  }
+  if (moduleName === '@school/logo') {
+    const logo = join(school, schoolSettings.pictures.logo);
+    return (upstreamResolve ?? context.resolveRequest)(context, logo, platform);
   }
   if (platform === 'android' && androidModule(context.originModulePath, moduleName) === 'empty') {
     // Said once per file and name, so the Android check can see the rule at work.

@@ -5,11 +5,17 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHUNK_DIR, pageAddresses, rewriteWebPage } from './rewriteWebPage';
+import { readSchool, schoolDir } from './schoolFolder';
 
 const dir = process.argv[2];
 if (!dir) throw new Error('usage: afterWebExport.ts <export dir>');
 const pagePath = join(dir, 'index.html');
-const page = rewriteWebPage(readFileSync(pagePath, 'utf8'), readdirSync(join(dir, CHUNK_DIR)));
+const school = readSchool(schoolDir(process.env, process.cwd()));
+const page = rewriteWebPage(
+  readFileSync(pagePath, 'utf8'),
+  readdirSync(join(dir, CHUNK_DIR)),
+  school.name,
+);
 const missing = pageAddresses(page).filter((address) => !existsSync(join(dir, address)));
 if (missing.length > 0) {
   console.error(

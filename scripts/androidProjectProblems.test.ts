@@ -88,6 +88,16 @@ it.each<[string, Partial<AndroidProjectFiles>, string]>([
     'the main manifest allows cleartext traffic',
   ],
   [
+    "a link scheme answered (the dev launcher's in the main manifest)",
+    {
+      manifest: manifest().replace(
+        '</application>',
+        '<activity android:name=".MainActivity"><intent-filter><data android:scheme="exp+quorvia"/></intent-filter></activity></application>',
+      ),
+    },
+    'the app answers "exp+quorvia:" links, which nothing in it routes',
+  ],
+  [
     'backup allowed',
     { manifest: manifest('android:allowBackup="true"') },
     'android:allowBackup is not false',

@@ -101,6 +101,13 @@ function applicationProblems(manifest: string): string[] {
   if (attribute(application, 'android:supportsRtl') !== 'false') {
     problems.push('android:supportsRtl is not false, so a right-to-left language mirrors the app');
   }
+  // No screen routes a link: a scheme would only make two schools' apps share it.
+  const answered = tags(section(manifest, 'application') ?? '', 'data')
+    .map((tag) => attribute(tag, 'android:scheme'))
+    .filter((scheme) => scheme !== undefined);
+  for (const scheme of new Set(answered)) {
+    problems.push(`the app answers "${scheme}:" links, which nothing in it routes`);
+  }
   return problems;
 }
 

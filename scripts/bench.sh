@@ -11,7 +11,7 @@ work=bench/work
 baseline_dir=$work/baseline-dist
 export EXPO_OFFLINE=1 CI=1
 # The values scripts/check-android.sh builds a release bundle with: metro refuses one without them.
-release=(EXPO_PUBLIC_API_BASE_URL=https://school.example/mobApi EXPO_PUBLIC_PUSH_CHANNEL=com.example.school)
+release=(QUORVIA_SCHOOL=school/demo EXPO_PUBLIC_API_BASE_URL=https://school.example/mobApi EXPO_PUBLIC_PUSH_CHANNEL=com.example.school)
 
 QUORVIA_WEB_DIR="$app_dir" bash scripts/build-web.sh
 

@@ -9,9 +9,11 @@ flock 9
 
 bash scripts/web-public.sh
 
+# The school's folder counts wherever it is, inside the project or not.
+school_dir=$(node -e "console.log(require('./scripts/schoolDir').schoolDir(process.env, process.cwd()))")
 inputs_hash=$( (
   env | grep -E '^(EXPO_PUBLIC_|QUORVIA_SCHOOL=)' | sort || true
-  find src assets school public index.ts app.json app.config.js babel.config.js metro.config.js package-lock.json scripts \
+  find src assets school "$school_dir" public index.ts app.json app.config.js babel.config.js metro.config.js package-lock.json scripts \
     -type f -not -name '*.test.ts' -not -name '*.test.tsx' 2>/dev/null | sort | xargs sha256sum || true
 ) | sha256sum | cut -d' ' -f1)
 

@@ -8,10 +8,10 @@ source scripts/copyProject.sh
 work=$(mktemp -d /tmp/quorvia-android.XXXXXX)
 trap 'rm -rf "$work"' EXIT
 export EXPO_OFFLINE=1 CI=1
-settings=(EXPO_PUBLIC_API_BASE_URL=https://school.example/mobApi EXPO_PUBLIC_PUSH_CHANNEL=com.example.school)
+settings=(QUORVIA_SCHOOL=school/demo EXPO_PUBLIC_API_BASE_URL=https://school.example/mobApi EXPO_PUBLIC_PUSH_CHANNEL=com.example.school)
 
 echo "release bundle without the school's settings is refused ..."
-if env -u EXPO_PUBLIC_API_BASE_URL -u EXPO_PUBLIC_PUSH_CHANNEL \
+if env -u EXPO_PUBLIC_API_BASE_URL -u EXPO_PUBLIC_PUSH_CHANNEL QUORVIA_SCHOOL=school/demo \
   npx expo export --platform android --output-dir "$work/refused" >"$work/refused.log" 2>&1; then
   echo "a release bundle was built with the demo's settings"; exit 1
 fi

@@ -10,7 +10,7 @@ first=(https://first-school.example/mobApi com.first.school)
 second=(https://second-school.example/mobApi com.second.school)
 
 export_with() { # platform, folder, address, topic
-  EXPO_PUBLIC_API_BASE_URL="$3" EXPO_PUBLIC_PUSH_CHANNEL="$4" \
+  QUORVIA_SCHOOL=school/demo EXPO_PUBLIC_API_BASE_URL="$3" EXPO_PUBLIC_PUSH_CHANNEL="$4" \
     npx expo export --platform "$1" --output-dir "$work/$2" >"$work/$2.log" 2>&1 ||
     { cat "$work/$2.log"; exit 1; }
 }

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # A second school's folder builds an app of its own: the app config, the Android project and the
 # release bundle carry its name, package, version, pictures and texts, and nothing of the demo school.
+# The folder lies outside the project, as a school's own checkout may.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/copyProject.sh
 work=$(mktemp -d /tmp/quorvia-school.XXXXXX)
 trap 'rm -rf "$work"' EXIT
-export EXPO_OFFLINE=1 CI=1 QUORVIA_SCHOOL=scripts/fixtures/second-school
+cp -r scripts/fixtures/second-school "$work/school"
+export EXPO_OFFLINE=1 CI=1 QUORVIA_SCHOOL="$work/school"
 school_package=org.greenfield.parents
 
 echo "the second school's release bundle ..."

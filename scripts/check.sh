@@ -12,6 +12,7 @@ step "unit and component tests"; npx jest --ci
 step "Android release bundle and generated project"; bash scripts/check-android.sh
 step "each build holds its own settings"; bash scripts/check-bundle-settings.sh
 step "a second school's own app"; bash scripts/check-second-school.sh
+step "a school's mistakes stop its build"; bash scripts/check-school-mistakes.sh
 step "demo backend tests"; npm run -s test:server
 step "web build"; bash scripts/build-web.sh
 step "browser tests"; npm run -s test:e2e

@@ -48,6 +48,7 @@ async function main() {
     {
       gradle: readFileSync(join(android, 'app/build.gradle'), 'utf8'),
       strings: readFileSync(join(res, 'values/strings.xml'), 'utf8'),
+      colors: readFileSync(join(res, 'values/colors.xml'), 'utf8'),
       bundleHolds,
       centreColours,
     },

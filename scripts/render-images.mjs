@@ -4,13 +4,15 @@
 // quarter smaller than PNG; Android and browsers draw it): the SVG's width and height
 // are its size in layout units, so Metro picks the density that suits the screen and a picture
 // shown "at its own size" has the size it was drawn at.
-// assets/<name>.svg (the favicon) and school/demo/<name>.svg (the demo school's app icon, adaptive
-// icon, splash and notification icon) -> <name>.png beside it at exactly the SVG's width and height in
-// pixels, as PNG: the native project's icons and splash must be PNG.
+// assets/<name>.svg (the favicon) and the school folder's <name>.svg (its app icon, adaptive icon,
+// splash, notification icon and logo; the folder of QUORVIA_SCHOOL, by default the demo's) ->
+// <name>.png beside it at exactly the SVG's width and height in pixels, as PNG: the native project's
+// icons and splash must be PNG.
 //
-// Usage: npm run images [-- <name> ...]   (names limit the run to those sources)
+// Usage: [QUORVIA_SCHOOL=<folder>] npm run images [-- <name> ...]   (names limit the run to those sources)
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +20,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'assets');
 const imagesDir = join(assetsDir, 'images');
-const pngDirs = [assetsDir, join(root, 'school', 'demo')];
+const { schoolDir } = createRequire(import.meta.url)('./schoolDir.js');
+const pngDirs = [assetsDir, schoolDir(process.env, root)];
 const densities = [1, 2, 3];
 
 // The wordmark is set in the app's own Montserrat; librsvg finds fonts only through fontconfig, so

@@ -20,7 +20,7 @@ const PAGE =
   `<script src="${JS}index-22.js" defer></script></body></html>`;
 
 it('names the shared chunk and every lazy chunk in the head instead of loading the shared one', () => {
-  const page = rewriteWebPage(PAGE, CHUNKS);
+  const page = rewriteWebPage(PAGE, CHUNKS, 'Quorvia');
   expect(page).not.toContain(`<script src="${JS}__common-33.js"`);
   expect(page).toContain(`<script src="${JS}index-22.js" defer></script>`);
   expect(page).toContain(
@@ -32,7 +32,7 @@ it('names the shared chunk and every lazy chunk in the head instead of loading t
 
 it('leaves the source maps of an export made with them out', () => {
   const withMaps = CHUNKS.flatMap((file) => [file, `${file}.map`]);
-  expect(rewriteWebPage(PAGE, withMaps)).toBe(rewriteWebPage(PAGE, CHUNKS));
+  expect(rewriteWebPage(PAGE, withMaps, 'Quorvia')).toBe(rewriteWebPage(PAGE, CHUNKS, 'Quorvia'));
 });
 
 it.each([
@@ -49,7 +49,31 @@ it.each([
   ],
   ['no end of the head', PAGE.replace('</head>', ''), CHUNKS, /0 of the end of the head/],
 ])('stops the build when the export changed: %s', (_case, page, chunks, message) => {
-  expect(() => rewriteWebPage(page, chunks)).toThrow(message);
+  expect(() => rewriteWebPage(page, chunks, 'Quorvia')).toThrow(message);
+});
+
+const HOSTILE =
+  'Green & Co</title><meta http-equiv="refresh" content="0;url=https://evil.example">';
+it.each([
+  [
+    'the name written as markup',
+    PAGE.replace('Quorvia', HOSTILE),
+    /0 of the school's name as the title/,
+  ],
+  ['another name', PAGE, /0 of the school's name as the title/],
+])(
+  "stops the build when the title is not the school's name as text: %s",
+  (_case, page, message) => {
+    expect(() => rewriteWebPage(page, CHUNKS, HOSTILE)).toThrow(message);
+  },
+);
+
+it("takes the school's name escaped as the title", () => {
+  const escaped =
+    'Green &#38; Co&#60;/title&#62;&#60;meta http-equiv=&#34;refresh&#34; content=&#34;0;url=https://evil.example&#34;&#62;';
+  expect(rewriteWebPage(PAGE.replace('Quorvia', escaped), CHUNKS, HOSTILE)).toContain(
+    `<title>${escaped}</title>`,
+  );
 });
 
 it('lists the site addresses a page loads, for the check that each is a file of the export', () => {

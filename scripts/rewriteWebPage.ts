@@ -1,4 +1,5 @@
 import { PAGE_TAGS } from '../src/platform/web/pageTags';
+import { htmlText } from './htmlText';
 
 /** Where the web export puts its script chunks, as the page addresses them. */
 export const CHUNK_DIR = '/_expo/static/js/web/';
@@ -22,7 +23,13 @@ function once(html: string, text: string, what: string): void {
  * or the chunks are not as the export writes them, so that an upgrade stops the build instead of
  * silently undoing this.
  */
-export function rewriteWebPage(html: string, chunkFiles: readonly string[]): string {
+export function rewriteWebPage(
+  html: string,
+  chunkFiles: readonly string[],
+  schoolName: string,
+): string {
+  // The school's name is the page's title as text, never as markup.
+  once(html, `<title>${htmlText(schoolName)}</title>`, "the school's name as the title");
   // An export made with --source-maps writes each chunk's map beside it.
   const scripts = chunkFiles.filter((file) => file.endsWith('.js'));
   const shared = scripts.filter((file) => chunkName(file) === SHARED);

@@ -21,6 +21,9 @@ function secondSchoolBuild(): SchoolBuild {
     gradle:
       "namespace 'org.greenfield.parents'\n  applicationId 'org.greenfield.parents'\n  versionName \"2.3.1\"",
     strings: '<resources><string name="app_name">Greenfield Parents</string></resources>',
+    colors:
+      '<resources><color name="splashscreen_background">#0B3D2E</color><color name="iconBackground">#0B3D2E</color>' +
+      '<color name="notification_icon_color">#1B7F4C</color></resources>',
     bundleHolds: (text) => texts.has(text),
     centreColours: { 'mipmap-xxxhdpi/ic_launcher.webp': '#c3197b' },
   };
@@ -45,6 +48,19 @@ it.each<[string, (build: SchoolBuild) => SchoolBuild, string[]]>([
     "the demo's name",
     (build) => ({ ...build, strings: build.strings.replace('Greenfield Parents', 'Quorvia') }),
     ['the app\'s name is not "Greenfield Parents"'],
+  ],
+  [
+    "the demo's navy splash and notification colour",
+    (build) => ({
+      ...build,
+      colors: build.colors
+        .replace(/#0B3D2E(?=<\/color><color name="iconBackground)/, '#101E3D')
+        .replace('#1B7F4C', '#101E3D'),
+    }),
+    [
+      "the colour splashscreen_background is #101E3D, not the school's #0B3D2E",
+      "the colour notification_icon_color is #101E3D, not the school's #1B7F4C",
+    ],
   ],
   [
     "the demo's navy icon",

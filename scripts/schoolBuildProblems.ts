@@ -1,23 +1,7 @@
+import type { School } from '../src/schoolShape';
+
 /** A school's file as the build checks read it. */
-export interface SchoolFile {
-  name: string;
-  androidPackage: string;
-  version: string;
-  pushTopic: string;
-  releaseBaseUrl: string | null;
-  about: string[];
-  contact: Record<string, string[]>;
-  fees: {
-    nextPayment: { amount: string; due: string };
-    payments: { receipt: string; date: string; amount: string }[];
-    total: string;
-    terms: { date: string; amount: string; status: string }[];
-  };
-  activities: {
-    items: { title: string; desc: string }[];
-    page: { title: string; paragraphs: string[] };
-  };
-}
+export type SchoolFile = School;
 
 /**
  * The texts that are the school's own and no other school's: its identity, topic, address and the
@@ -31,15 +15,20 @@ export function schoolTexts(school: SchoolFile): string[] {
     school.androidPackage,
     school.pushTopic,
     ...(school.releaseBaseUrl ? [school.releaseBaseUrl] : []),
-    ...school.about,
-    ...Object.values(school.contact).flat(),
-    fees.nextPayment.amount,
-    fees.nextPayment.due,
-    ...fees.payments.flatMap((payment) => [payment.receipt, payment.date, payment.amount]),
-    fees.total,
-    ...fees.terms.flatMap((term) => [term.date, term.amount]),
-    ...activities.items.map((item) => item.desc),
-    ...activities.page.paragraphs,
+    ...(school.privacyPolicyUrl ? [school.privacyPolicyUrl] : []),
+    ...(school.about ?? []),
+    ...Object.values(school.contact ?? {}).flat(),
+    ...(fees
+      ? [
+          fees.nextPayment.amount,
+          fees.nextPayment.due,
+          ...fees.payments.flatMap((payment) => [payment.receipt, payment.date, payment.amount]),
+          fees.total,
+          ...fees.terms.flatMap((term) => [term.date, term.amount]),
+        ]
+      : []),
+    ...(activities?.items.map((item) => item.desc) ?? []),
+    ...(activities?.page.paragraphs ?? []),
   ];
 }
 
@@ -47,6 +36,8 @@ export function schoolTexts(school: SchoolFile): string[] {
 export interface SchoolBuild {
   gradle: string;
   strings: string;
+  /** res/values/colors.xml */
+  colors: string;
   /** Whether a text is in the bundle (Hermes keeps ASCII and UTF-16 strings apart, so the caller looks for both). */
   bundleHolds: (text: string) => boolean;
   /** The colour at the centre of each generated picture, as "#rrggbb", by its resource path. */
@@ -77,6 +68,16 @@ export function schoolBuildProblems(
     problems.push(`the version name is not "${school.version}"`);
   if (!build.strings.includes(`<string name="app_name">${xmlText(school.name)}</string>`))
     problems.push(`the app's name is not "${school.name}"`);
+  const colours: [string, string][] = [
+    ['splashscreen_background', school.colors.splashBackground],
+    ['iconBackground', school.colors.iconBackground],
+    ['notification_icon_color', school.colors.notification],
+  ];
+  for (const [name, colour] of colours) {
+    const found = build.colors.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
+    if (found?.toLowerCase() !== colour.toLowerCase())
+      problems.push(`the colour ${name} is ${found ?? 'missing'}, not the school's ${colour}`);
+  }
   for (const [picture, colour] of Object.entries(build.centreColours)) {
     if (!nearColour(colour, pictureColour))
       problems.push(`${picture} is ${colour}, not the school's ${pictureColour}`);

@@ -8,4 +8,4 @@ function schoolDir(env, projectRoot) {
   return isAbsolute(folder) ? folder : resolve(projectRoot, folder);
 }
 
-module.exports = { schoolDir };
+module.exports = { DEMO_SCHOOL, schoolDir };

@@ -1,5 +1,6 @@
 import {
   checkApiBaseUrl,
+  checkAuthorization,
   checkChannel,
   checkRequestTimeout,
   DEFAULT_REQUEST_TIMEOUT_MS,
@@ -70,6 +71,7 @@ function readConfig(): { config: AppConfig; problem: string | null } {
       config: {
         ...base,
         apiBaseUrl: checkApiBaseUrl(base.apiBaseUrl),
+        defaultAuthorization: checkAuthorization(base.defaultAuthorization),
         channel: checkChannel(base.channel),
         requestTimeoutMs:
           env.requestTimeoutMs === undefined

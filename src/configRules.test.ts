@@ -1,6 +1,7 @@
 import { plainHttpAllowed, safeAddress } from './api/fieldReaders';
 import {
   checkApiBaseUrl,
+  checkAuthorization,
   checkChannel,
   checkRequestTimeout,
   isLoopbackHost,
@@ -102,7 +103,27 @@ describe('the address rules', () => {
     ['http://school.example.org/mobApi', false],
     ['https://school.example.org/api', false],
     ['not an address', false],
+    ['https://127.0.0.1/mobApi', false],
+    ['https://127.4.0.9:8443/mobApi', false],
+    ['https://0.0.0.0/mobApi', false],
+    ['https://[::]/mobApi', false],
+    ['https://[::1]/mobApi', false],
+    ['https://erp.localhost/mobApi', false],
   ])('takes %s for a release base address: %p', (raw, release) => {
     expect(isReleaseBaseUrl(raw)).toBe(release);
   });
+});
+
+describe('the sign-in Authorization text', () => {
+  it.each(['wuecebg', 'Basic a2V5OnNlY3JldA=='])('takes %j', (raw) => {
+    expect(checkAuthorization(raw)).toBe(raw);
+  });
+  it.each(['wuecebg\n', 'wue\r\ncebg', ' wuecebg', '', 'wüecebg'])(
+    'refuses %j, which no request header carries',
+    (raw) => {
+      expect(() => checkAuthorization(raw)).toThrow(
+        `EXPO_PUBLIC_DEFAULT_AUTHORIZATION must be printable ASCII without line breaks or blanks at either end, as a request header carries it; got ${JSON.stringify(raw)}.`,
+      );
+    },
+  );
 });

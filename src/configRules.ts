@@ -40,15 +40,44 @@ export function checkApiBaseUrl(raw: string, name = 'EXPO_PUBLIC_API_BASE_URL'):
 }
 
 /**
- * Whether a release build may be given this base address: one the app accepts, and https, since
- * no phone reaches a backend on its own loopback.
+ * Whether a host is the machine the app runs on: loopback (all of 127.0.0.0/8) or the unspecified
+ * address. A phone's release build reaches no backend there, https or not.
+ */
+export const isOwnMachineHost = (host: string): boolean =>
+  isLoopbackHost(host) ||
+  /^127\.\d+\.\d+\.\d+$/.test(host) ||
+  /(^|\.)localhost$/i.test(host) ||
+  host === '0.0.0.0' ||
+  host === '[::]';
+
+/**
+ * Whether a release build may be given this base address: one the app accepts, https, and on a host
+ * other than the phone itself.
  */
 export function isReleaseBaseUrl(raw: string): boolean {
   try {
-    return isHttps(new URL(checkApiBaseUrl(raw)));
+    const url = new URL(checkApiBaseUrl(raw));
+    return isHttps(url) && !isOwnMachineHost(url.hostname);
   } catch {
     return false;
   }
+}
+
+// A header value: printable ASCII, blanks only inside. A line break or a letter beyond ASCII makes
+// every sign-in request fail before it leaves the phone.
+const AUTHORIZATION_PATTERN = /^[\x21-\x7e]([\x20-\x7e]*[\x21-\x7e])?$/;
+
+/**
+ * Mended: the sign-in requests' `Authorization` text is checked like the other settings, since one
+ * no request header can carry failed every sign-in without a word.
+ */
+export function checkAuthorization(raw: string): string {
+  if (!AUTHORIZATION_PATTERN.test(raw)) {
+    throw new Error(
+      `EXPO_PUBLIC_DEFAULT_AUTHORIZATION must be printable ASCII without line breaks or blanks at either end, as a request header carries it; got ${JSON.stringify(raw)}.`,
+    );
+  }
+  return raw;
 }
 
 const CHANNEL_PATTERN = /^[a-z]+\.[a-z]+\.[a-z]+$/;

@@ -6,7 +6,7 @@ import type { Student } from '../storage/Student';
 import { APP_DEFAULTS } from '../store/actionTypes';
 import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { renderWithStore } from '../testing/renderWithStore';
-import { images } from '../theme/images';
+import { SCHOOL_LOGO } from '../schoolLogo';
 import { ToastHost } from '../theme/Toast';
 import { FailureToasts } from './FailureToasts';
 import { DrawerContent } from './DrawerContent';
@@ -44,7 +44,7 @@ describe('DrawerContent', () => {
 
   it('shows the app logo before any child arrives', () => {
     renderDrawer();
-    expect(logo()).toBe(images.logo);
+    expect(logo()).toBe(SCHOOL_LOGO);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('DrawerContent', () => {
     const { deliver } = renderDrawer();
     deliver(child('c0', { logoUrl: 'https://school.example/a.png' }));
     deliver(student);
-    expect(logo()).toBe(images.logo);
+    expect(logo()).toBe(SCHOOL_LOGO);
   });
 
   it("shows the current child's school logo, follows a new child and keeps it after logout", () => {
@@ -69,7 +69,7 @@ describe('DrawerContent', () => {
     expect(logo()).toEqual({ uri: 'https://school.example/b.png' });
   });
 
-  it('lists Home, the nine features, the notifications inbox and Logout in order', () => {
+  it("lists Home, the nine features, the notifications inbox, the school's pages and Logout in order", () => {
     renderDrawer();
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names).toEqual([
@@ -84,6 +84,8 @@ describe('DrawerContent', () => {
       'Messages',
       'Marks',
       'Notifications',
+      'About School',
+      'Contact Us',
       'Logout',
     ]);
   });

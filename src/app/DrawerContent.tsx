@@ -16,10 +16,16 @@ import { changeDefaults, exitToApp } from '../store/sessionActions';
 import { colors } from '../theme/colors';
 import { Icon } from '../theme/Icon';
 import { drawWhenIdle, MENU_WAITS } from '../platform/web/drawWhenIdle';
-import { images } from '../theme/images';
+import { SCHOOL_LOGO } from '../schoolLogo';
 import { DrawerWidth } from './DrawerWidth';
 import { useDrawerOpen } from './SideDrawer';
-import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
+import {
+  FEATURE_ENTRIES,
+  HOME_ENTRIES,
+  LOGOUT_ENTRIES,
+  SCHOOL_ENTRIES,
+  type DrawerEntry,
+} from './drawerMenu';
 import { NavigationService } from './NavigationService';
 import { spacing } from '../theme/spacing';
 import { TOUCH_TARGET } from '../theme/touchTarget';
@@ -28,11 +34,11 @@ import { Text } from '../theme/Text';
 
 const LOGO_HEIGHT = 150;
 
-/** The school's logo when the last child seen names one, else the app's own. */
+/** The school's logo when the last child seen names one, else the one in the school's folder. */
 export function drawerLogo(school: SchoolDetailsRecord | null): ImageSourcePropType {
   // A logo field that is not an address the app may fetch counts as none.
   const address = school?.logo ?? null;
-  return address !== null ? { uri: address } : images.logo;
+  return address !== null ? { uri: address } : SCHOOL_LOGO;
 }
 
 function EntryList({
@@ -132,7 +138,7 @@ export function DrawerContent() {
         </View>
         <EntryList entries={HOME_ENTRIES} onPress={() => NavigationService.closeDrawer()} />
         <EntryList
-          entries={FEATURE_ENTRIES}
+          entries={[...FEATURE_ENTRIES, ...SCHOOL_ENTRIES]}
           onPress={(entry) => NavigationService.navigate(entry.route)}
         />
         <EntryList entries={LOGOUT_ENTRIES} onPress={() => dispatch(exitToApp())} />

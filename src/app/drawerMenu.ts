@@ -1,3 +1,4 @@
+import { ABOUT_SCHOOL_TEXT, PRIVACY_POLICY_URL, SCHOOL_CONTACT } from '../screens/schoolContent';
 import type { IconName, IconSet } from '../theme/Icon';
 import type { RouteName } from './routes';
 
@@ -41,4 +42,18 @@ export const FEATURE_ENTRIES: readonly DrawerEntry[] = [
 /** "Logout" ends the session; the home dashboard then moves to the login route. */
 export const LOGOUT_ENTRIES: readonly DrawerEntry[] = [
   { name: 'Logout', route: 'StudentHome', icon: 'logout', type: 'MaterialCommunityIcons' },
+];
+
+/**
+ * Mended: the school's own pages, below the features, when its folder gives their content. They
+ * were registered but linked nowhere, yet Google Play asks for the privacy policy inside the app
+ * (About School links it) and parents look for the school's phone number in its app.
+ */
+export const SCHOOL_ENTRIES: readonly DrawerEntry[] = [
+  ...(ABOUT_SCHOOL_TEXT !== null || PRIVACY_POLICY_URL !== null
+    ? [{ name: 'About School', route: 'StudentAboutSchool', icon: 'info-circle' } as const]
+    : []),
+  ...(SCHOOL_CONTACT !== null
+    ? [{ name: 'Contact Us', route: 'StudentContact', icon: 'phone' } as const]
+    : []),
 ];

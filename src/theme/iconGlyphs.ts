@@ -20,7 +20,7 @@ export const ICON_GLYPHS = {
     // Renamed "chart-box" by later releases of the set; the app keeps its old name.
     'poll-box': 0xf154d,
   },
-  FontAwesome: { home: 0xf015, user: 0xf007 },
+  FontAwesome: { home: 0xf015, 'info-circle': 0xf05a, phone: 0xf095, user: 0xf007 },
   MaterialIcons: { 'keyboard-arrow-right': 0xe315, message: 0xe0c9 },
   Ionicons: { trophy: 0xf601 },
   Octicons: { checklist: 0xf123 },

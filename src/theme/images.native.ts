@@ -4,7 +4,6 @@
 // The web build draws the SVG sources themselves (images.web.ts).
 export const images = {
   // Shell and shared frame
-  logo: require('../../assets/images/logo.webp'),
   menu: require('../../assets/images/menu.webp'),
   profileBg: require('../../assets/images/profile-bg.webp'),
   whiteBg: require('../../assets/images/white-bg.webp'),

@@ -4,10 +4,9 @@ import type { images as nativeImages } from './images.native';
 
 // The same pictures for the web build, as their SVG sources: a web export links only the 1x PNG
 // of an asset, which looks soft on every phone screen, while a browser draws an SVG sharp at any
-// density. The logo stays a bitmap, since a picture in an <img> cannot use the app's Montserrat.
+// density. The drawer's logo is the school folder's PNG (src/schoolLogo.ts).
 export const images: Record<keyof typeof nativeImages, ImageSourcePropType> = {
   // Shell and shared frame
-  logo: require('../../assets/images/logo.webp'),
   menu: require('../../assets/images/menu.svg'),
   profileBg: require('../../assets/images/profile-bg.svg'),
   whiteBg: require('../../assets/images/white-bg.svg'),

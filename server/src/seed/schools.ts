@@ -12,7 +12,7 @@ export function schoolDetails(schoolId: string, ctx: SeedContext): SchoolDetails
       address: '2 Lake Road, Baner, Pune 411045',
       phone: '+91 20 4012 3500',
       email: 'lakeside@quorvia.school',
-      // No logo of its own: the drawer falls back to the app's bundled logo.
+      // No logo of its own: the drawer falls back to the logo of the app's school folder.
       logoUrl: null,
     };
   }

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { ABOUT_SCHOOL_TEXT } from '../schoolContent';
+import { setLogSink } from '../../log';
+import { ABOUT_SCHOOL_TEXT, PRIVACY_POLICY_URL } from '../schoolContent';
 import { AboutSchoolScreen } from './AboutSchoolScreen';
 
 describe('AboutSchoolScreen', () => {
@@ -11,5 +13,28 @@ describe('AboutSchoolScreen', () => {
     expect(text).toBe(ABOUT_SCHOOL_TEXT);
     expect(text.split('\n\n')).toHaveLength(3);
     expect(text).not.toMatch(/\n{3}/);
+  });
+
+  it("opens the school's privacy policy in the phone's browser", () => {
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    render(<AboutSchoolScreen />);
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy policy' }));
+    expect(PRIVACY_POLICY_URL).toMatch(/^https:\/\//);
+    expect(openURL).toHaveBeenCalledWith(PRIVACY_POLICY_URL);
+  });
+
+  it('a phone with no browser for it only logs the failure', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found'));
+    try {
+      render(<AboutSchoolScreen />);
+      fireEvent.press(screen.getByTestId('about-privacy-policy'));
+      await waitFor(() =>
+        expect(lines).toEqual(['could not open a https address Error: No Activity found']),
+      );
+    } finally {
+      setLogSink(undefined);
+    }
   });
 });

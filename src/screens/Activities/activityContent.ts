@@ -24,8 +24,14 @@ const PICTURES: Record<ActivityPicture, ImageSourcePropType> = {
 /** The activity pictures are drawn at 56; the Attendance tile's, which an activity may borrow, at 60. */
 const ownSize = (picture: ActivityPicture) => (picture === 'btnAttendance' ? 60 : 56);
 
+// No menu leads to the activities, so a school may leave them out: the screens then draw empty.
+const activities = SCHOOL.activities ?? {
+  items: [],
+  page: { title: '', picture: 'yogaMain' as const, paragraphs: [] },
+};
+
 /** The school's extra-curricular activities, in the order the list shows them. */
-export const ACTIVITY_ITEMS: readonly ActivityItem[] = SCHOOL.activities.items.map((item) => ({
+export const ACTIVITY_ITEMS: readonly ActivityItem[] = activities.items.map((item) => ({
   title: item.title,
   desc: item.desc,
   illustration: PICTURES[item.picture],
@@ -34,7 +40,7 @@ export const ACTIVITY_ITEMS: readonly ActivityItem[] = SCHOOL.activities.items.m
 
 /** The one activity page every row opens: two paragraphs, one empty line between them. */
 export const ACTIVITY_PAGE = {
-  title: SCHOOL.activities.page.title,
-  picture: PICTURES[SCHOOL.activities.page.picture],
-  text: SCHOOL.activities.page.paragraphs.join('\n\n'),
+  title: activities.page.title,
+  picture: PICTURES[activities.page.picture],
+  text: activities.page.paragraphs.join('\n\n'),
 } as const;

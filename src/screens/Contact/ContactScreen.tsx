@@ -4,10 +4,42 @@ import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { StaticFooter } from '../Footer/StaticFooter';
-import { CONTACT_CARDS } from './contactCards';
+import { openOutside } from '../openOutside';
+import { CONTACT_CARDS, linePieces, type ContactCard } from './contactCards';
 import { Text } from '../../theme/Text';
 
 const VALUE_LINE = 20;
+
+/**
+ * Mended: the card's phone numbers and e-mail address open the dialler and the mail app; the
+ * other lines stay selectable text.
+ */
+function ValueLines({ card }: { card: ContactCard }) {
+  const lines = card.value.replace(/\n$/, '').split('\n');
+  let links = 0;
+  return lines.flatMap((line, index) => [
+    ...(index > 0 ? ['\n'] : []),
+    ...linePieces(card.key, line).map((piece, at) => {
+      const { link } = piece;
+      if (!link) return piece.text;
+      const testID = `contact-${card.key}-link-${links++}`;
+      return (
+        <Text
+          key={`${index}-${at}`}
+          preset="body"
+          color="navy"
+          style={contactStyles.link}
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+          onPress={() => openOutside(link.address)}
+          testID={testID}
+        >
+          {piece.text}
+        </Text>
+      );
+    }),
+  ]);
+}
 
 /** The school's address, e-mail and web address, telephone numbers and working hours. */
 export function ContactScreen() {
@@ -33,7 +65,7 @@ export function ContactScreen() {
                   selectable
                   testID={`contact-${card.key}-lines`}
                 >
-                  {card.value.replace(/\n$/, '')}
+                  <ValueLines card={card} />
                 </Text>
                 {/* A closing line break draws an empty line on Android but none on the web: as a
                     line of its own with one line's height, it draws the same on both. */}
@@ -66,5 +98,6 @@ const contactStyles = StyleSheet.create({
   texts: { flex: 1 },
   title: { marginBottom: spacing.xs },
   value: { lineHeight: VALUE_LINE },
+  link: { textDecorationLine: 'underline' },
   emptyLine: { height: VALUE_LINE, overflow: 'hidden' },
 });

@@ -1,8 +1,14 @@
 import { SCHOOL } from '../../school';
 
 // The fees screen's figures come from the school's folder: the same for every child, nothing comes
-// from the backend. The captions and column headings are the screen's own.
-const { fees } = SCHOOL;
+// from the backend. The captions and column headings are the screen's own. No menu leads here, so a
+// school may leave the figures out; the screen then draws its frame with empty tables.
+const fees = SCHOOL.fees ?? {
+  nextPayment: { amount: '', due: '' },
+  payments: [],
+  total: '',
+  terms: [],
+};
 
 export const NEXT_PAYMENT = {
   caption: 'Next Term Payment',
