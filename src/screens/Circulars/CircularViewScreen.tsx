@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../theme/Card';
-import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
@@ -43,7 +43,7 @@ export function CircularViewScreen() {
           selectable
           testID="circular-description"
         >
-          {withRunBreaks(circular.text)}
+          {circular.text}
         </Text>
         {hasAttachment ? (
           <Pressable

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Homework } from '../../records/homework';
-import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { usePalette } from '../../theme/usePalette';
 import { ListRow } from '../../theme/ListRow';
 import { spacing } from '../../theme/spacing';
@@ -32,7 +32,7 @@ export const HomeworkRow = memo(function HomeworkRow({
           style={[rowStyles.homework, breakLongWords]}
           selectable
         >
-          {withRunBreaks(homework)}
+          {homework}
         </Text>
       </View>
       <Text preset="note" style={[rowStyles.date, { color: usePalette().grey }]}>

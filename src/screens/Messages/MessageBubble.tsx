@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
-import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { usePalette } from '../../theme/usePalette';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
@@ -64,7 +64,7 @@ export const MessageBubble = memo(function MessageBubble({
         </Pressable>
       ) : null}
       <Text preset="text" color="text" style={[bubbleStyles.text, breakLongWords]} selectable>
-        {withRunBreaks(message.text)}
+        {message.text}
       </Text>
       <Text preset="note" style={[bubbleStyles.date, { color: grey }]}>
         {message.date}
