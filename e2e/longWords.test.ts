@@ -238,7 +238,12 @@ async function backHome(): Promise<void> {
 async function timeToDraw(open: () => Promise<void>, holder: string): Promise<number> {
   const started = Date.now();
   await open();
-  await page.locator(`[data-testid="${holder}"]`).filter({ visible: true }).first().waitFor();
+  // Time enough to measure a place that lays the word out in one piece (up to 36 s).
+  await page
+    .locator(`[data-testid="${holder}"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
   return Date.now() - started;
 }
 

@@ -41,7 +41,11 @@ describe('ToastHost', () => {
   it.each<[string, string, string]>([
     ['a refusal of 300 units, whole', 'r'.repeat(300), 'r'.repeat(300)],
     ['a 50 MB refusal, its start', 'r'.repeat(50_000_000), `${'r'.repeat(299)}…`],
-    ['a conjunct at the cut, kept whole or left out', `${'r'.repeat(297)}प्रr`, `${'r'.repeat(297)}…`],
+    [
+      'a conjunct at the cut, kept whole or left out',
+      `${'r'.repeat(297)}प्रr`,
+      `${'r'.repeat(297)}…`,
+    ],
   ])('bounds its text: %s', (_case, text, shown) => {
     render(<ToastHost />);
     act(() => showErrorToast(text, 2000));

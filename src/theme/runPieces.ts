@@ -30,7 +30,7 @@ export function runPieces(text: string, longest: number = LONGEST_RUN): string[]
     ENDS_RUN.lastIndex = runs.lastIndex;
     const runEnd = ENDS_RUN.exec(text)?.index ?? text.length;
     // A run starts at a blank's end, so at a boundary; each cut is one too.
-    for (let at = run.index; ; ) {
+    for (let at = run.index; ;) {
       const cut = boundaryAfter(text, at, longest);
       if (cut >= runEnd) break;
       pieces.push(text.slice(start, cut));

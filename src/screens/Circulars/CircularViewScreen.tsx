@@ -36,6 +36,7 @@ export function CircularViewScreen() {
         <Text preset="bodyStrong" color="navy" style={viewStyles.date} testID="circular-date">
           {circular.longDate}
         </Text>
+        {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
         <Text
           preset="text"
           color="text"

@@ -26,6 +26,7 @@ export const HomeworkRow = memo(function HomeworkRow({
         <Text preset="title" color="text">
           {subject}
         </Text>
+        {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
         <Text
           preset="body"
           color="textSecondary"

@@ -63,6 +63,7 @@ export const MessageBubble = memo(function MessageBubble({
           </Text>
         </Pressable>
       ) : null}
+      {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
       <Text preset="text" color="text" style={[bubbleStyles.text, breakLongWords]} selectable>
         {message.text}
       </Text>
