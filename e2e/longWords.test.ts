@@ -226,11 +226,12 @@ async function assertWhole(holder: string): Promise<void> {
 
 /** Back arrows until the home dashboard (a detail's arrow leads to its list first). */
 async function backHome(): Promise<void> {
-  for (let step = 0; step < 3 && !(await on('StudentHome').isVisible()); step++) {
+  for (let step = 0; step < 4 && !(await on('StudentHome').isVisible()); step++) {
     const shown = page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
     const route = await shown.getAttribute('data-testid');
-    await page.locator('[data-testid="header-back"]').filter({ visible: true }).first().click();
-    await page.getByTestId(route ?? '').waitFor({ state: 'hidden' });
+    const back = page.locator('[data-testid="header-back"]').filter({ visible: true }).first();
+    await back.click({ timeout: 60_000 });
+    await page.getByTestId(route ?? '').waitFor({ state: 'hidden', timeout: 60_000 });
   }
   await waitForScreen(page, 'StudentHome');
 }
@@ -273,11 +274,14 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
     });
     await logIn(page);
     await page.unrouteAll({ behavior: 'wait' });
-    const drawnAfter = await timeToDraw(() => openTile('StudentProfile'), 'header-title');
-    await assertWhole('header-title');
-    await assertWhole('profile-student-row-0');
-    assert.ok(drawnAfter < AT_ONCE_MS, `drawn after ${drawnAfter} ms`);
-    await backHome();
+    try {
+      const drawnAfter = await timeToDraw(() => openTile('StudentProfile'), 'header-title');
+      await assertWhole('header-title');
+      await assertWhole('profile-student-row-0');
+      assert.ok(drawnAfter < AT_ONCE_MS, `drawn after ${drawnAfter} ms`);
+    } finally {
+      await backHome();
+    }
   });
 
   for (const { place, taskCode, change, open, shows } of PLACES) {
@@ -293,6 +297,8 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
         assert.ok(answeredAfter < AT_ONCE_MS, `the back arrow answered after ${answeredAfter} ms`);
       } finally {
         await page.unrouteAll({ behavior: 'wait' });
+        // Each place starts from the dashboard, whatever the place before did.
+        if (!(await on('StudentHome').isVisible())) await backHome();
       }
     });
   }
