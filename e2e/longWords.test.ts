@@ -284,6 +284,34 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
     }
   });
 
+  it('a homework’s long date leaves the subject and the task their room', async () => {
+    await rewriteTask(5102, (answer) => {
+      answer.homeworks = [{ ...first(answer, 'homeworks'), homeworkDate: `${'d'.repeat(80)} x` }];
+    });
+    try {
+      await openTile('StudentHomeWork');
+      const row = on('StudentHomeWork').getByTestId('homework-0');
+      await row.waitFor();
+      const [rowBox, textsBox, dateBox] = await Promise.all(
+        ['homework-0', 'homework-0-texts', 'homework-0-date'].map((id) =>
+          on('StudentHomeWork').getByTestId(id).boundingBox(),
+        ),
+      );
+      assert.ok(rowBox && textsBox && dateBox, 'laid out');
+      assert.ok(
+        textsBox.width >= rowBox.width / 2,
+        `the texts ${textsBox.width} of ${rowBox.width}`,
+      );
+      assert.ok(
+        dateBox.x + dateBox.width <= rowBox.x + rowBox.width + 1,
+        'the date inside the row',
+      );
+    } finally {
+      await page.unrouteAll({ behavior: 'wait' });
+      await backHome();
+    }
+  });
+
   for (const { place, taskCode, change, open, shows } of PLACES) {
     it(place, async () => {
       await rewriteTask(taskCode, change);

@@ -22,7 +22,7 @@ export const HomeworkRow = memo(function HomeworkRow({
   const { subject, homework, date } = toHomeworkRow(item);
   return (
     <ListRow inset={spacing.ml} align="flex-start" divider={!last} testID={testID}>
-      <View style={rowStyles.texts}>
+      <View style={rowStyles.texts} testID={`${testID}-texts`}>
         <Text preset="title" color="text">
           {subject}
         </Text>
@@ -36,7 +36,11 @@ export const HomeworkRow = memo(function HomeworkRow({
           {homework}
         </Text>
       </View>
-      <Text preset="note" style={[rowStyles.date, { color: usePalette().grey }]}>
+      <Text
+        preset="note"
+        style={[rowStyles.date, breakLongWords, { color: usePalette().grey }]}
+        testID={`${testID}-date`}
+      >
         {date}
       </Text>
     </ListRow>
@@ -46,5 +50,7 @@ export const HomeworkRow = memo(function HomeworkRow({
 const rowStyles = StyleSheet.create({
   texts: { flex: 1, marginRight: spacing.md },
   homework: { lineHeight: 19, marginTop: spacing.xs },
-  date: { marginTop: spacing.xxs },
+  // The date as the backend wrote it, however long, wraps inside a third of the row: the subject
+  // and the task keep the rest.
+  date: { marginTop: spacing.xxs, maxWidth: '33%' },
 });
