@@ -284,6 +284,25 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
     }
   });
 
+  it('a message of one 10 MB word, whole', async () => {
+    const huge = 'm'.repeat(10_000_000);
+    await rewriteTask(5103, (answer) => {
+      answer.messages = [{ ...first(answer, 'messages'), message: huge, attachmentType: '' }];
+    });
+    try {
+      const drawnAfter = await timeToDraw(() => openTile('StudentMessages'), 'message-0');
+      const length = await on('StudentMessages')
+        .getByTestId('message-0')
+        .evaluate((node) => node.textContent?.replace(/[^m]/g, '').length);
+      assert.equal(length, huge.length, 'every letter');
+      // About 4 s here, laid out in 33 334 pieces; in one piece it took 17 s and more.
+      assert.ok(drawnAfter < 10_000, `drawn after ${drawnAfter} ms`);
+    } finally {
+      await page.unrouteAll({ behavior: 'wait' });
+      await backHome();
+    }
+  });
+
   it('a homework’s long date leaves the subject and the task their room', async () => {
     await rewriteTask(5102, (answer) => {
       answer.homeworks = [{ ...first(answer, 'homeworks'), homeworkDate: `${'d'.repeat(80)} x` }];
