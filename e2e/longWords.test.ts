@@ -1,6 +1,6 @@
 /**
  * A 30 000-letter word in every place the app draws a backend text: each place draws it whole,
- * inside the window, at once. Laid out in one piece such a word took 2.8–22 s in 14 of these 18
+ * inside the window, at once. Laid out in one piece such a word took 2.8–22 s in 15 of these 18
  * places here (the marks' cells the slowest); with a break opportunity after each 300 letters each
  * place takes 0.1–0.5 s.
  *
