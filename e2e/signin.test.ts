@@ -185,6 +185,12 @@ describe('signing in and the home dashboard', () => {
     await waitUntil(async () => (await drawerLeft(page)) === -310, 'the drawer is closed');
     await waitForScreen(page, 'StudentHome');
 
+    // The browser's Back closes the open drawer first, as back does on Android.
+    await openDrawer(page);
+    await page.goBack();
+    await waitUntil(async () => (await drawerLeft(page)) === -310, 'Back closed the drawer');
+    await waitForScreen(page, 'StudentHome');
+
     await openDrawer(page);
     await page.getByTestId('drawer-Logout').click();
     await waitForScreen(page, 'StudentLogin');

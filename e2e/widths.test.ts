@@ -26,6 +26,8 @@ const LONG = {
   exam: 'Secondterminalexaminationsandpracticals 2028',
   pickBy: 'Venkatanarasimharajuvaripeta Chakravarty',
   circular: 'Annualdayrehearsalsandcostumefittingschedule for every class',
+  studentClass: 'Class 10 Science B',
+  admCode: 'ADM2019004512',
 };
 
 /**
@@ -114,6 +116,8 @@ async function sendLongValues(page: Page): Promise<void> {
     const body = await response.json();
     Object.assign(body.students[0], {
       name: LONG.name,
+      studentClass: LONG.studentClass,
+      admCode: LONG.admCode,
       fatherEmail: LONG.email,
       motherEmail: LONG.email,
     });
@@ -279,6 +283,32 @@ for (const { width, height } of PHONE_SIZES) {
       const screen = on('StudentHome');
       await screen.getByTestId('home-child').waitFor();
       assert.deepEqual(await frameFaults(screen, false), []);
+      // The child's name and class line are shown whole, wrapped rather than cut.
+      for (const [id, text] of [
+        ['home-child-name', 'CHAKRAVARTYVENK...'],
+        ['home-child-class', `${LONG.studentClass} - ${LONG.admCode}`],
+      ]) {
+        const line = screen.getByTestId(id);
+        assert.equal(await line.innerText(), text);
+        const cut = await line.evaluate(
+          (node) =>
+            node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+        );
+        assert.equal(cut, false, `${id} is cut`);
+      }
+      // The tiles' picture covers their whole area, whatever the window's size.
+      const area = await boxOf(screen.getByTestId('home-tiles-area'));
+      const picture = await screen.getByTestId('home-tiles-area').evaluate((node) => {
+        const drawn = [...node.querySelectorAll('div')].find(
+          (element) => getComputedStyle(element).backgroundImage !== 'none',
+        );
+        const box = drawn?.getBoundingClientRect();
+        return box ? { left: box.left, top: box.top, right: box.right, bottom: box.bottom } : null;
+      });
+      assert.ok(
+        picture && covers(picture, area),
+        `${JSON.stringify(picture)} covers ${JSON.stringify(area)}`,
+      );
     });
 
     it('keeps the long values whole and the columns in line', async () => {

@@ -27,7 +27,7 @@ export function recordList(value: unknown): ResponseRecord[] {
  * A backend field as text to show: texts whole, as they are, numbers and flags written out,
  * anything else (missing, null, a record, a list) as an empty text, so an odd record never breaks
  * a screen. Long runs without blanks are given break opportunities where they are drawn
- * (theme/breakLongWords).
+ * (theme/Text).
  */
 export function recordText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { breakLongWords, withRunBreaks } from './breakLongWords';
+import { breakLongWords } from './breakLongWords';
 import { colors } from './colors';
 import { spacing } from './spacing';
 import { Text } from './Text';
@@ -45,7 +45,7 @@ export const PictureCard = memo(function PictureCard({
       {caption !== undefined ? (
         // The whole title, however many lines: a row of the grid is as tall as its tallest cell.
         <Text preset="note" color="text" style={[cellStyles.caption, breakLongWords]}>
-          {withRunBreaks(caption)}
+          {caption}
         </Text>
       ) : null}
     </Pressable>

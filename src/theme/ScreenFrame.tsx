@@ -12,7 +12,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { RouteName } from '../routeNames';
 import { AppStatusBar } from './AppStatusBar';
 import { AreaBackground } from './AreaBackground';
-import { withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { frameNavigation } from './frameNavigation';
 import { Icon } from './Icon';
@@ -120,7 +119,7 @@ export function ScreenFrame({
               maxFontSizeMultiplier={textScaleCaps.headerTitle}
               testID="header-title"
             >
-              {withRunBreaks(title.toUpperCase())}
+              {title.toUpperCase()}
             </Text>
           </View>
           <View style={styles.actionBarRight} testID="header-right">

@@ -38,3 +38,34 @@ it.each([
   render(<Text preset={preset} maxFontSizeMultiplier={given} testID="text" />);
   expect(drawn('text').maxFontSizeMultiplier).toBe(cap);
 });
+
+describe('a text with a long run without blanks', () => {
+  const SPACE = '\u200b';
+  const word = 'w'.repeat(1_000);
+
+  it.each<[string, React.ReactNode, boolean, number]>([
+    ['a string gets a break after each 300 letters', word, false, 3],
+    ['strings and numbers side by side, as one text', ['PickUpBy: ', word, 7], false, 3],
+    ['a short text, as it is', 'Sports day', false, 0],
+    ['a selectable text, as it is: a copy is the school’s text', word, true, 0],
+  ])('%s', (_case, children, selectable, breaks) => {
+    render(
+      <Text preset="body" selectable={selectable} testID="text">
+        {children}
+      </Text>,
+    );
+    const shown = drawn('text').children as string;
+    const text = Array.isArray(children) ? children.join('') : String(children);
+    expect(String(shown).split(SPACE)).toHaveLength(breaks + 1);
+    expect(String(shown).replaceAll(SPACE, '')).toBe(text);
+  });
+
+  it('leaves children that are elements alone', () => {
+    render(
+      <Text preset="body" testID="outer">
+        <Text preset="body">{word}</Text>
+      </Text>,
+    );
+    expect(screen.getByTestId('outer')).toHaveTextContent(word.replace(/(.{300})/g, `$1${SPACE}`));
+  });
+});

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { breakLongWords, withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { textScaleCaps, typeSizes } from './typeSizes';
@@ -59,13 +61,46 @@ export interface TextProps extends NativeTextProps {
   color?: keyof typeof colors;
 }
 
-/** A text in one of the theme's presets; `style` adds the rest (room, line height, alignment). */
-export function Text({ preset, color, style, maxFontSizeMultiplier, ...props }: TextProps) {
+/** Texts given as text: a string, or strings and numbers side by side. */
+function asText(children: ReactNode): string | null {
+  if (typeof children === 'string') return children;
+  if (!Array.isArray(children) || children.length === 0) return null;
+  const parts = children as unknown[];
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return null;
+  return parts.join('');
+}
+
+/**
+ * A text in one of the theme's presets; `style` adds the rest (room, line height, alignment).
+ * Every text passes through the rule for long runs without blanks here, so no backend text,
+ * wherever it is drawn, lays out thousands of letters in one piece; a text with such a run also
+ * wraps anywhere inside its box.
+ */
+export function Text({
+  preset,
+  color,
+  style,
+  maxFontSizeMultiplier,
+  children,
+  selectable,
+  ...props
+}: TextProps) {
+  const text = asText(children);
+  const shown = text === null ? children : withRunBreaks(text, selectable ?? false);
+  const broken = text !== null && shown !== text;
   return (
     <NativeText
-      style={[presetStyles[preset], color && { color: colors[color] }, style]}
+      style={[
+        presetStyles[preset],
+        color && { color: colors[color] },
+        broken && breakLongWords,
+        style,
+      ]}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? PRESET_CAPS[preset]}
+      selectable={selectable}
       {...props}
-    />
+    >
+      {shown}
+    </NativeText>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showErrorToast, ToastHost } from './Toast';
+import { showErrorToast, TOAST_TEXT_UNITS, ToastHost } from './Toast';
 
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -36,5 +36,21 @@ describe('ToastHost', () => {
     expect(screen.getByTestId('toast-text')).toHaveTextContent('Second');
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.queryByTestId('toast')).not.toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['a refusal of 300 units, whole', 'r'.repeat(300), 'r'.repeat(300)],
+    ['a 50 MB refusal, its start', 'r'.repeat(50_000_000), `${'r'.repeat(299)}…`],
+    [
+      'a conjunct at the cut, kept whole or left out',
+      `${'r'.repeat(297)}प्रr`,
+      `${'r'.repeat(297)}…`,
+    ],
+  ])('bounds its text: %s', (_case, text, shown) => {
+    render(<ToastHost />);
+    act(() => showErrorToast(text, 2000));
+    const drawn = screen.getByTestId('toast-text');
+    expect(drawn).toHaveTextContent(shown);
+    expect(shown.length).toBeLessThanOrEqual(TOAST_TEXT_UNITS);
   });
 });

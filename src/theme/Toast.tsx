@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { elevation } from './elevation';
+import { cutAtCluster } from './graphemes';
 import { spacing } from './spacing';
 import { Text } from './Text';
 
@@ -13,13 +14,23 @@ export interface ToastOptions {
   type?: 'danger';
 }
 
+/**
+ * Mended: a toast shows at most this many UTF-16 units of its text, then "…": a refusal's message
+ * comes from the backend, and one of megabytes took seconds to reach its toast, which a parent
+ * reads at a glance anyway.
+ */
+export const TOAST_TEXT_UNITS = 300;
+
+const toastText = (text: string) =>
+  text.length <= TOAST_TEXT_UNITS ? text : `${cutAtCluster(text, TOAST_TEXT_UNITS - 1)}…`;
+
 type Listener = (toast: ToastOptions | null) => void;
 let listener: Listener | null = null;
 
 /** Shows a toast in the root's toast host; a newer toast replaces the one shown. */
 export const Toast = {
   show(options: ToastOptions): void {
-    listener?.(options);
+    listener?.({ ...options, text: toastText(options.text) });
   },
   hide(): void {
     listener?.(null);

@@ -7,7 +7,9 @@ import { runPieces } from './runPieces';
 export const breakLongWords: TextStyle = {};
 
 /**
- * The pieces joined by zero-width spaces, drawn as nothing. These texts cannot be selected, so the
- * spaces never reach a copy.
+ * The pieces joined by zero-width spaces, drawn as nothing. A selectable text is left as it is:
+ * a copy must be the school's text exactly, and Android's own line breaker breaks a word too long
+ * for its line anyway.
  */
-export const withRunBreaks: WithRunBreaks = (text) => runPieces(text).join('\u200b');
+export const withRunBreaks: WithRunBreaks = (text, selectable = false) =>
+  selectable ? text : runPieces(text).join('\u200b');

@@ -8,6 +8,8 @@ const WAVE_DARK = '\u{1F44B}\u{1F3FF}'; // a waving hand with a skin-tone modifi
 const FAMILY = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}'; // three people joined by zero-width joiners
 const FLAG = '\u{1F1EE}\u{1F1F3}'; // two regional indicators: one flag
 const E_ACUTE = 'e\u0301'; // e and a combining acute accent
+const PRA = '\u092a\u094d\u0930'; // Devanagari pa, virama, ra: one conjunct
+const KSSA = '\u0d15\u0d4d\u0d37'; // Malayalam ka, virama, ssa: one conjunct
 
 const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
@@ -36,8 +38,17 @@ describe('runPieces', () => {
     ['flags only', FLAG.repeat(N / 2), [N, N]],
     ['a flag whose letters meet the limit', `${w(N - 6)}${FLAG}${FLAG}x`, [N + 2, 1]],
     ['a flag that starts at the limit', `${w(N - 4)}${FLAG}${FLAG}`, [N, 4]],
+    ['a Devanagari conjunct across the limit', `${w(N - 2)}${PRA}x`, [N + 1, 1]],
+    ['a Malayalam conjunct across the limit', `${w(N - 1)}${KSSA}x`, [N + 2, 1]],
+    ['conjuncts only', PRA.repeat(N), [N, N, N]],
   ])('%s', (_case, text, lengths) => {
     expect(runPieces(text).map((piece) => piece.length)).toEqual(lengths);
+  });
+
+  it('cuts a 10 MB word in well under a second', () => {
+    const started = performance.now();
+    expect(runPieces(w(10_000_000))).toHaveLength(Math.ceil(10_000_000 / N));
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 
   it.each<[string, string]>([
@@ -48,6 +59,7 @@ describe('runPieces', () => {
     ['flags', FLAG.repeat(777)],
     ['prose with a long address in it', `${PROSE}https://school.example/${w(900)} ${PROSE}`],
     ['a lone surrogate in a run', `${w(N - 1)}\ud83d${w(N)}`],
+    ['Devanagari and Malayalam conjuncts', `${PRA}${KSSA}`.repeat(400)],
   ])('keeps every character of %s and splits no pair, mark or emoji', (_case, text) => {
     const pieces = runPieces(text);
     expect(pieces.join('')).toBe(text);
@@ -57,6 +69,7 @@ describe('runPieces', () => {
       expect(splitsPair).toBe(false);
       expect(piece).not.toMatch(/^[\p{M}\u200d\u{1f3fb}-\u{1f3ff}]/u);
       expect(before).not.toMatch(/\u200d$/u);
+      expect(before).not.toMatch(/\u094d$|\u0d4d$/u);
     }
   });
 });

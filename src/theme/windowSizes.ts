@@ -1,6 +1,13 @@
-/** The widest a screen's column of content is drawn; wider windows centre it. */
+/**
+ * The widest a screen's column of content is drawn; wider windows centre it. Mended: on a tablet
+ * or an opened foldable (Android ignores the portrait lock from 600 dp) rows, tables and pictures
+ * stretched across the whole window.
+ */
 export const CONTENT_MAX_WIDTH = 600;
-/** The widest the side drawer opens: wider than any phone's, so phones keep theirs. */
+/**
+ * The widest the side drawer opens: wider than any phone's, so phones keep theirs. Mended: the
+ * window's width less 50 made a drawer as wide as a tablet's window.
+ */
 export const DRAWER_MAX_WIDTH = 400;
 
 /** The width a screen's content is laid out in, for a window `windowWidth` wide. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import { Card } from '../../theme/Card';
-import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
@@ -36,6 +36,7 @@ export function CircularViewScreen() {
         <Text preset="bodyStrong" color="navy" style={viewStyles.date} testID="circular-date">
           {circular.longDate}
         </Text>
+        {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
         <Text
           preset="text"
           color="text"
@@ -43,7 +44,7 @@ export function CircularViewScreen() {
           selectable
           testID="circular-description"
         >
-          {withRunBreaks(circular.text)}
+          {circular.text}
         </Text>
         {hasAttachment ? (
           <Pressable

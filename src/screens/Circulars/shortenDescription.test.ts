@@ -13,6 +13,11 @@ describe('shortenDescription', () => {
     ['an emoji ending at the cut, kept', `${letters(38)}😀${letters(5)}`, `${letters(38)}😀...`],
     ['an emoji just after the cut, dropped', `${letters(40)}😀`, `${letters(40)}...`],
     ['an empty text', '', ''],
+    // Tamil: கொ is two units, a syllable the 40th unit would split.
+    ['a Tamil syllable across the cut, kept out', `${letters(39)}கொடு`, `${letters(39)}...`],
+    ['a Telugu syllable across the cut', `${letters(38)}క్షమ`, `${letters(38)}...`],
+    ['a Malayalam conjunct ending at the cut', `${letters(37)}ക്ഷഅ`, `${letters(37)}ക്ഷ...`],
+    ['a joined emoji across the cut', `${letters(36)}👨‍👩‍👧x`, `${letters(36)}...`],
   ])('%s', (_case, description, expected) => {
     expect(shortenDescription(description)).toBe(expected);
   });

@@ -1,24 +1,16 @@
 import { recordText } from '../../records/values';
+import { cutAtCluster } from '../../theme/graphemes';
 
 const LONGEST = 40;
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-function isLowSurrogate(code: number): boolean {
-  return code >= 0xdc00 && code <= 0xdfff;
-}
 
 /**
  * A circular's text as a list row shows it. The length is judged without the blanks at both ends,
  * but the cut is made on the text as stored, so leading blanks count among the 40 units kept.
- * A cut that would split a surrogate pair keeps one unit less, so no half character is shown.
+ * Mended: the cut falls between two grapheme clusters at or before the 40th unit, so a Tamil,
+ * Telugu or Malayalam syllable (or a joined emoji) is never split before the "...".
  */
 export function shortenDescription(description: unknown): string {
   const text = recordText(description);
   if (text.trim().length <= LONGEST) return text;
-  const splitsPair =
-    isHighSurrogate(text.charCodeAt(LONGEST - 1)) && isLowSurrogate(text.charCodeAt(LONGEST));
-  return `${text.slice(0, splitsPair ? LONGEST - 1 : LONGEST)}...`;
+  return `${cutAtCluster(text, LONGEST)}...`;
 }

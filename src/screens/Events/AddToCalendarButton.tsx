@@ -12,7 +12,10 @@ import type { CalendarEvent } from './calendarEvent';
 export const CALENDAR_FAILED_TEXT = 'The event could not be added to a calendar.';
 const TOAST_MS = 4000;
 
-/** Puts one entry of the tapped day into the parent's own calendar. */
+/**
+ * Puts one entry of the tapped day into the parent's own calendar. Mended: an addition to the
+ * school's app, whose calendar only showed the entries: a parent copied each event by hand.
+ */
 export function AddToCalendarButton({ event, testID }: { event: CalendarEvent; testID: string }) {
   const onPress = () => {
     addToCalendar(event).catch((error: unknown) => {

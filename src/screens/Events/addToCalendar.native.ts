@@ -2,6 +2,7 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import type { AddToCalendar } from './addToCalendar.types';
+import { calendarNotes } from './calendarNotes';
 
 // The system's own insert screen (an ACTION_INSERT intent): the calendar app saves the event, so
 // the app reads and writes no calendar and asks for no permission.
@@ -11,6 +12,6 @@ export const addToCalendar: AddToCalendar = async (event) => {
     startDate: event.start,
     endDate: event.end,
     allDay: event.allDay,
-    notes: event.description,
+    notes: calendarNotes(event.description),
   });
 };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { attachmentName } from '../Share/attachmentName';
+import { attachmentName, fileTitle } from '../Share/attachmentName';
 import { downloadBlob } from '../Share/downloadBlob.web';
 import type { AddToCalendar } from './addToCalendar.types';
 import { eventIcs } from './eventIcs';
@@ -12,7 +12,7 @@ export const addToCalendar: AddToCalendar = async (event) => {
   const text = eventIcs(event, new Date());
   const blob = new Blob([text], { type: `${ICS_TYPE};charset=utf-8` });
   const name = attachmentName(
-    `${event.title} ${dayjs(event.start).format('D MMM YYYY')}`,
+    fileTitle(event.title, dayjs(event.start).format('D MMM YYYY')),
     ICS_TYPE,
   );
   downloadBlob(blob, name);

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { CalendarEntry } from '../../records/events';
+import { cutAtCluster } from '../../theme/graphemes';
 
 dayjs.extend(customParseFormat);
 
@@ -37,7 +38,9 @@ function readTime(value: unknown): EntryTime | null {
 // The entry's text is its only name: its first line is the event's title, all of it the notes.
 function titleOf(description: string, holiday: boolean): string {
   const firstLine = description.split(/\r\n|\r|\n/).find((line) => line.trim() !== '') ?? '';
-  const title = Array.from(firstLine.trim()).slice(0, LONGEST_TITLE).join('');
+  const line = firstLine.trim();
+  // Mended: cut between grapheme clusters, so a joined emoji or a conjunct is never split.
+  const title = cutAtCluster(line, Array.from(line).slice(0, LONGEST_TITLE).join('').length);
   return title || (holiday ? 'School holiday' : 'School event');
 }
 

@@ -11,6 +11,7 @@ const calendarEventOf = (record: unknown) => calendarEvent(readOne(eventSchema, 
 
 const STAMP = new Date(Date.UTC(2020, 0, 20, 8, 30, 0));
 const octets = (line: string) => new TextEncoder().encode(line).length;
+const FAMILY = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}';
 
 interface Expected {
   summary: string;
@@ -259,12 +260,40 @@ describe('foldLine', () => {
     ['76 octets, in two', `X:${'a'.repeat(74)}`, [`X:${'a'.repeat(73)}`, ' a']],
     // "é" is two octets: at 74 octets, the next one does not fit.
     ['a two-octet character at the edge', `X:${'a'.repeat(72)}é`, [`X:${'a'.repeat(72)}`, ' é']],
+    // A family of three joined people (18 octets) moves to the next line whole.
+    [
+      'a joined emoji across the edge',
+      `X:${'a'.repeat(70)}${FAMILY}`,
+      [`X:${'a'.repeat(70)}`, ` ${FAMILY}`],
+    ],
+    ['a conjunct across the edge', `X:${'a'.repeat(67)}प्र`, [`X:${'a'.repeat(67)}`, ' प्र']],
   ])('folds %s', (_case, line, folded) => {
     expect(foldLine(line).split('\r\n')).toEqual(folded);
   });
 });
 
+describe('control characters', () => {
+  it('are dropped from the title and the notes; the tab and the line breaks stay', () => {
+    const description = 'Sports\u0000 day\u001b[31m\tfinals\u000b\nParents\u007f welcome';
+    const event = calendarEventOf(
+      entry({ description, startTime: '10-02-2020 10:00', endTime: null }),
+    )!;
+    const text = eventIcs(event, STAMP);
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
+    const { event: read } = parsed(text);
+    expect(read.summary).toBe('Sports day[31m\tfinals');
+    expect(read.description).toBe('Sports day[31m\tfinals\nParents welcome');
+  });
+});
+
 describe('calendarEvent', () => {
+  it('cuts a long title between clusters', () => {
+    const event = calendarEventOf(
+      entry({ description: `${'a'.repeat(118)}${FAMILY}`, startTime: '10-02-2020 10:00' }),
+    )!;
+    expect(event.title).toBe('a'.repeat(118));
+  });
+
   it.each([
     ['no start', { description: 'Assembly', startTime: null }],
     ['a start that does not read', { description: 'Assembly', startTime: 'next Monday' }],

@@ -1,3 +1,5 @@
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
+
 import type { CalendarEvent } from './calendarEvent';
 
 const MAX_OCTETS = 75;
@@ -13,19 +15,41 @@ const utcText = (time: Date) =>
   `${pad(time.getUTCFullYear(), 4)}${pad(time.getUTCMonth() + 1)}${pad(time.getUTCDate())}T` +
   `${pad(time.getUTCHours())}${pad(time.getUTCMinutes())}${pad(time.getUTCSeconds())}Z`;
 
-/** A TEXT value escaped: backslash, semicolon, comma, and every line break as "\n". */
+// Control characters a TEXT value may not hold (all but the tab; line breaks are escaped first).
+const CONTROLS = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
+
+/**
+ * A TEXT value escaped: backslash, semicolon, comma, and every line break as "\n". Mended: other
+ * control characters (NUL, ESC, VT…) are dropped: they are not allowed there, and a calendar app
+ * may refuse the whole file or cut the text at a NUL.
+ */
 export const escapeText = (text: string): string =>
-  text.replace(/[\\;,]/g, (mark) => `\\${mark}`).replace(/\r\n|\r|\n/g, '\\n');
+  text
+    .replace(/[\\;,]/g, (mark) => `\\${mark}`)
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROLS, '');
 
 /**
  * A content line folded so that no line is longer than 75 octets of UTF-8, each continuation
- * starting with a space; a character is never split across two lines.
+ * starting with a space. Mended: a fold falls between grapheme clusters, so a joined emoji or a
+ * conjunct is never split across two lines (a calendar app that unfolds badly would break it); a
+ * cluster longer than a line is folded between its code points.
  */
 export function foldLine(line: string): string {
   const lines: string[] = [];
   let current = '';
   let octets = 0;
-  for (const character of line) {
+  for (const { segment } of graphemeSegments(line)) {
+    if (encoder.encode(segment).length > MAX_OCTETS - 1) {
+      for (const character of segment) add(character);
+    } else {
+      add(segment);
+    }
+  }
+  lines.push(current);
+  return lines.join('\r\n ');
+
+  function add(character: string): void {
     const size = encoder.encode(character).length;
     // A continuation's leading space counts towards its 75.
     const limit = lines.length === 0 ? MAX_OCTETS : MAX_OCTETS - 1;
@@ -37,8 +61,6 @@ export function foldLine(line: string): string {
     current += character;
     octets += size;
   }
-  lines.push(current);
-  return lines.join('\r\n ');
 }
 
 // The same entry gives the same identifier, so a second import updates the event it made.

@@ -50,11 +50,11 @@ export function ChildButton({
           />
         )}
         <View style={childStyles.lines}>
-          {/* One line each in the band: they grow only a little with the phone's text size. */}
+          {/* The name and the class line wrap, so a long class and admission code are shown
+              whole on a narrow phone; they grow only a little with the phone's text size. */}
           <Text
             preset="lead"
             color="navy"
-            numberOfLines={1}
             maxFontSizeMultiplier={textScaleCaps.fixedBox}
             testID="home-child-name"
           >
@@ -63,7 +63,6 @@ export function ChildButton({
           <Text
             preset="text"
             style={[childStyles.classLine, { color: classOnLight }]}
-            numberOfLines={1}
             maxFontSizeMultiplier={textScaleCaps.fixedBox}
             testID="home-child-class"
           >

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../app/hardwareBack';
 import { NavigationService } from '../../app/NavigationService';
 import { FOOTER_MENU } from '../../constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
+import { AreaBackground } from '../../theme/AreaBackground';
 import { images } from '../../theme/images';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
@@ -65,7 +66,7 @@ export function HomeScreen() {
         student={defaults.student}
         onPress={() => NavigationService.navigate('StudentDefault')}
       />
-      <ImageBackground source={images.whiteBg} resizeMode="cover" style={homeStyles.tilesArea}>
+      <AreaBackground source={images.whiteBg} style={homeStyles.tilesArea} testID="home-tiles-area">
         <View style={homeStyles.tiles}>
           {HOME_TILES.map((tile) => (
             <HomeTileButton
@@ -75,7 +76,7 @@ export function HomeScreen() {
             />
           ))}
         </View>
-      </ImageBackground>
+      </AreaBackground>
     </ScreenFrame>
   );
 }

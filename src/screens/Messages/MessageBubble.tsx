@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
-import { breakLongWords, withRunBreaks } from '../../theme/breakLongWords';
+import { breakLongWords } from '../../theme/breakLongWords';
 import { usePalette } from '../../theme/usePalette';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
@@ -63,8 +63,9 @@ export const MessageBubble = memo(function MessageBubble({
           </Text>
         </Pressable>
       ) : null}
+      {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
       <Text preset="text" color="text" style={[bubbleStyles.text, breakLongWords]} selectable>
-        {withRunBreaks(message.text)}
+        {message.text}
       </Text>
       <Text preset="note" style={[bubbleStyles.date, { color: grey }]}>
         {message.date}

@@ -27,6 +27,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
               <Text preset="body" style={label}>
                 {row.label}
               </Text>
+              {/* Mended: selectable, an addition: an address or a number could not be copied. */}
               <Text preset="body" color="text" style={rowStyles.value} selectable>
                 {row.value}
               </Text>

@@ -15,6 +15,8 @@ export const SHARE_FAILED_TEXT =
 const TOAST_MS = 4000;
 
 /**
+ * Mended: an addition to the school's app, whose viewers only showed an attachment: a parent
+ * could not keep or forward a circular, an assessment, a message's file or a photo.
  * The viewers' share or save control, for the attachment shown. It offers nothing without an
  * attachment (none given, or an address the app refuses), and takes one press at a time.
  */

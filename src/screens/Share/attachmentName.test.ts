@@ -8,6 +8,14 @@ describe('fileTitle', () => {
     ['an album picture', 'Annual day', undefined, 3, 'Annual day 3'],
     ['an unreadable date', 'Circular', 'soon', undefined, 'Circular'],
     ['no title at all', '', '06-03-2019', undefined, '6 Mar 2019'],
+    [
+      'a long title, cut so the day stays',
+      `Annual day ${'x'.repeat(100)}`,
+      '26-01-2020',
+      undefined,
+      `Annual day ${'x'.repeat(57)} 26 Jan 2020`,
+    ],
+    ['a long title and a place', 'y'.repeat(100), undefined, 12, `${'y'.repeat(77)} 12`],
   ])('names %s', (_case, what, date, position, title) => {
     expect(fileTitle(what, fileDay.read(date, ''), position)).toBe(title);
   });
@@ -33,6 +41,29 @@ describe('attachmentName', () => {
     ['Devanagari', 'वार्षिक दिवस 3', 'image/jpeg', 'वार्षिक दिवस 3.jpg'],
   ])('names %s', (_case, title, type, name) => {
     expect(attachmentName(title, type)).toBe(name);
+  });
+
+  it.each<[string, string, string]>([
+    ['a right-to-left override', 'Fees\u202efdp.exe', 'Feesfdp.exe.pdf'],
+    ['isolates and marks', '\u2067Annual\u2069 day\u200f', 'Annual day.pdf'],
+    ['a dot left at the start once blanks go', '. . notes', 'notes.pdf'],
+    ['a dot after a dropped control', '\u202e.notes', 'notes.pdf'],
+  ])('names %s safely', (_case, title, name) => {
+    expect(attachmentName(title, 'application/pdf')).toBe(name);
+  });
+
+  it.each<[string, string]>([
+    ['80 emoji', '\u{1F600}'.repeat(80)],
+    ['80 joined emoji', '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}'.repeat(80)],
+    ['Devanagari conjuncts', 'प्र'.repeat(200)],
+  ])('keeps %s within 255 bytes of UTF-8, cut between clusters', (_case, title) => {
+    const name = attachmentName(title, 'application/pdf');
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    const base = name.slice(0, -'.pdf'.length);
+    expect(title.startsWith(base)).toBe(true);
+    expect(base.length).toBeGreaterThan(0);
+    const boundaries = Array.from(new Intl.Segmenter().segment(title), ({ index }) => index);
+    expect(boundaries).toContain(base.length);
   });
 
   it('keeps at most 80 characters before the extension, never half an emoji', () => {
