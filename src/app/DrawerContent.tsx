@@ -20,7 +20,7 @@ import { images } from '../theme/images';
 import { DrawerWidth } from './DrawerWidth';
 import { useDrawerOpen } from './SideDrawer';
 import { FEATURE_ENTRIES, HOME_ENTRIES, LOGOUT_ENTRIES, type DrawerEntry } from './drawerMenu';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { spacing } from '../theme/spacing';
 import { drawerCoverHeight } from '../theme/windowSizes';
 import { Text } from '../theme/Text';

@@ -1,5 +1,5 @@
 import type { IconName, IconSet } from '../theme/Icon';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 export interface DrawerEntry {
   name: string;

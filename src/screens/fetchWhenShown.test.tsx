@@ -11,9 +11,9 @@ import { Text } from 'react-native';
 
 import { setTransport } from '../api/SchoolApi';
 import { createAppStack as createWebStack } from '../platform/web/appStack.web';
-import { NavigationService } from '../app/NavigationService';
-import type { RouteName } from '../app/routes';
-import { stackNavigator } from '../app/stackNavigator';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
+import { stackNavigator } from '../navigation/stackNavigator';
 import { LocalStore } from '../storage/LocalStore';
 import { renderWithStore } from '../testing/renderWithStore';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';

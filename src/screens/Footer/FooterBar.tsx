@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
-import type { RouteName } from '../../app/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';

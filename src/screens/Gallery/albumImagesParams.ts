@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import type { BackendRecord } from '../../store/actions';
 import { isRecord, recordList } from '../../records/values';
 

@@ -9,8 +9,8 @@ import type { ComponentType } from 'react';
 
 import { setTransport } from '../../api/SchoolApi';
 import { DrawerRoute } from '../../app/DrawerRoute';
-import { NavigationService } from '../../app/NavigationService';
-import { stackNavigator } from '../../app/stackNavigator';
+import { NavigationService } from '../../navigation/NavigationService';
+import { stackNavigator } from '../../navigation/stackNavigator';
 import { createAppStack as createWebStack } from '../../platform/web/appStack.web';
 import { LocalStore } from '../../storage/LocalStore';
 import type { AppStore } from '../../store/AppStore';

@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('react-native-image-viewing', () => ({ __esModule: true, default: jest.fn(() => null) }));
-jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
+jest.mock('../../navigation/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
 jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
 const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setLogSink } from '../../log';
 import { Toast } from '../../theme/Toast';
 import { shareAttachment } from '../Share/shareAttachment';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import { safeAddress } from '../../records/values';
 import { attachmentName, PDF_TYPE } from '../Share/attachmentName';
 
