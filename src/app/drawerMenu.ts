@@ -1,9 +1,9 @@
 import type { IconName, IconSet } from '../theme/Icon';
-import type { RouteName } from '../navigation/routes';
+import type { NamedRoute } from '../navigation/routes';
 
 export interface DrawerEntry {
   name: string;
-  route: RouteName;
+  route: NamedRoute;
   icon: IconName;
   type?: IconSet;
 }

@@ -1,28 +1,45 @@
-import type { AlbumImagesRequest } from '../screens/Gallery/albumImagesParams';
-import type { PdfViewRequest } from '../screens/PdfView/pdfViewParams';
-import type { RouteName } from '../routeNames';
+import type { ResponseRecord } from '../api/fieldReaders';
+import type { NamedRoute, RouteName } from '../routeNames';
 
-export { STACK_ROUTES, type RouteName, type StackRoute } from '../routeNames';
+export {
+  DETAIL_ROUTES,
+  isDetailRoute,
+  STACK_ROUTES,
+  type NamedRoute,
+  type DetailRoute,
+  type RouteName,
+  type StackRoute,
+} from '../routeNames';
 
-/** Routes that show one item opened from a list; back never returns to them. */
-export const DETAIL_ROUTES: readonly RouteName[] = [
-  'CircularsView',
-  'PdfView',
-  'ImageView',
-  'AlbumImages',
-  'StudentMessageView',
-  'StudentActivityView',
-];
-
+/** What the stack is handed; each screen reads its own leniently, as a record may arrive from anywhere. */
 export type RouteParams = Record<string, unknown>;
 
-/** The routes whose parameters are typed for their callers: each names a route to go back to. */
-export interface TypedRouteParams {
-  PdfView: PdfViewRequest;
-  AlbumImages: AlbumImagesRequest;
-}
+/** What a caller opens the PDF viewer with: the document, the route its back arrow returns to, and its name. */
+export type PdfViewRequest = { uri?: unknown; back: NamedRoute; title: string };
 
-/** What a caller passes to `route`. */
-export type ParamsOf<R extends RouteName> = R extends keyof TypedRouteParams
-  ? TypedRouteParams[R]
-  : RouteParams;
+/** What the gallery opens an album with: the route back, and the album's title and pictures as sent. */
+export type AlbumImagesRequest = { back: NamedRoute; title: unknown; images: ResponseRecord[] };
+
+/** What the picture viewer shows: the pictures as sent and the name they are shared under, if any. */
+export type ImageViewRequest = { photos: ResponseRecord[]; title?: string };
+
+/** What the circular detail shows: the circular as the backend sent it. */
+export type CircularViewRequest = { circular: ResponseRecord };
+
+/**
+ * Every route's parameters, `undefined` for a route opened by name alone, so that a misspelt key
+ * or a missing record does not compile. Only the detail routes take any.
+ */
+export type RouteParamList = { [R in NamedRoute]: undefined } & {
+  CircularsView: CircularViewRequest;
+  PdfView: PdfViewRequest;
+  ImageView: ImageViewRequest;
+  AlbumImages: AlbumImagesRequest;
+  StudentMessageView: undefined;
+  StudentActivityView: undefined;
+};
+
+/** A navigate call's arguments: the route, then its parameters when it takes any. */
+export type NavigateArgs<R extends RouteName> = RouteParamList[R] extends undefined
+  ? [route: R]
+  : [route: R, params: RouteParamList[R]];

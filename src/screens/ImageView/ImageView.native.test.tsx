@@ -14,7 +14,7 @@ jest.mock('../../navigation/homeBackPress', () => ({ homeBackPress: jest.fn(() =
 jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
 const ImageViewing = jest.requireMock('react-native-image-viewing').default as jest.Mock;
-const { homeBackPress } = jest.requireMock('../../app/homeBackPress');
+const { homeBackPress } = jest.requireMock('../../navigation/homeBackPress');
 
 const album = [1, 2, 3, 4, 5, 6].map((n) => ({
   _id: `m${n}`,
