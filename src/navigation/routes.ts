@@ -5,22 +5,22 @@ export {
   DETAIL_ROUTES,
   isDetailRoute,
   STACK_ROUTES,
-  type NamedRoute,
   type DetailRoute,
+  type NamedRoute,
   type RouteName,
   type StackRoute,
 } from '../routeNames';
 
-/** What the stack is handed; each screen reads its own leniently, as a record may arrive from anywhere. */
+/** What the stack is handed; each screen reads its own leniently, whatever a record holds. */
 export type RouteParams = Record<string, unknown>;
 
-/** What a caller opens the PDF viewer with: the document, the route its back arrow returns to, and its name. */
+/** What the PDF viewer is opened with: the document, the route its back arrow returns to, its name. */
 export type PdfViewRequest = { uri?: unknown; back: NamedRoute; title: string };
 
 /** What the gallery opens an album with: the route back, and the album's title and pictures as sent. */
 export type AlbumImagesRequest = { back: NamedRoute; title: unknown; images: ResponseRecord[] };
 
-/** What the picture viewer shows: the pictures as sent and the name they are shared under, if any. */
+/** What the picture viewer shows: the pictures as sent, and the name they are shared under. */
 export type ImageViewRequest = { photos: ResponseRecord[]; title?: string };
 
 /** What the circular detail shows: the circular as the backend sent it. */
