@@ -52,8 +52,8 @@ export const DETAIL_ROUTES = [
 export type DetailRoute = (typeof DETAIL_ROUTES)[number];
 
 /**
- * The routes opened by name alone, without parameters: the menus', the tiles', a notice's, and every
- * route a back arrow or the back button returns to.
+ * The routes opened by name alone, without parameters: the menus', the tiles', a notice's, and
+ * every route a back arrow or the back button returns to.
  */
 export type NamedRoute = Exclude<RouteName, DetailRoute>;
 

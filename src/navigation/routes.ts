@@ -14,10 +14,10 @@ export {
 /** What the stack is handed; each screen reads its own leniently, whatever a record holds. */
 export type RouteParams = Record<string, unknown>;
 
-/** What the PDF viewer is opened with: the document, the route its back arrow returns to, its name. */
+/** What the PDF viewer is opened with: the document, where its back arrow goes, its name. */
 export type PdfViewRequest = { uri?: unknown; back: NamedRoute; title: string };
 
-/** What the gallery opens an album with: the route back, and the album's title and pictures as sent. */
+/** What the gallery opens an album with: the route back, the album's title and pictures as sent. */
 export type AlbumImagesRequest = { back: NamedRoute; title: unknown; images: ResponseRecord[] };
 
 /** What the picture viewer shows: the pictures as sent, and the name they are shared under. */

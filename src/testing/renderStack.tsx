@@ -14,7 +14,7 @@ import { stackNavigator } from '../navigation/stackNavigator';
 import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { renderWithStore, type StoreSetUp } from './renderWithStore';
 
-/** The device's stack and the web's lighter one: a journey runs on both, which must behave alike. */
+/** The device's stack and the web's lighter one: a journey runs on both, which behave alike. */
 export const STACKS = [
   ['the device stack', createStackNavigator()],
   ['the web stack', createWebStack()],
@@ -27,7 +27,7 @@ export type StackScreen = readonly [StackRoute, ComponentType];
 
 const Drawer = createDrawerNavigator();
 
-/** The dashboard in a drawer, as in the app, so the stack's closing of the menu has one to close. */
+/** The dashboard in a drawer, as in the app, so the stack's closing of the menu has a menu. */
 export function homeInDrawer(Home: ComponentType): ComponentType {
   return function DrawerScreen() {
     return (
