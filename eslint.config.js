@@ -6,8 +6,11 @@ const ROOT_MODULES = 'src/*.{ts,tsx}';
 const layer = (name) => `./src/${name}`;
 
 /**
- * The layers point one way: app → screens → store → api, storage → the settings at src/ root
- * (config, configRules, constants, log, demoBaseUrl, routeNames). The screens read backend records
+ * The layers point one way: app → screens → navigation → store → api, storage → the settings at
+ * src/ root (config, configRules, constants, log, demoBaseUrl, routeNames). The app is the entry, the
+ * root, the route table, push and the drawer, and builds the screens; the screens change routes
+ * through src/navigation (the service, the route parameters, the stack rules, the back button, the
+ * opening of a notice's route) and import nothing of the app. The screens read backend records
  * through src/records (one schema per backend list), which reads them with the api's field readers;
  * the slices in the store stay as the backend sent them, so the store needs no schema. The theme
  * sits below the screens and knows no state; src/platform is the base every layer may use, and
@@ -17,22 +20,34 @@ const layer = (name) => `./src/${name}`;
 const LAYER_ZONES = [
   {
     target: ROOT_MODULES,
-    from: ['app', 'screens', 'store', 'records', 'api', 'storage', 'theme', 'platform'].map(layer),
+    from: [
+      'app',
+      'screens',
+      'navigation',
+      'store',
+      'records',
+      'api',
+      'storage',
+      'theme',
+      'platform',
+    ].map(layer),
     message: 'The settings at src/ root import no layer.',
   },
   {
     target: layer('platform'),
-    from: ['app', 'screens', 'store', 'records', 'api', 'storage', 'theme'].map(layer),
+    from: ['app', 'screens', 'navigation', 'store', 'records', 'api', 'storage', 'theme'].map(
+      layer,
+    ),
     message: 'src/platform is the base layer: only the src/ root modules and packages.',
   },
   {
     target: layer('api'),
-    from: ['app', 'screens', 'store', 'records', 'storage', 'theme'].map(layer),
+    from: ['app', 'screens', 'navigation', 'store', 'records', 'storage', 'theme'].map(layer),
     message: 'The api imports only the src/ root modules and src/platform.',
   },
   {
     target: layer('storage'),
-    from: ['app', 'screens', 'store', 'records', 'theme'].map(layer),
+    from: ['app', 'screens', 'navigation', 'store', 'records', 'theme'].map(layer),
     message: 'Storage imports only the api field readers, the src/ root modules and src/platform.',
   },
   {
@@ -44,7 +59,7 @@ const LAYER_ZONES = [
   },
   {
     target: layer('records'),
-    from: ['app', 'screens', 'store', 'storage', 'theme'].map(layer),
+    from: ['app', 'screens', 'navigation', 'store', 'storage', 'theme'].map(layer),
     message: 'src/records reads backend records with the api field readers and knows no state.',
   },
   {
@@ -56,31 +71,26 @@ const LAYER_ZONES = [
   {
     // A failure the parent must hear of is told to the shell (failureNotices), which draws it.
     target: layer('store'),
-    from: ['app', 'screens', 'records', 'theme'].map(layer),
+    from: ['app', 'screens', 'navigation', 'records', 'theme'].map(layer),
     message:
       'The store sits below the screens and the app, keeps the slices as sent and draws nothing.',
   },
   {
     target: layer('theme'),
-    from: ['app', 'screens', 'store', 'records', 'api', 'storage'].map(layer),
+    from: ['app', 'screens', 'navigation', 'store', 'records', 'api', 'storage'].map(layer),
     message: 'The theme knows no state: only the src/ root modules, src/platform and itself.',
   },
   {
-    // The screens change routes through the app's navigation modules and nothing else of it.
+    // The app builds the screens; they change routes through src/navigation.
     target: layer('screens'),
     from: layer('app'),
-    except: [
-      './NavigationService.ts',
-      './routes.ts',
-      './homeBackPress.ts',
-      './hardwareBack.native.ts',
-      './hardwareBack.web.ts',
-      './hardwareBack.types.ts',
-      './windowAtStart.ts',
-      // The notifications inbox opens a kept notice as a tap on it would.
-      './push/noticeOpener.ts',
-    ],
-    message: 'Screens use only the navigation modules of src/app.',
+    message: 'Screens import nothing of src/app: routes change through src/navigation.',
+  },
+  {
+    // A notice opens its child's route with the store's session actions, and the toast says whose.
+    target: layer('navigation'),
+    from: ['app', 'screens'].map(layer),
+    message: 'src/navigation sits below the screens: the store and the layers under it only.',
   },
   {
     // Requests go through the store's actions and backend values are read through src/records;

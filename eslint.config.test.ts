@@ -16,12 +16,7 @@ async function pointsUp(filePath: string, code: string): Promise<boolean> {
 
 describe('the layer rule', () => {
   it.each<[string, string, string, boolean]>([
-    [
-      'the theme into the app',
-      'src/theme/Probe.ts',
-      "export * from '../app/NavigationService';",
-      true,
-    ],
+    ['the theme into the app', 'src/theme/Probe.ts', "export * from '../app/AppRoot';", true],
     [
       'the theme into a screen',
       'src/theme/Probe.ts',
@@ -30,12 +25,12 @@ describe('the layer rule', () => {
     ],
     ['the theme into the api', 'src/theme/Probe.ts', "export * from '../api/fieldReaders';", true],
     ['the theme into storage', 'src/theme/Probe.ts', "export * from '../storage/Student';", true],
-    ['the api into the app', 'src/api/Probe.ts', "export * from '../app/routes';", true],
+    ['the api into the app', 'src/api/Probe.ts', "export * from '../app/drawerMenu';", true],
     ['the api into the store', 'src/api/Probe.ts', "export * from '../store/dataActions';", true],
     [
       'the store into the app',
       'src/store/Probe.ts',
-      "export * from '../app/push/screenCodes';",
+      "export * from '../app/push/startPush';",
       true,
     ],
     [
@@ -55,7 +50,7 @@ describe('the layer rule', () => {
     [
       'the base layer into the app',
       'src/platform/Probe.ts',
-      "export * from '../app/routes';",
+      "export * from '../app/drawerMenu';",
       true,
     ],
     [
@@ -68,7 +63,62 @@ describe('the layer rule', () => {
     [
       'a screen into the navigation',
       'src/screens/Probe.ts',
-      "export * from '../app/NavigationService';",
+      "export * from '../navigation/NavigationService';",
+      false,
+    ],
+    [
+      'a screen into the drawer',
+      'src/screens/Probe.ts',
+      "export * from '../app/drawerMenu';",
+      true,
+    ],
+    ['a screen into push', 'src/screens/Probe.ts', "export * from '../app/push/startPush';", true],
+    [
+      'the navigation into a screen',
+      'src/navigation/Probe.ts',
+      "export * from '../screens/classLine';",
+      true,
+    ],
+    [
+      'the navigation into the app',
+      'src/navigation/Probe.ts',
+      "export * from '../app/RouteTable';",
+      true,
+    ],
+    [
+      'the navigation into the store',
+      'src/navigation/Probe.ts',
+      "export * from '../store/sessionActions';",
+      false,
+    ],
+    [
+      'the navigation into the theme',
+      'src/navigation/Probe.ts',
+      "export * from '../theme/Toast';",
+      false,
+    ],
+    [
+      'the store into the navigation',
+      'src/store/Probe.ts',
+      "export * from '../navigation/routes';",
+      true,
+    ],
+    [
+      'the theme into the navigation',
+      'src/theme/Probe.ts',
+      "export * from '../navigation/NavigationService';",
+      true,
+    ],
+    [
+      'the theme into the route names',
+      'src/theme/Probe.ts',
+      "export * from '../routeNames';",
+      false,
+    ],
+    [
+      'the app into the navigation',
+      'src/app/Probe.ts',
+      "export * from '../navigation/stackNavigator';",
       false,
     ],
     ['the store into the api', 'src/store/Probe.ts', "export * from '../api/SchoolApi';", false],
@@ -82,7 +132,7 @@ describe('the layer rule', () => {
     [
       'a test across the layers',
       'src/theme/Probe.test.ts',
-      "export * from '../app/routes';",
+      "export * from '../app/drawerMenu';",
       false,
     ],
   ])('%s: pointing up %s', async (_case, filePath, code, up) => {

@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { STACK_ROUTES, type StackRoute } from '../src/app/routes';
+import { STACK_ROUTES, type StackRoute } from '../src/navigation/routes';
 import {
   logIn,
   openApp,

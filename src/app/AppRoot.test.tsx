@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { initPush, setUpPush } from './pushSetup';
 
 // The root's own work is under test; the screens, fonts and push client are stood in for.

@@ -15,12 +15,12 @@ import { preloadScreens } from '../platform/web/lazyScreen';
 import { DrawerWidth } from './DrawerWidth';
 import { FailureToasts } from './FailureToasts';
 import { GestureRoot } from './GestureRoot';
-import { NavigationService, type TopLevelNavigator } from './NavigationService';
+import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
 import { NoticeBanner } from './push/NoticeBanner';
-import { startNoticeOpener } from './push/noticeOpener';
+import { startNoticeOpener } from '../navigation/notices/noticeOpener';
 import { initPush, setUpPush } from './pushSetup';
 import { RouteTable } from './RouteTable';
-import { stackNavigator } from './stackNavigator';
+import { stackNavigator } from '../navigation/stackNavigator';
 
 interface Built {
   store: AppStore;

@@ -10,7 +10,7 @@ import { SCHOOL_LOGO } from '../schoolLogo';
 import { ToastHost } from '../theme/Toast';
 import { FailureToasts } from './FailureToasts';
 import { DrawerContent } from './DrawerContent';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 jest.mock('../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),

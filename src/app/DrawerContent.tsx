@@ -26,7 +26,7 @@ import {
   SCHOOL_ENTRIES,
   type DrawerEntry,
 } from './drawerMenu';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { spacing } from '../theme/spacing';
 import { TOUCH_TARGET } from '../theme/touchTarget';
 import { drawerCoverHeight } from '../theme/windowSizes';

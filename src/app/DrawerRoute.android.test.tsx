@@ -12,8 +12,8 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { colors } from '../theme/colors';
 import { DrawerRoute } from './DrawerRoute';
 import { DrawerWidth } from './DrawerWidth';
-import { NavigationService } from './NavigationService';
-import { stackNavigator } from './stackNavigator';
+import { NavigationService } from '../navigation/NavigationService';
+import { stackNavigator } from '../navigation/stackNavigator';
 
 jest.mock('../store/sessionActions', () => ({
   changeDefaults: jest.fn(() => () => undefined),

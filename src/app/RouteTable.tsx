@@ -4,7 +4,7 @@ import { createAppStack } from '../platform/web/appStack';
 import { lazyScreen } from '../platform/web/lazyScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
-import { STACK_ROUTES, type StackRoute } from './routes';
+import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
 
 // The first two screens ship in the start-up bundle; every other one loads when first needed.
 const SCREENS: Record<StackRoute, ComponentType<object>> = {

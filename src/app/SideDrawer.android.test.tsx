@@ -14,11 +14,11 @@ import {
   Text,
 } from 'react-native';
 
-import { hardwareBack } from './hardwareBack';
-import { homeBackPress } from './homeBackPress';
-import { NavigationService } from './NavigationService';
+import { hardwareBack } from '../navigation/hardwareBack';
+import { homeBackPress } from '../navigation/homeBackPress';
+import { NavigationService } from '../navigation/NavigationService';
 import { SideDrawer, useDrawerOpen } from './SideDrawer';
-import { stackNavigator } from './stackNavigator';
+import { stackNavigator } from '../navigation/stackNavigator';
 
 function Menu() {
   return <Text testID="menu">{useDrawerOpen() ? 'open' : 'closed'}</Text>;

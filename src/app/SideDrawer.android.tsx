@@ -19,7 +19,7 @@ import {
 import { AccessibilityInfo, DrawerLayoutAndroid } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../navigation/hardwareBack';
 import type { SideDrawerPair, SideDrawerProps } from './SideDrawer.types';
 
 const DrawerOpen = createContext(false);

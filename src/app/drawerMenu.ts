@@ -1,10 +1,10 @@
 import { ABOUT_SCHOOL_TEXT, PRIVACY_POLICY_URL, SCHOOL_CONTACT } from '../screens/schoolContent';
 import type { IconName, IconSet } from '../theme/Icon';
-import type { RouteName } from './routes';
+import type { NamedRoute } from '../navigation/routes';
 
 export interface DrawerEntry {
   name: string;
-  route: RouteName;
+  route: NamedRoute;
   icon: IconName;
   type?: IconSet;
 }

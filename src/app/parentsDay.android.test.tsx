@@ -16,8 +16,8 @@ import {
 import { firebaseNative } from './push/testing/firebaseNative';
 import { HOME_TILES } from '../screens/Home/homeTiles';
 import { FEATURE_ENTRIES } from './drawerMenu';
-import { NavigationService } from './NavigationService';
-import type { StackRoute } from './routes';
+import { NavigationService } from '../navigation/NavigationService';
+import type { StackRoute } from '../navigation/routes';
 import {
   ALBUM,
   CHILDREN,

@@ -1,21 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTransport } from '../api/SchoolApi';
-import { createAppStack as createWebStack } from '../platform/web/appStack.web';
-import { NavigationService } from '../app/NavigationService';
-import type { RouteName } from '../app/routes';
-import { stackNavigator } from '../app/stackNavigator';
 import { LocalStore } from '../storage/LocalStore';
-import { renderWithStore } from '../testing/renderWithStore';
+import { homeInDrawer, renderStack, STACKS, type StackScreen } from '../testing/renderStack';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
 import { CircularViewScreen } from './Circulars/CircularViewScreen';
@@ -40,31 +28,17 @@ const ANSWERS: Record<number, Record<string, unknown>> = {
 };
 
 const Dashboard = () => <Text>dashboard</Text>;
-// The dashboard sits in a drawer as in the app, so the stack's closing of the menu has a drawer to close.
-const Drawer = createDrawerNavigator();
-const Home = () => (
-  <Drawer.Navigator screenOptions={{ headerShown: false }}>
-    <Drawer.Screen name="StudentHome" component={Dashboard} />
-  </Drawer.Navigator>
-);
-const ROUTES: [string, ComponentType][] = [
-  ['Drawer', Home],
+const ROUTES: StackScreen[] = [
+  ['Drawer', homeInDrawer(Dashboard)],
   ['StudentAttendance', AttendanceScreen],
   ['StudentMarks', MarksScreen],
   ['Circulars', CircularsScreen],
   ['CircularsView', CircularViewScreen],
   ['StudentHomeWork', HomeworkScreen],
 ];
-const STACKS = [
-  ['the device stack', createStackNavigator()],
-  ['the web stack', createWebStack()],
-] as const;
-
 const asked = (taskCode: number) =>
   transport.mock.calls.filter(([, body]) => (body as { taskCode?: number }).taskCode === taskCode)
     .length;
-const go = (route: RouteName, params?: Record<string, unknown>) =>
-  act(() => NavigationService.navigate(route, params));
 // Lets every storage read, request and dispatch that is under way finish.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -82,18 +56,9 @@ beforeEach(() => {
 });
 
 describe.each(STACKS)('a list screen shown again on %s', (_, Stack) => {
+  let go: ReturnType<typeof renderStack>['go'];
   function renderApp() {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    renderWithStore(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    NavigationService.setTopLevelNavigator(stackNavigator(ref));
+    ({ go } = renderStack(Stack, ROUTES));
   }
 
   it('fetches again when the marks screen has emptied the attendance in between', async () => {

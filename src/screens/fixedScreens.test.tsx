@@ -4,7 +4,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { AboutSchoolScreen } from './AboutSchool/AboutSchoolScreen';
 import { ActivitiesScreen } from './Activities/ActivitiesScreen';
 import { ActivityViewScreen } from './Activities/ActivityViewScreen';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { AppAction } from '../store/actions';
 import { createAppStore, type AppStore } from '../store/AppStore';
 
-interface StoreSetUp {
+export interface StoreSetUp {
   /** A store the test prepared itself (with thunks already run, say); a fresh one otherwise. */
   store?: AppStore;
   /** Actions played on the store before the first draw, as the slices would hold them. */

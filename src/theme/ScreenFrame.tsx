@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../routeNames';
+import type { NamedRoute } from '../routeNames';
 import { AppStatusBar } from './AppStatusBar';
 import { AreaBackground } from './AreaBackground';
 import { colors } from './colors';
@@ -26,7 +26,7 @@ import { Text } from './Text';
 export interface ScreenFrameProps {
   title: string;
   /** Route the header's arrow opens, home when left out; `null` leaves the arrow out. */
-  back?: RouteName | null;
+  back?: NamedRoute | null;
   /** Replaces the back arrow in the header's left zone (the home dashboard's menu button). */
   left?: ReactNode;
   /** A control at the header's right end (a viewer's share button). */

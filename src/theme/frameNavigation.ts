@@ -3,15 +3,15 @@
  * service hands over how routes open. The theme so draws the arrow without knowing the app's
  * navigation.
  */
-import type { RouteName } from '../routeNames';
+import type { NamedRoute } from '../routeNames';
 
-type OpenRoute = (route: RouteName | undefined) => void;
+type OpenRoute = (route: NamedRoute | undefined) => void;
 
 let openRoute: OpenRoute = () => undefined;
 
 export const frameNavigation = {
   /** `route` is left out for the app's home route. */
-  back: (route: RouteName | undefined) => openRoute(route),
+  back: (route: NamedRoute | undefined) => openRoute(route),
   handOver(open: OpenRoute): void {
     openRoute = open;
   },

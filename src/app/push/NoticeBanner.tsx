@@ -9,7 +9,7 @@ import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { touchTarget } from '../../theme/touchTarget';
 import { noticeBanner, type BannerNotice } from './noticeBanner';
-import { openNotice } from './noticeOpener';
+import { openNotice } from '../../navigation/notices/noticeOpener';
 
 /**
  * Mended: a notice that arrives while the app is open is shown over the current screen. Firebase

@@ -8,7 +8,7 @@ import { CHANNEL } from '../../constants';
 import { log } from '../../log';
 import type { RegisterBackgroundMessages } from './backgroundMessages.types';
 import { keepNotice } from './keepNotice';
-import { noticeTopic } from './noticeTopic';
+import { noticeTopic } from '../../navigation/notices/noticeTopic';
 
 // Taps still open their screens through the running app's client; here the arrival is noted.
 // Mended: and kept in the inbox, unread, so a notice swiped away in the tray can still be found.

@@ -3,7 +3,7 @@ import { log } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { addNotice } from '../../storage/noticeInbox';
 import type { PushNotification } from './PushClient';
-import type { NoticeTopic } from './noticeTopic';
+import type { NoticeTopic } from '../../navigation/notices/noticeTopic';
 
 let made = 0;
 

@@ -1,4 +1,4 @@
-import type { NoticeTopic } from './noticeTopic';
+import type { NoticeTopic } from '../../navigation/notices/noticeTopic';
 
 /** A notice that arrived while the app was open, as its banner shows it. */
 export interface BannerNotice {

@@ -5,7 +5,7 @@ import { AccessibilityInfo, AppRegistry, Platform } from 'react-native';
 
 import { firebaseNative } from './testing/firebaseNative';
 import { CHANNEL } from '../../constants';
-import type { StackRoute } from '../routes';
+import type { StackRoute } from '../../navigation/routes';
 import { CHILDREN, createSchoolBackend, PARENT, TASKS } from '../testing/fakeSchoolBackend';
 
 /**

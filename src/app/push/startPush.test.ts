@@ -4,9 +4,9 @@ import type { Student } from '../../storage/Student';
 import { APP_DEFAULTS } from '../../store/actionTypes';
 import { createAppStore } from '../../store/AppStore';
 import { readNotices } from '../../storage/noticeInbox';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { noticeBanner } from './noticeBanner';
-import { startNoticeOpener, stopNoticeOpener } from './noticeOpener';
+import { startNoticeOpener, stopNoticeOpener } from '../../navigation/notices/noticeOpener';
 import { startPush } from './startPush';
 import { RecordingPushClient } from './testing/RecordingPushClient';
 

@@ -4,8 +4,8 @@ import { childTopics } from '../../store/childTopics';
 import type { PushClient, PushNotification } from './PushClient';
 import { keepNotice, noticeId } from './keepNotice';
 import { noticeBanner } from './noticeBanner';
-import { openNotice } from './noticeOpener';
-import { noticeTopic } from './noticeTopic';
+import { openNotice } from '../../navigation/notices/noticeOpener';
+import { noticeTopic } from '../../navigation/notices/noticeTopic';
 
 // Neither the token nor an error from the token call is ever written out: only what failed.
 const failed = (what: string) => () => log(`push: ${what} failed`);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Card } from '../../theme/Card';
 import { ListRow } from '../../theme/ListRow';
 import { ScreenFrame } from '../../theme/ScreenFrame';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { images } from '../../theme/images';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { ActivityViewScreen } from './ActivityViewScreen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { assessmentSchema, type Assessment } from '../../records/assessments';
 import type { Read } from '../../records/fieldKind';
 import { getAssessments } from '../../store/dataActions';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Card } from '../../theme/Card';
 import { breakLongWords } from '../../theme/breakLongWords';
 import { colors } from '../../theme/colors';

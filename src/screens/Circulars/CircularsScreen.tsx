@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { circularSchema, type Circular } from '../../records/circulars';
 import type { Read } from '../../records/fieldKind';
 import { getCirculars } from '../../store/dataActions';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
-import type { RouteName } from '../../app/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { NamedRoute } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { Icon, type IconName, type IconSet } from '../../theme/Icon';
@@ -14,7 +14,7 @@ export interface FooterButton {
   label: string;
   icon: IconName;
   type: IconSet;
-  route: RouteName;
+  route: NamedRoute;
   badge?: string;
 }
 

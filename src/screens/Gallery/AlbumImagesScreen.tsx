@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { pictureSchema, type Picture } from '../../records/albums';
 import type { Read } from '../../records/fieldKind';
 import { readList } from '../../records/readList';

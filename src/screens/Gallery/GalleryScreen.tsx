@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { albumSchema, type Album } from '../../records/albums';
 import type { Read } from '../../records/fieldKind';
 import { getAlbums } from '../../store/dataActions';

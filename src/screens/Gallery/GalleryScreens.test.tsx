@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
 import { renderWithStore } from '../../testing/renderWithStore';

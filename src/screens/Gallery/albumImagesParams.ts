@@ -1,12 +1,9 @@
-import type { RouteName } from '../../app/routes';
+import type { NamedRoute } from '../../navigation/routes';
 import type { BackendRecord } from '../../store/actions';
 import { isRecord, recordList } from '../../records/values';
 
-/** What the gallery opens an album with: the route back, and the album's title and pictures as sent. */
-export type AlbumImagesRequest = { back: RouteName; title: unknown; images: unknown };
-
 export interface AlbumImagesParams {
-  back: RouteName;
+  back: NamedRoute;
   title: string;
   images: BackendRecord[];
 }
@@ -19,7 +16,7 @@ export function albumImagesParams(params: unknown): AlbumImagesParams {
   const given = isRecord(params) ? params : {};
   const { back, title, images } = given;
   return {
-    back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'Gallery',
+    back: typeof back === 'string' && back !== '' ? (back as NamedRoute) : 'Gallery',
     title: typeof title === 'string' && title !== '' ? title : 'Album Images',
     images: recordList(images),
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hardwareBack } from '../../app/hardwareBack';
-import { NavigationService } from '../../app/NavigationService';
+import { hardwareBack } from '../../navigation/hardwareBack';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { Student } from '../../storage/Student';
 import {
   APP_DEFAULTS,

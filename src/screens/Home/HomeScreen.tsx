@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../app/hardwareBack';
-import { NavigationService } from '../../app/NavigationService';
+import { hardwareBack } from '../../navigation/hardwareBack';
+import { NavigationService } from '../../navigation/NavigationService';
 import { FOOTER_MENU } from '../../constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDefaults } from '../../store/sessionActions';
@@ -14,7 +14,7 @@ import { touchTarget } from '../../theme/touchTarget';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { useOnChange } from '../useOnChange';
 import { ChildButton } from './ChildButton';
-import { homeBackPress } from '../../app/homeBackPress';
+import { homeBackPress } from '../../navigation/homeBackPress';
 import { HOME_TILES } from './homeTiles';
 import { HomeTileButton } from './HomeTileButton';
 import { noChildStep } from './noChildStep';

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
+import type { NamedRoute } from '../../navigation/routes';
 import { images } from '../../theme/images';
 
 export interface HomeTile {
   label: string;
   picture: ImageSourcePropType;
-  route: RouteName;
+  route: NamedRoute;
 }
 
 /** The dashboard's nine tiles in reading order. */

@@ -1,21 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setTransport } from '../../api/SchoolApi';
 import { DrawerRoute } from '../../app/DrawerRoute';
-import { NavigationService } from '../../app/NavigationService';
-import { stackNavigator } from '../../app/stackNavigator';
-import { createAppStack as createWebStack } from '../../platform/web/appStack.web';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import type { AppStore } from '../../store/AppStore';
 import { exitToApp } from '../../store/sessionActions';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderStack, STACKS, type StackScreen } from '../../testing/renderStack';
 import { CircularsScreen } from '../Circulars/CircularsScreen';
 import { LoginScreen } from '../Login/LoginScreen';
 import { LoginOtpScreen } from '../LoginOtp/LoginOtpScreen';
@@ -46,7 +37,7 @@ const KABIR = {
 };
 const CIRCULARS = { status: true, circulars: [{ _id: 'c1', description: 'Sports day on Friday' }] };
 
-const ROUTES: [string, ComponentType][] = [
+const ROUTES: StackScreen[] = [
   ['Splashscreen', SplashScreen],
   ['StudentLogin', LoginScreen],
   ['StudentLoginOTP', LoginOtpScreen],
@@ -54,11 +45,6 @@ const ROUTES: [string, ComponentType][] = [
   ['StudentProfile', ProfileScreen],
   ['Circulars', CircularsScreen],
 ];
-const STACKS = [
-  ['the device stack', createStackNavigator()],
-  ['the web stack', createWebStack()],
-] as const;
-
 // Lets every storage read, request and dispatch that is under way finish.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -95,21 +81,7 @@ describe.each(STACKS)('signing in again on %s', (_, Stack) => {
   let stack: () => string[];
 
   async function startApp() {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    ({ store } = renderWithStore(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName="Splashscreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {ROUTES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ));
-    NavigationService.setTopLevelNavigator(stackNavigator(ref));
-    stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+    ({ store, stack } = renderStack(Stack, ROUTES, { initialRoute: 'Splashscreen' }));
     await settle();
   }
 

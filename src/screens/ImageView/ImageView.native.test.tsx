@@ -10,10 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
   useIsFocused: jest.fn(() => true),
 }));
-jest.mock('../../app/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
+jest.mock('../../navigation/homeBackPress', () => ({ homeBackPress: jest.fn(() => true) }));
 jest.mock('../Share/shareAttachment', () => ({ shareAttachment: jest.fn(async () => undefined) }));
 
-const { homeBackPress } = jest.requireMock('../../app/homeBackPress');
+const { homeBackPress } = jest.requireMock('../../navigation/homeBackPress');
 
 // react-native-image-viewing's own code runs; the phone's image loader gives each picture's size.
 jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, success) => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeBackPress } from '../../app/homeBackPress';
+import { homeBackPress } from '../../navigation/homeBackPress';
 import { ShareButton } from '../Share/ShareButton';
 import { pictureAttachment } from './pictureAttachment';
 import { pictureSources, VIEWER_BACKGROUND } from './pictureSources';

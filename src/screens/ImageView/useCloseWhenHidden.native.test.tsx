@@ -8,12 +8,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, Modal, Text } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
-import { startNoticeOpener, stopNoticeOpener } from '../../app/push/noticeOpener';
-import { SCREEN_CODES } from '../../app/push/screenCodes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { startNoticeOpener, stopNoticeOpener } from '../../navigation/notices/noticeOpener';
+import { SCREEN_CODES } from '../../navigation/notices/screenCodes';
 import { startPush } from '../../app/push/startPush';
 import { RecordingPushClient } from '../../app/push/testing/RecordingPushClient';
-import { stackNavigator } from '../../app/stackNavigator';
+import { stackNavigator } from '../../navigation/stackNavigator';
 import { APP_DEFAULTS } from '../../store/actionTypes';
 import { createAppStore } from '../../store/AppStore';
 import { ImageView } from './ImageView';

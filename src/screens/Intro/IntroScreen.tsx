@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppStatusBar } from '../../theme/AppStatusBar';
 import { styles } from '../../theme/styles';
 import { IntroSlider } from './IntroSlider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hardwareBack } from '../../app/hardwareBack';
-import { NavigationService } from '../../app/NavigationService';
+import { hardwareBack } from '../../navigation/hardwareBack';
+import { NavigationService } from '../../navigation/NavigationService';
 import { APP_LOADING, LOGIN_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { loginUser } from '../../store/sessionActions';
 import { renderWithStore } from '../../testing/renderWithStore';

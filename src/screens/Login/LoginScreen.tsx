@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceDescription } from '../../api/deviceDescription';
-import { hardwareBack } from '../../app/hardwareBack';
-import { NavigationService } from '../../app/NavigationService';
+import { hardwareBack } from '../../navigation/hardwareBack';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { LOGIN_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

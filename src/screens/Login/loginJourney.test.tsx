@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../../api/SchoolApi';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { createAppStore, type AppStore } from '../../store/AppStore';
 import { changeDefaults, exitToApp } from '../../store/sessionActions';

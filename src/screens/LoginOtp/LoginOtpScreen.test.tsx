@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { OTP_FAILED, USER_FOUND } from '../../store/actionTypes';
 import { verifyOtp } from '../../store/sessionActions';

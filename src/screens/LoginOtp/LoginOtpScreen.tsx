@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { deviceDescription } from '../../api/deviceDescription';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import { OTP_FAILED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

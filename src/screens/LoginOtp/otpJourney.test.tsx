@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../../api/SchoolApi';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Toast, ToastHost } from '../../theme/Toast';
 import { LoginOtpScreen } from './LoginOtpScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import * as T from '../../store/actionTypes';
 import type { BackendRecord } from '../../store/actions';
 import { renderWithStore } from '../../testing/renderWithStore';

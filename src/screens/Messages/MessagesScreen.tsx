@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type FlatList } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { FOOTER_MENU } from '../../constants';
 import type { Read } from '../../records/fieldKind';
 import { messageSchema, type Message } from '../../records/messages';

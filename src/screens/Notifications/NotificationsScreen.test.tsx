@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startNoticeOpener, stopNoticeOpener } from '../../app/push/noticeOpener';
-import { NavigationService } from '../../app/NavigationService';
+import { startNoticeOpener, stopNoticeOpener } from '../../navigation/notices/noticeOpener';
+import { NavigationService } from '../../navigation/NavigationService';
 import { APP_DEFAULTS } from '../../store/actionTypes';
 import { LocalStore } from '../../storage/LocalStore';
 import { addNotice, readNotices } from '../../storage/noticeInbox';

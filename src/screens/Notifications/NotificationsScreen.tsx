@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openNotice } from '../../app/push/noticeOpener';
+import { openNotice } from '../../navigation/notices/noticeOpener';
 import { readStudent } from '../../records/students';
 import { LocalStore } from '../../storage/LocalStore';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Pdf from 'react-native-pdf';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setLogSink } from '../../log';
 import { Toast } from '../../theme/Toast';
 import { nativeFakes, PHONE, restoreNativeFakes } from '../../testing/nativeFakes';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setLogSink } from '../../log';
 import { PdfView as WebPdfView } from './PdfView.web';
 import { PDF_FAILURE_TEXTS } from './pdfFailure';

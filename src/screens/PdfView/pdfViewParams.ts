@@ -1,14 +1,11 @@
-import type { RouteName } from '../../app/routes';
+import type { NamedRoute } from '../../navigation/routes';
 import { safeAddress } from '../../records/values';
 import { attachmentName, PDF_TYPE } from '../Share/attachmentName';
-
-/** What a caller opens the viewer with: the document, the route its back arrow returns to, and its name. */
-export type PdfViewRequest = { uri?: unknown; back: RouteName; title: string };
 
 export interface PdfViewParams {
   /** The document's address; absent when the caller had none it may fetch, and the viewer then shows nothing. */
   uri?: string;
-  back: RouteName;
+  back: NamedRoute;
   /** The name the document is shared or saved under ("Circular 6 Mar 2019.pdf"). */
   fileName: string;
 }
@@ -25,7 +22,7 @@ export function pdfViewParams(params: unknown): PdfViewParams {
   const { uri, back, title } = given;
   return {
     uri: safeAddress(uri) ?? undefined,
-    back: typeof back === 'string' && back !== '' ? (back as RouteName) : 'StudentHome',
+    back: typeof back === 'string' && back !== '' ? (back as NamedRoute) : 'StudentHome',
     fileName: attachmentName(typeof title === 'string' ? title : '', PDF_TYPE),
   };
 }

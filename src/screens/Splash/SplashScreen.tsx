@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { checkLoginStatus } from '../../store/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStatusBar } from '../../theme/AppStatusBar';

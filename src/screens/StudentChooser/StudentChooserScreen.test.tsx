@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LocalStore } from '../../storage/LocalStore';
 import type { Student } from '../../storage/Student';
 import { changeDefaults } from '../../store/sessionActions';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { log } from '../../log';
 import { LocalStore } from '../../storage/LocalStore';
 import { readStudent } from '../../records/students';

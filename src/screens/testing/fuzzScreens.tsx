@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { Student } from '../../storage/Student';
 import type { AppAction, BackendRecord } from '../../store/actions';
 import * as T from '../../store/actionTypes';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 
 /** Shows a viewer as its route gives it `params`; the test file mocks `useRoute`. */
 export function openPdfView(View: ComponentType, params: unknown): void {

@@ -1,8 +1,8 @@
 import { SCREEN_CODES } from './screenCodes';
-import type { RouteName } from '../routes';
+import type { NamedRoute } from '../routes';
 
 /** The route a tapped notification opens, by its `screen` code; codes not listed open nothing. */
-export const NOTIFICATION_ROUTES: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
+export const NOTIFICATION_ROUTES: ReadonlyMap<string, NamedRoute> = new Map<string, NamedRoute>([
   [SCREEN_CODES.CIRCULAR, 'Circulars'],
   [SCREEN_CODES.ASSESSMENT, 'Assessments'],
   [SCREEN_CODES.HOMEWORK, 'StudentHomeWork'],
@@ -16,6 +16,6 @@ export const NOTIFICATION_ROUTES: ReadonlyMap<string, RouteName> = new Map<strin
 ]);
 
 /** Exact, case-sensitive lookup; anything that is not one of the listed texts gives none. */
-export function routeForScreen(screen: unknown): RouteName | null {
+export function routeForScreen(screen: unknown): NamedRoute | null {
   return typeof screen === 'string' ? (NOTIFICATION_ROUTES.get(screen) ?? null) : null;
 }

@@ -6,12 +6,12 @@ import type { AppStore } from '../../store/AppStore';
 import { changeDefaults } from '../../store/sessionActions';
 import { Toast } from '../../theme/Toast';
 import { NavigationService } from '../NavigationService';
-import type { RouteName } from '../routes';
+import type { NamedRoute } from '../routes';
 import { routeForScreen } from './notificationRoutes';
 import type { NoticeTopic } from './noticeTopic';
 
 /** How the line that names the child calls what a route shows. */
-const SHOWN: Partial<Record<RouteName, string>> = {
+const SHOWN: Partial<Record<NamedRoute, string>> = {
   StudentHome: 'dashboard',
   Circulars: 'circulars',
   Assessments: 'assessments',
@@ -25,7 +25,7 @@ const SHOWN: Partial<Record<RouteName, string>> = {
 const LINE_MS = 4000;
 
 interface Held {
-  route: RouteName;
+  route: NamedRoute;
   topic: NoticeTopic;
 }
 
@@ -42,7 +42,7 @@ const signedIn = () => store?.getState().Defaults.student != null;
  * drawn afresh for that child, and a line says whose screen it is. A notice for a child who is not
  * on this phone (a previous parent's, still in the tray after a logout) opens nothing.
  */
-async function showChild(route: RouteName, id: string): Promise<boolean> {
+async function showChild(route: NamedRoute, id: string): Promise<boolean> {
   const child = ((await LocalStore.readStudents()) ?? []).find((s) => recordId(s._id) === id);
   if (!child || !store) {
     log('push: a notice for a child not on this phone is dropped');

@@ -1,4 +1,4 @@
-import { DETAIL_ROUTES, type RouteParams, type StackRoute } from './routes';
+import { isDetailRoute, type RouteParams, type StackRoute } from './routes';
 
 /** An entry of the stack as the rules see it. */
 export interface StackEntry {
@@ -38,7 +38,7 @@ export function stackStep(
 ): StackStep {
   const top = routes.length - 1;
   const index = routes.map((entry) => entry.name).lastIndexOf(target);
-  const detail = (DETAIL_ROUTES as readonly string[]).includes(target);
+  const detail = isDetailRoute(target);
   const changed = index >= 0 && detail && !sameParams(routes[index].params, params);
   if (index === top) return changed ? { kind: 'setParams' } : { kind: 'stay' };
   if (index >= 0 && !changed) return { kind: 'pop', count: top - index };

@@ -1,18 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen as shown } from '@testing-library/react-native';
+import { act, screen as shown } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createAppStack as createWebStack } from '../platform/web/appStack.web';
+import { homeInDrawer, renderStack, STACKS } from '../testing/renderStack';
 import { NavigationService } from './NavigationService';
-import type { RouteName } from './routes';
-import { stackNavigator } from './stackNavigator';
+import type { StackRoute } from './routes';
 
 const mounts: string[] = [];
 
@@ -25,54 +17,39 @@ function screen(name: string) {
   };
 }
 
-const ROUTES = ['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView', 'StudentMarks'];
-const SCREENS = Object.fromEntries(ROUTES.map((name) => [name, screen(name)]));
-const Drawer = createDrawerNavigator();
-const HomeScreen = screen('StudentHome');
-SCREENS.Drawer = function DrawerScreen() {
-  useEffect(() => {
-    mounts.push('Drawer');
-  }, []);
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="StudentHome" component={HomeScreen} />
-    </Drawer.Navigator>
-  );
-};
-
-// The device's stack and the web's lighter one must follow the same navigation rules.
-const STACKS = [
-  ['the device stack', createStackNavigator()],
-  ['the web stack', createWebStack()],
-] as const;
-
-function renderWith(Stack: (typeof STACKS)[number][1]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  NavigationService.setTopLevelNavigator(stackNavigator(ref));
-  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
-  const go = (route: RouteName, params?: Record<string, unknown>) =>
-    act(() => NavigationService.navigate(route, params));
-  return { ref, stack, go };
-}
+const HomeInDrawer = homeInDrawer(screen('StudentHome'));
+const ROUTES: StackRoute[] = [
+  'Splashscreen',
+  'Drawer',
+  'Circulars',
+  'CircularsView',
+  'PdfView',
+  'StudentMarks',
+];
+const SCREENS = ROUTES.map(
+  (name) =>
+    [
+      name,
+      name === 'Drawer'
+        ? function DrawerScreen() {
+            useEffect(() => {
+              mounts.push('Drawer');
+            }, []);
+            return <HomeInDrawer />;
+          }
+        : screen(name),
+    ] as const,
+);
 
 beforeEach(() => {
   mounts.length = 0;
 });
 
 describe.each(STACKS)('navigating %s', (_, Stack) => {
-  const renderStack = () => renderWith(Stack);
+  const open = () => renderStack(Stack, SCREENS);
 
   it('shows the home dashboard route for StudentHome and leaves the top route as it is', () => {
-    const { stack, go } = renderStack();
+    const { stack, go } = open();
     go('StudentHome');
     go('StudentHome');
     expect(stack()).toEqual(['Splashscreen', 'Drawer']);
@@ -80,11 +57,11 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
   });
 
   it('returns to an entry below the top without creating its screen again', () => {
-    const { stack, go } = renderStack();
+    const { stack, go } = open();
     go('StudentHome');
     go('Circulars');
     go('CircularsView', { circular: { _id: 'c1' } });
-    go('PdfView', { url: 'https://example.org/a.pdf' });
+    go('PdfView', { uri: 'https://example.org/a.pdf', back: 'Circulars', title: 'Circular' });
     expect(stack()).toEqual(['Splashscreen', 'Drawer', 'Circulars', 'CircularsView', 'PdfView']);
 
     go('Circulars');
@@ -96,19 +73,24 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
   });
 
   it('passes the parameter record to a pushed screen', () => {
-    const { ref, go } = renderStack();
+    const { ref, go } = open();
     go('StudentHome');
-    go('PdfView', { url: 'https://example.org/a.pdf', back: 'Assessments' });
+    go('PdfView', { uri: 'https://example.org/a.pdf', back: 'Assessments', title: 'Test' });
     expect(ref.getCurrentRoute()?.params).toEqual({
-      url: 'https://example.org/a.pdf',
+      uri: 'https://example.org/a.pdf',
       back: 'Assessments',
+      title: 'Test',
     });
   });
 
   it('shows a detail route asked for with another record, and drops its older entry', () => {
-    const { ref, stack, go } = renderStack();
-    const maths = { uri: 'https://example.org/maths.pdf', back: 'Circulars' };
-    const trip = { uri: 'https://example.org/trip.pdf', back: 'Circulars' };
+    const { ref, stack, go } = open();
+    const maths = {
+      uri: 'https://example.org/maths.pdf',
+      back: 'Circulars',
+      title: 'Maths',
+    } as const;
+    const trip = { uri: 'https://example.org/trip.pdf', back: 'Circulars', title: 'Trip' } as const;
     go('StudentHome');
     go('PdfView', maths);
     go('Circulars');
@@ -124,7 +106,7 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
   });
 
   it('alternates two list routes by returning to the lower one', () => {
-    const { stack, go } = renderStack();
+    const { stack, go } = open();
     go('StudentHome');
     go('Circulars');
     go('StudentMarks');
@@ -135,7 +117,7 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
   });
 
   it('closes the side drawer when a screen is opened from it, so back lands on the dashboard', () => {
-    const { ref, go } = renderStack();
+    const { ref, go } = open();
     go('StudentHome');
     const drawerOpen = () => {
       const drawer = ref.getRootState()?.routes.find((route) => route.name === 'Drawer');
@@ -151,7 +133,7 @@ describe.each(STACKS)('navigating %s', (_, Stack) => {
   });
 
   it('keeps the routes below the top mounted but shows only the top one', () => {
-    const { go } = renderStack();
+    const { go } = open();
     go('StudentHome');
     go('Circulars');
     go('StudentMarks');

@@ -1,5 +1,11 @@
 import { frameNavigation } from '../theme/frameNavigation';
-import { DETAIL_ROUTES, type ParamsOf, type RouteName, type RouteParams } from './routes';
+import {
+  isDetailRoute,
+  type NamedRoute,
+  type NavigateArgs,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 
 /** What the service needs of the top-level navigator. */
 export interface TopLevelNavigator {
@@ -18,7 +24,7 @@ function setTopLevelNavigator(next: TopLevelNavigator): void {
   current = 'StudentHome';
 }
 
-function navigate<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+function navigate<R extends RouteName>(...[route, params]: NavigateArgs<R>): void {
   navigator?.navigate(route, params as RouteParams | undefined);
   previous = current;
   current = route;
@@ -30,8 +36,9 @@ function getCurrnetScreen(): RouteName {
 }
 
 // Back from a list after its detail must not bounce into the detail again: it goes home instead.
-function getPrevScreen(): RouteName | null {
-  return previous !== null && DETAIL_ROUTES.includes(previous) ? 'StudentHome' : previous;
+function getPrevScreen(): NamedRoute | null {
+  if (previous === null) return null;
+  return isDetailRoute(previous) ? 'StudentHome' : previous;
 }
 
 /** The one way the app changes routes; it remembers the current and the previous request. */

@@ -2,7 +2,9 @@ import { setLogSink } from '../log';
 import { homeBackPress } from './homeBackPress';
 import { NavigationService as service, type TopLevelNavigator } from './NavigationService';
 import { frameNavigation } from '../theme/frameNavigation';
-import type { RouteName } from './routes';
+import type { NamedRoute, RouteName, RouteParamList } from './routes';
+
+const RECORD = { _id: 'r1' };
 
 /** A stack with the navigator's rules: the top stays, a lower entry is returned to, else a push. */
 function fakeStack(): TopLevelNavigator & { stack: string[] } {
@@ -61,7 +63,7 @@ describe('NavigationService and the home back policy', () => {
 
   it('home, list, detail: back returns to the list, the next back goes home, not to the detail', () => {
     service.navigate('Circulars');
-    service.navigate('CircularsView');
+    service.navigate('CircularsView', { circular: RECORD });
     back();
     expect(navigator.stack).toEqual(['Splashscreen', 'Drawer', 'Circulars']);
     expect(fields()).toEqual(['Circulars', 'StudentHome']);
@@ -72,16 +74,24 @@ describe('NavigationService and the home back policy', () => {
   });
 
   // Each route that shows one item, with a list it is opened from.
-  it.each<[RouteName, RouteName]>([
-    ['CircularsView', 'Circulars'],
-    ['PdfView', 'Assessments'],
-    ['ImageView', 'StudentMessages'],
-    ['AlbumImages', 'Gallery'],
-    ['StudentMessageView', 'StudentMessages'],
-    ['StudentActivityView', 'StudentActivities'],
-  ])('back from the list that opened %s goes home, not to the detail', (detail, list) => {
+  it.each<[RouteName, NamedRoute, () => void]>([
+    ['CircularsView', 'Circulars', () => service.navigate('CircularsView', { circular: RECORD })],
+    [
+      'PdfView',
+      'Assessments',
+      () => service.navigate('PdfView', { back: 'Assessments', title: 'A' }),
+    ],
+    ['ImageView', 'StudentMessages', () => service.navigate('ImageView', { photos: [RECORD] })],
+    [
+      'AlbumImages',
+      'Gallery',
+      () => service.navigate('AlbumImages', { back: 'Gallery', title: 'Trip', images: [RECORD] }),
+    ],
+    ['StudentMessageView', 'StudentMessages', () => service.navigate('StudentMessageView')],
+    ['StudentActivityView', 'StudentActivities', () => service.navigate('StudentActivityView')],
+  ])('back from the list that opened %s goes home, not to the detail', (_detail, list, open) => {
     service.navigate(list);
-    service.navigate(detail);
+    open();
     back();
     expect(top()).toBe(list);
     expect(fields()).toEqual([list, 'StudentHome']);
@@ -92,8 +102,8 @@ describe('NavigationService and the home back policy', () => {
 
   it('from a viewer opened on a detail, back goes straight home', () => {
     service.navigate('Circulars');
-    service.navigate('CircularsView');
-    service.navigate('PdfView');
+    service.navigate('CircularsView', { circular: RECORD });
+    service.navigate('PdfView', { back: 'Circulars', title: 'Circular' });
     back();
     expect(navigator.stack).toEqual(['Splashscreen', 'Drawer']);
   });
@@ -160,4 +170,18 @@ export function misspeltRoutes(): void {
   service.navigate('AlbumImages', { back: 'Galery', title: 'Sports Day', images: [] });
   // @ts-expect-error nor one for the frame's back arrow
   frameNavigation.back('Circular');
+  // @ts-expect-error nor a misspelt key of a route's record: the circular would open empty
+  service.navigate('CircularsView', { circualr: RECORD });
+  // @ts-expect-error a detail route is opened with its record
+  service.navigate('CircularsView');
+  // @ts-expect-error the picture viewer is handed its pictures
+  service.navigate('ImageView', { title: 'Sports Day' });
+  // @ts-expect-error a list route takes no record
+  service.navigate('Circulars', { circular: RECORD });
+  // @ts-expect-error back never returns to a detail route, which would open without its record
+  frameNavigation.back('CircularsView');
 }
+
+// Every route, and nothing else, has an entry in the parameter map.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const everyRouteHasParameters: Same<keyof RouteParamList, RouteName> = true;
