@@ -18,8 +18,9 @@ const schoolSettings = readSchool(school);
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}:${settingsCacheKey(process.env)}`;
 
-// On the web a module runs when the code that needs it first runs, not when the bundle loads: the
-// first screen then pays only for the modules it draws with.
+// A module runs when the code that needs it first runs, not when the bundle loads: the first screen
+// then pays only for the modules it draws with. On the phone the entry still connects the backend
+// and registers the background message handler before it registers the root: it calls them in turn.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   // A phone's release bundle is never built with the demo's settings.
@@ -28,7 +29,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     if (problem) throw new Error(problem);
   }
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
