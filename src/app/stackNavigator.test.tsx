@@ -9,6 +9,7 @@ import { act, render, screen as shown } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createAppStack as createAndroidStack } from '../platform/web/appStack.android';
 import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
@@ -40,9 +41,10 @@ SCREENS.Drawer = function DrawerScreen() {
   );
 };
 
-// The device's stack and the web's lighter one must follow the same navigation rules.
+// The device's stacks and the web's lighter one must follow the same navigation rules.
 const STACKS = [
   ['the device stack', createStackNavigator()],
+  ['the Android stack', createAndroidStack()],
   ['the web stack', createWebStack()],
 ] as const;
 

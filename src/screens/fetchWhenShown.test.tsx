@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTransport } from '../api/SchoolApi';
+import { createAppStack as createAndroidStack } from '../platform/web/appStack.android';
 import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routes';
@@ -49,6 +50,7 @@ const ROUTES: [string, ComponentType][] = [
 ];
 const STACKS = [
   ['the device stack', createStackNavigator()],
+  ['the Android stack', createAndroidStack()],
   ['the web stack', createWebStack()],
 ] as const;
 

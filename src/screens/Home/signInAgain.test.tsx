@@ -11,6 +11,7 @@ import { setTransport } from '../../api/SchoolApi';
 import { DrawerRoute } from '../../app/DrawerRoute';
 import { NavigationService } from '../../app/NavigationService';
 import { stackNavigator } from '../../app/stackNavigator';
+import { createAppStack as createAndroidStack } from '../../platform/web/appStack.android';
 import { createAppStack as createWebStack } from '../../platform/web/appStack.web';
 import { LocalStore } from '../../storage/LocalStore';
 import type { AppStore } from '../../store/AppStore';
@@ -56,6 +57,7 @@ const ROUTES: [string, ComponentType][] = [
 ];
 const STACKS = [
   ['the device stack', createStackNavigator()],
+  ['the Android stack', createAndroidStack()],
   ['the web stack', createWebStack()],
 ] as const;
 
