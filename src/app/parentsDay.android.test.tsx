@@ -194,7 +194,9 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
   let view = render(<Root />);
 
   await step('first start', async () => {
-    await screen.findByText('LOADING...', {}, T);
+    // The splash stays at the bottom of the stack; the native stack hides it from the screen
+    // reader as soon as the login screen is pushed over it.
+    await screen.findByText('LOADING...', { includeHiddenElements: true }, T);
     await shows('StudentLogin');
     // Back does nothing on the login screen.
     await backTo('StudentLogin');
