@@ -29,7 +29,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     if (problem) throw new Error(problem);
   }
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const transform = { ...base.transform, inlineRequires: true };
+  // On the phone Babel turns imports into requires, which the inlining then defers; Metro's own
+  // import transform gives live-binding getters that it cannot defer, so every package a module
+  // names would run with it, and each use of an import would go through a getter.
+  if (options.platform !== 'web') transform.experimentalImportSupport = false;
+  return { ...base, transform };
 };
 
 const missing = missingAskers(path.join(__dirname, 'node_modules'));
