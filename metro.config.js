@@ -22,8 +22,9 @@ if (path.relative(__dirname, school).startsWith('..')) {
 }
 config.cacheVersion = `${config.cacheVersion}:${settingsCacheKey(process.env)}`;
 
-// On the web a module runs when the code that needs it first runs, not when the bundle loads: the
-// first screen then pays only for the modules it draws with.
+// A module runs when the code that needs it first runs, not when the bundle loads: the first screen
+// then pays only for the modules it draws with. On the phone the entry still connects the backend
+// and registers the background message handler before it registers the root: it calls them in turn.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   // A phone's release bundle is never built with the demo's settings.
@@ -32,8 +33,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     if (problem) throw new Error(problem);
   }
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const transform = { ...base.transform, inlineRequires: true };
+  // On the phone Babel turns imports into requires, which the inlining then defers; Metro's own
+  // import transform gives live-binding getters that it cannot defer, so every package a module
+  // names would run with it, and each use of an import would go through a getter.
+  if (options.platform !== 'web') transform.experimentalImportSupport = false;
+  return { ...base, transform };
 };
 
 const missing = missingAskers(path.join(__dirname, 'node_modules'));

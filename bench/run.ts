@@ -2,7 +2,8 @@
  * The speed benchmark: the app's web export against the blank Expo app of the same SDK, both served
  * by the demo backend from 127.0.0.1 and loaded cold in headless Chromium at 360×740, and the two
  * apps' Android exports side by side.
- *   node --import tsx bench/run.ts <app web> <baseline web> <app android> <baseline android> [pairs=7]
+ *   node --import tsx bench/run.ts <app web> <baseline web> <app android> <baseline android>
+ *     <app android js> <baseline android js> [pairs=7]
  * Prints one table and its verdict (`verdicts.ts` holds the limits) and writes them, with every
  * sample, to bench/results/<time>.json.
  */
@@ -29,7 +30,19 @@ import { longPdf } from './longPdf';
 import { LONG_PDF, pdfBare, pdfInApp, type Openings } from './pdfOpening';
 import { sessionMemory } from './sessionMemory';
 import { formatTable, row, type Row } from './stats';
-import { heapRows, LIMITS, LIST_SIZES, listRows, verdict, type ListSamples } from './verdicts';
+import { APP_TARGET, BASELINE_TARGET, measureFirstScreen } from './firstScreen';
+import {
+  firstScreenRows,
+  heapRows,
+  LIMITS,
+  LIST_SIZES,
+  listRows,
+  verdict,
+  type ListSamples,
+} from './verdicts';
+
+/** Counted runs of each Android bundle: callgrind's counts vary by about 0.1 % between runs. */
+const FIRST_SCREEN_RUNS = 3;
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SIZES = [LIST_SIZES.small, LIST_SIZES.judged, LIST_SIZES.reported];
@@ -46,16 +59,29 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 const maxOf = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0);
 
 async function main() {
-  const [appDir, baselineDir, appAndroidDir, baselineAndroidDir, pairsText = '7'] =
+  const [appDir, baselineDir, appAndroidDir, baselineAndroidDir, appJsDir, baselineJsDir] =
     process.argv.slice(2);
-  if (!appDir || !baselineDir || !appAndroidDir || !baselineAndroidDir)
+  const pairsText = process.argv[8] ?? '7';
+  if (
+    !appDir ||
+    !baselineDir ||
+    !appAndroidDir ||
+    !baselineAndroidDir ||
+    !appJsDir ||
+    !baselineJsDir
+  )
     throw new Error(
-      'usage: run.ts <app web> <baseline web> <app android> <baseline android> [pairs]',
+      'usage: run.ts <app web> <baseline web> <app android> <baseline android> <app android js> <baseline android js> [pairs]',
     );
   const pairs = Number(pairsText);
   const android = {
     app: exportSizes(filesUnder(resolve(appAndroidDir))),
     baseline: exportSizes(filesUnder(resolve(baselineAndroidDir))),
+  };
+  progress('Android bundles to their first screen ...');
+  const firstScreen = {
+    app: measureFirstScreen(APP_TARGET(resolve(appJsDir)), FIRST_SCREEN_RUNS),
+    baseline: measureFirstScreen(BASELINE_TARGET(resolve(baselineJsDir)), FIRST_SCREEN_RUNS),
   };
   // Served beside the bare page that scripts/bench.sh placed in the export.
   writeFileSync(join(resolve(appDir), LONG_PDF), longPdf(LONG_PAGES));
@@ -223,7 +249,7 @@ async function main() {
         'KB',
         [android.app.bundle],
         { name: 'baseline', samples: [android.baseline.bundle] },
-        null,
+        LIMITS.androidBundle,
       ),
       row(
         'Android bundle + assets',
@@ -232,6 +258,7 @@ async function main() {
         { name: 'baseline', samples: [android.baseline.total] },
         LIMITS.androidTotal,
       ),
+      ...firstScreenRows(firstScreen.app, firstScreen.baseline),
     );
     rows.push(
       row('intro paging: longest long task', 'ms', intro.map(maxOf), null, LIMITS.introLongestTask),
@@ -283,7 +310,7 @@ async function main() {
     };
     writeFileSync(
       file,
-      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), verdict: verdict(rows), rows, intro, scroll, lists, documents, memory, android }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), pairs, machine, table: table.split('\n'), verdict: verdict(rows), rows, intro, scroll, lists, documents, memory, android, firstScreen }, null, 2)}\n`,
     );
     console.log(`\nwritten to ${file}`);
   } finally {

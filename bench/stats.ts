@@ -58,8 +58,17 @@ export function row(
   };
 }
 
+/** Instructions are counted one by one and shown in millions. */
+export const MILLION_INSTRUCTIONS = 'M instructions';
+
 const number = (value: number, unit: string) =>
-  Number.isNaN(value) ? '-' : unit === 'KB' ? (value / 1024).toFixed(1) : String(Math.round(value));
+  Number.isNaN(value)
+    ? '-'
+    : unit === 'KB'
+      ? (value / 1024).toFixed(1)
+      : unit === MILLION_INSTRUCTIONS
+        ? (value / 1e6).toFixed(1)
+        : String(Math.round(value));
 
 const spread = (summary: Summary, unit: string) =>
   `${number(summary.median, unit)} (${number(summary.min, unit)}–${number(summary.max, unit)})`;

@@ -2,7 +2,8 @@
  * What the bench judges and against which limit, in one place: the table's lines are built here,
  * so a limit is read where it is set.
  */
-import { row, type Row } from './stats';
+import type { FirstScreenSamples } from './firstScreen';
+import { MILLION_INSTRUCTIONS, row, type Row } from './stats';
 
 /** The list sizes opened: each is compared with the small one; only the judged one is held to a limit. */
 export const LIST_SIZES = { small: 10, judged: 1_000, reported: 10_000 } as const;
@@ -13,7 +14,10 @@ export const LIMITS = {
   /** A regression guard: a stored session draws the drawer and the whole dashboard at once. */
   storedSession: 3,
   firstScreenGzip: 2,
-  androidTotal: 3,
+  androidBundle: 2,
+  androidTotal: 2.5,
+  /** The Android bundle's instructions from running it to its first screen. */
+  firstScreenInstructions: 3,
   /** Ratios to the same list with 10 rows. */
   listTime: 1.5,
   listNodes: 2,
@@ -103,6 +107,31 @@ export function heapRows(
       { name: 'after 1 round', samples: [memory.objects[0]] },
       LIMITS.sessionObjects,
     ),
+  ];
+}
+
+/**
+ * The Android bundles run to their first screen: instructions judged, modules and time shown. Time
+ * is shown only: on a loaded machine its pairs range several times wider than the counts.
+ */
+export function firstScreenRows(app: FirstScreenSamples, baseline: FirstScreenSamples): Row[] {
+  const than = (samples: number[]) => ({ name: 'blank app', samples });
+  return [
+    row(
+      'Android: instructions to the first screen',
+      MILLION_INSTRUCTIONS,
+      app.instructions,
+      than(baseline.instructions),
+      LIMITS.firstScreenInstructions,
+    ),
+    row(
+      'Android: modules evaluated to the first screen',
+      'modules',
+      [app.modulesEvaluated],
+      than([baseline.modulesEvaluated]),
+      null,
+    ),
+    row('Android: time to the first screen', 'ms', app.wallMs, than(baseline.wallMs), null),
   ];
 }
 

@@ -88,9 +88,10 @@ describe("a second school's pages in its own build", () => {
         const openFromDrawer = async (entry: string, route: string) => {
           await page.getByTestId('home-menu').click();
           await drawerSettled(page, 'open');
-          const marks = await page.getByTestId('drawer-Marks').boundingBox();
           const link = page.getByTestId(`drawer-${entry}`);
           await link.scrollIntoViewIfNeeded();
+          // Measured after the scroll, which moves both.
+          const marks = await page.getByTestId('drawer-Marks').boundingBox();
           const box = await link.boundingBox();
           assert.ok(marks && box && box.y > marks.y, `${entry} is below the features`);
           assert.ok(box.x >= 0 && box.x + box.width <= width, `${entry} lies within the window`);

@@ -1,5 +1,6 @@
 // What the Android bundle leaves out. The side drawer there is the platform's own, so nothing the app
-// draws needs react-native-reanimated; gesture-handler asks for it only to use it when it is there.
+// draws needs react-native-reanimated; gesture-handler, which the Android bundle no longer holds
+// either (the stack is the native one), asks for it only to use it when it is there.
 const path = require('node:path');
 
 const LEFT_OUT = ['react-native-reanimated', 'react-native-worklets'];
@@ -35,13 +36,18 @@ function missingAskers(nodeModules) {
 }
 
 /**
- * The optional askers the bundler's log (`expo export`'s output) never says it answered with an
- * empty module: a rule that names a file Metro does not bundle never fires.
+ * The optional askers in the bundle (`sources`, its source map's files) that the bundler's log
+ * (`expo export`'s output) never says it answered with an empty module: a rule that names a file
+ * Metro bundles under another path never fires. An asker left out of the bundle asks for nothing.
  */
-function silentAskers(log) {
+function silentAskers(log, sources) {
   const told = log.split('\n').filter((line) => line.startsWith(LEFT_OUT_TOLD));
+  const inBundle = (asker) =>
+    sources.some((source) => source.endsWith(path.join('node_modules', asker)));
   return OPTIONAL_ASKERS.filter(
-    (asker) => !told.some((line) => line.includes(`${path.join('node_modules', asker)} -> `)),
+    (asker) =>
+      inBundle(asker) &&
+      !told.some((line) => line.includes(`${path.join('node_modules', asker)} -> `)),
   );
 }
 

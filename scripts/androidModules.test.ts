@@ -92,12 +92,19 @@ describe('the file Metro bundles', () => {
 
 describe('silentAskers', () => {
   const told = `${LEFT_OUT_TOLD} ${path.join('node_modules', OPTIONAL_ASKERS[0])} -> react-native-reanimated`;
+  const bundled = ['/app/index.ts', wrapper];
   it.each([
-    ['the bundler told it', `Starting Metro\n${told}\nExported`, []],
-    ['the bundler never told it', 'Starting Metro\nExported', OPTIONAL_ASKERS],
-    ['another file was told', told.replace('reanimatedWrapper.ts', 'other.ts'), OPTIONAL_ASKERS],
-  ])('%s', (_case, log, expected) => {
-    expect(silentAskers(log)).toEqual(expected);
+    ['the bundler told it', `Starting Metro\n${told}\nExported`, bundled, []],
+    ['the bundler never told it', 'Starting Metro\nExported', bundled, OPTIONAL_ASKERS],
+    [
+      'another file was told',
+      told.replace('reanimatedWrapper.ts', 'other.ts'),
+      bundled,
+      OPTIONAL_ASKERS,
+    ],
+    ['the asker is not in the bundle', 'Starting Metro\nExported', ['/app/index.ts'], []],
+  ])('%s', (_case, log, sources, expected) => {
+    expect(silentAskers(log, sources)).toEqual(expected);
   });
 });
 

@@ -42,10 +42,16 @@ app_hash=$( (printf '%s\n' "${release[@]}"; hash_of src assets school index.ts a
   metro.config.js plugins scripts/releaseSettings.js) | sha256sum | cut -d' ' -f1)
 export_once "$work/app-android" "$app_hash" app-android \
   env "${release[@]}" node_modules/.bin/expo export --platform android --output-dir "$work/app-android"
+# The same as plain JavaScript, the code Hermes compiles: run to the first screen in Node.
+export_once "$work/baseline-android-js" "$baseline_hash" baseline-android-js \
+  bash -c 'cd bench/baseline && ../../node_modules/.bin/expo export --platform android --no-bytecode --output-dir ../work/baseline-android-js'
+export_once "$work/app-android-js" "$app_hash" app-android-js \
+  env "${release[@]}" node_modules/.bin/expo export --platform android --no-bytecode --output-dir "$work/app-android-js"
 
 # The bare pages (bench/bare/) are served by the app's server beside the export, with the pdf.js build
 # the app loads.
 mkdir -p "$app_dir/__bench"
 cp bench/bare/* node_modules/pdfjs-dist/build/pdf.min.mjs "$app_dir/__bench/"
 
-exec node --import tsx bench/run.ts "$app_dir" "$baseline_dir" "$work/app-android" "$work/baseline-android" "$@"
+exec node --import tsx bench/run.ts "$app_dir" "$baseline_dir" "$work/app-android" "$work/baseline-android" \
+  "$work/app-android-js" "$work/baseline-android-js" "$@"

@@ -22,9 +22,13 @@ env "${settings[@]}" npx expo export --platform android --source-maps --output-d
   >"$work/export.log" 2>&1 || { cat "$work/export.log"; exit 1; }
 node --import tsx scripts/checkAndroidBundle.ts "$work/export"
 node -e "
-const silent = require('./scripts/androidModules').silentAskers(require('fs').readFileSync('$work/export.log', 'utf8'));
+const fs = require('fs'), path = require('path');
+const dir = path.join('$work/export/_expo/static/js/android');
+const sources = fs.readdirSync(dir).filter((name) => name.endsWith('.map'))
+  .flatMap((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')).sources);
+const silent = require('./scripts/androidModules').silentAskers(fs.readFileSync('$work/export.log', 'utf8'), sources);
 if (silent.length) { console.error('the bundler never left the animation library out for ' + silent.join(', ')); process.exit(1); }
-console.log('The bundler answered gesture-handler\\'s optional animation import with an empty module.');"
+console.log('No file of the bundle asks for the animation library but through an empty module.');"
 
 echo "native libraries linked into the Android app ..."
 npx expo-modules-autolinking react-native-config --platform android --json >"$work/links.json"

@@ -11,12 +11,14 @@ import type { ComponentType } from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigateArgs, RouteName, StackRoute } from '../navigation/routes';
 import { stackNavigator } from '../navigation/stackNavigator';
+import { createAppStack as createAndroidStack } from '../platform/web/appStack.android';
 import { createAppStack as createWebStack } from '../platform/web/appStack.web';
 import { renderWithStore, type StoreSetUp } from './renderWithStore';
 
-/** The device's stack and the web's lighter one: a journey runs on both, which behave alike. */
+/** The JS stack, Android's native one and the web's lighter one: a journey runs on each, which behave alike. */
 export const STACKS = [
   ['the device stack', createStackNavigator()],
+  ['the Android stack', createAndroidStack()],
   ['the web stack', createWebStack()],
 ] as const;
 

@@ -9,12 +9,22 @@ import { ICON_GLYPHS, type IconSet } from './iconGlyphs';
 type SetComponent = ComponentType<Omit<GlyphProps, 'type'>>;
 
 // The device registers each font with expo-font; @expo/vector-icons' icon sets do that themselves.
-const ICON_SETS = Object.fromEntries(
-  (Object.keys(ICON_FONTS) as IconSet[]).map((type) => {
-    const glyphs: Record<string, number> = ICON_GLYPHS[type];
-    return [type, createIconSet(glyphs, ICON_FONTS[type].family, ICON_FONTS[type].file)];
-  }),
-) as unknown as Record<IconSet, SetComponent>;
+// Each set is made when a glyph of it is first drawn: the first screen uses one or two of seven.
+const ICON_SETS = {} as Record<IconSet, SetComponent>;
+for (const type of Object.keys(ICON_FONTS) as IconSet[]) {
+  let made: SetComponent | null = null;
+  Object.defineProperty(ICON_SETS, type, {
+    get() {
+      const glyphs: Record<string, number> = ICON_GLYPHS[type];
+      made ??= createIconSet(
+        glyphs,
+        ICON_FONTS[type].family,
+        ICON_FONTS[type].file,
+      ) as unknown as SetComponent;
+      return made;
+    },
+  });
+}
 
 /** One glyph; until its font is registered the set draws nothing and registers it itself. */
 export function IconGlyph({ type, ...glyph }: GlyphProps) {
