@@ -14,7 +14,7 @@ export interface ListLookInputs {
   atRest: boolean;
   /** How the slice's last call ended; none before its first answer (or a hostile slice's). */
   outcome: ListOutcome | null | undefined;
-  /** A call of this screen's is under way. */
+  /** A call of this screen's is under way: a retry after a refusal or a failure shows it. */
   busy: boolean;
   /** Rows are drawn: the answer's, or the kept answer's. */
   hasRows: boolean;
@@ -31,7 +31,9 @@ export function listLook({ atRest, outcome, busy, hasRows }: ListLookInputs): Li
     return { look: 'kept', savedAt: outcome.kept.savedAt, sessionEnded };
   }
   if (hasRows) return { look: 'rows' };
-  if (atRest || busy) return { look: 'loading' };
+  if (atRest) return { look: 'loading' };
+  // An empty answer stays as it is while it is asked again; a refusal's or failure's text goes.
+  if (busy && outcome && outcome.kind !== 'answered') return { look: 'loading' };
   if (outcome?.kind === 'refused') {
     return { look: 'refused', msg: outcome.msg, sessionEnded: outcome.sessionEnded };
   }
