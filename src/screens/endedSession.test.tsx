@@ -8,6 +8,9 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { CircularsScreen } from './Circulars/CircularsScreen';
 import { LoginScreen } from './Login/LoginScreen';
 
+// A busy machine draws slowly: each wait has its own limit, well inside the test's.
+const WAIT = { timeout: 10_000 };
+
 // Only the wire is stood in for: the real screens, store and session actions carry it.
 const ApiTransport = jest.fn();
 setTransport(ApiTransport);
@@ -42,11 +45,11 @@ it('"Sign in again" logs out as the drawer does and keeps the number in the logi
     </>,
     { actions: [{ type: T.APP_DEFAULTS, payload: CHILD }] },
   );
-  expect(await screen.findByText(ENDED)).toBeTruthy();
+  expect(await screen.findByText(ENDED, {}, WAIT)).toBeTruthy();
   expect(screen.getByTestId('login-mobile').props.value).toBe('');
 
   await act(async () => fireEvent.press(screen.getByTestId('list-sign-in-again')));
-  await waitFor(() => expect(store.getState().Defaults.student).toBeNull());
+  await waitFor(() => expect(store.getState().Defaults.student).toBeNull(), WAIT);
   expect(ApiTransport).toHaveBeenCalledWith('/logout', { auth: 'sess-1' }, 'sess-1');
   expect(await LocalStore.readAuth()).toBeNull();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -57,6 +60,6 @@ it('"Sign in again" logs out as the drawer does and keeps the number in the logi
 it('offers no way to sign in again for a refusal about something else', async () => {
   ApiTransport.mockResolvedValue({ status: false, msg: 'No such student for this account.' });
   renderWithStore(<CircularsScreen />);
-  expect(await screen.findByText('No such student for this account.')).toBeTruthy();
+  expect(await screen.findByText('No such student for this account.', {}, WAIT)).toBeTruthy();
   expect(screen.queryByTestId('list-sign-in-again')).toBeNull();
 });

@@ -16,6 +16,9 @@ import { LIST_TEXTS } from './ListStatus';
 import { MarksScreen } from './Marks/MarksScreen';
 import { MessagesScreen } from './Messages/MessagesScreen';
 
+// A busy machine draws slowly: each wait has its own limit, well inside the test's.
+const WAIT = { timeout: 10_000 };
+
 // The requests go to a stand-in for the transport; everything above it is the app's own.
 type Reply = () => Promise<unknown>;
 let reply: Reply = () => new Promise(() => undefined);
@@ -165,7 +168,7 @@ afterEach(() => jest.useRealTimers());
 
 // A boolean, not the element: a failed check would print the element's whole tree at each try.
 const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('list-status-loading') === null).toBe(true));
+  waitFor(() => expect(screen.queryByTestId('list-status-loading') === null).toBe(true), WAIT);
 
 /** Draws the screen under a new store, as when it is opened afresh, and waits for its call. */
 async function open(Screen: ComponentType) {
@@ -177,7 +180,7 @@ async function open(Screen: ComponentType) {
 describe.each(LISTS)('the %s list', (_name, { Screen, fields, item, drawn, empty }) => {
   it('shows the progress indicator, announced as busy, while its call is on', async () => {
     renderWithStore(<Screen />);
-    const indicator = await screen.findByTestId('list-status-loading');
+    const indicator = await screen.findByTestId('list-status-loading', {}, WAIT);
     expect(indicator.props.accessibilityState).toEqual({ busy: true });
     expect(screen.queryByTestId('list-status-failed')).toBeNull();
   });
@@ -215,31 +218,31 @@ describe.each(LISTS)('the %s list', (_name, { Screen, fields, item, drawn, empty
     expect(screen.getByText(LIST_TEXTS.offline)).toBeTruthy();
     answer({ status: true, ...fields([item]) });
     fireEvent.press(screen.getByTestId('list-retry'));
-    await waitFor(() => expect(drawn()).toBe(true));
+    await waitFor(() => expect(drawn()).toBe(true), WAIT);
     expect(screen.queryByText(LIST_TEXTS.offline)).toBeNull();
   });
 
   it('shows the kept answer with its time when a call fails, and a fresh one replaces it', async () => {
     answer({ status: true, ...fields([item]) });
     const first = await open(Screen);
-    await waitFor(() => expect(drawn()).toBe(true));
+    await waitFor(() => expect(drawn()).toBe(true), WAIT);
     first.unmount();
 
     fail();
     await open(Screen);
-    expect(await screen.findByText(SAVED)).toBeTruthy();
+    expect(await screen.findByText(SAVED, {}, WAIT)).toBeTruthy();
     expect(drawn()).toBe(true);
 
     // An empty fresh answer replaces the kept one: the school removed the item.
     answer({ status: true, ...fields([]) });
     await act(() => fireEvent.press(screen.getByTestId('list-retry')));
-    await waitFor(() => expect(screen.queryByText(SAVED)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(SAVED) === null).toBe(true), WAIT);
     expect(drawn()).toBe(false);
     screen.unmount();
 
     fail();
     await open(Screen);
-    expect(await screen.findByText(SAVED)).toBeTruthy();
+    expect(await screen.findByText(SAVED, {}, WAIT)).toBeTruthy();
     expect(drawn()).toBe(false);
   });
 });

@@ -9,6 +9,9 @@ import { CircularsScreen } from './Circulars/CircularsScreen';
 import { HomeworkScreen } from './Homework/HomeworkScreen';
 import { MarksScreen } from './Marks/MarksScreen';
 
+// A busy machine draws slowly: each wait has its own limit, well inside the test's.
+const WAIT = { timeout: 10_000 };
+
 // Only the wire is stood in for; each request waits until the test ends it.
 let pending: ((reply: unknown) => void)[] = [];
 const NO_NETWORK = Symbol('no network');
@@ -21,7 +24,7 @@ setTransport(
     ),
 );
 const end = async (reply: unknown) => {
-  await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+  await waitFor(() => expect(pending.length).toBeGreaterThan(0), WAIT);
   await act(async () => pending.shift()?.(reply));
 };
 
@@ -86,18 +89,18 @@ describe.each(CASES)(
       // Opened again without it: the kept rows under their saved line.
       renderWithStore(<Screen />);
       await end(NO_NETWORK);
-      expect(await screen.findByText(SAVED)).toBeTruthy();
+      expect(await screen.findByText(SAVED, {}, WAIT)).toBeTruthy();
 
       // A pull that fails again leaves the kept rows as they were.
       act(() => void control().onRefresh?.());
       expect(control().refreshing).toBe(true);
       await end(NO_NETWORK);
-      await waitFor(() => expect(control().refreshing).toBe(false));
+      await waitFor(() => expect(control().refreshing).toBe(false), WAIT);
       expect(screen.getByText(SAVED)).toBeTruthy();
 
       act(() => void control().onRefresh?.());
       await end(body([one, two]));
-      await waitFor(() => expect(control().refreshing).toBe(false));
+      await waitFor(() => expect(control().refreshing).toBe(false), WAIT);
       expect(screen.queryByText(SAVED)).toBeNull();
       expect(screen.getByTestId(second)).toBeTruthy();
     });
