@@ -101,6 +101,20 @@ function fetchSchoolData(request: Request, result: Result, options: Options): Ap
   };
 }
 
+// Mended: only the latest call of each list reaches its slice and its kept answer; an older one
+// (a screen opened again meanwhile, a pull, a day stepped past on the homework screen or the same
+// day asked again) is dropped, and the slice keeps what the newer call brought.
+const asks = {
+  circulars: latestAsk(),
+  assessments: latestAsk(),
+  homeworks: latestAsk(),
+  messages: latestAsk(),
+  events: latestAsk(),
+  albums: latestAsk(),
+  marks: latestAsk(),
+  attendance: latestAsk(),
+};
+
 const list =
   (type: ListActionType, field: string): Result =>
   (response) =>
@@ -121,20 +135,6 @@ export function getAssessments(): AppThunk {
     { ask: asks.assessments },
   );
 }
-
-// Mended: only the latest call of each list reaches its slice and its kept answer; an older one
-// (a screen opened again meanwhile, a pull, a day stepped past on the homework screen or the same
-// day asked again) is dropped, and the slice keeps what the newer call brought.
-const asks = {
-  circulars: latestAsk(),
-  assessments: latestAsk(),
-  homeworks: latestAsk(),
-  messages: latestAsk(),
-  events: latestAsk(),
-  albums: latestAsk(),
-  marks: latestAsk(),
-  attendance: latestAsk(),
-};
 
 /** `day` is sent unchanged as the request's `homeworkDate` ("DD-MM-YYYY"). */
 export function getHomeworks(day: string): AppThunk {
