@@ -51,6 +51,8 @@ export function ListStatus({
           accessible
           accessibilityLabel={LIST_TEXTS.loading}
           accessibilityState={{ busy: true }}
+          // The web build reads only this form.
+          aria-busy
           style={statusStyles.area}
           testID={`${testID}-loading`}
         >
@@ -147,6 +149,7 @@ function Action({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [statusStyles.action, (pressed || busy) && statusStyles.pressed]}
