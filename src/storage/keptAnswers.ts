@@ -105,8 +105,9 @@ function fitIn(index: Entry[], entry: Entry, present: Set<string>): Entry[] {
 }
 
 /**
- * Keeps a fresh answer of a list (of one day, for homework) for the child it was asked for, in
- * place of the one kept before. Nothing is kept for a child no longer among the stored children
+ * Mended: the school's app kept nothing, so a phone without signal showed every list empty. Keeps
+ * a fresh answer of a list (of one day, for homework) for the child it was asked for, in place of
+ * the one kept before, in the app's own storage, which is never backed up. Nothing is kept for a child no longer among the stored children
  * (a logout came first), and theirs are deleted; the oldest lists go first when the child's share
  * would grow past KEPT_BYTES_PER_CHILD.
  */

@@ -10,7 +10,7 @@ export function shownAttendance(slice: AttendanceState): { summary: unknown; tod
   if (shown === slice) return slice;
   const { summary, today } = (shown ?? {}) as { summary?: unknown; today?: unknown };
   const keptAt = outcome && outcome.kind !== 'answered' ? outcome.kept?.savedAt : undefined;
-  // A day's arrival and departure kept from an earlier day is not today's.
+  // Mended: a day's arrival and departure kept from an earlier day is not today's.
   const sameDay = keptAt !== undefined && dayjs(keptAt).isSame(dayjs(), 'day');
   return { summary, today: sameDay ? today : [] };
 }
