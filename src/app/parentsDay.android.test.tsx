@@ -194,7 +194,9 @@ it('a parent’s day on an Android phone: sign-in, every screen, attachments, a 
   let view = render(<Root />);
 
   await step('first start', async () => {
-    await screen.findByText('LOADING...', {}, T);
+    // The splash stays on the stack under the login route, hidden once that has come over it: its
+    // text is looked for there too, so the check does not race the session check's answer.
+    await screen.findByText('LOADING...', { includeHiddenElements: true }, T);
     await shows('StudentLogin');
     // Back does nothing on the login screen.
     await backTo('StudentLogin');
