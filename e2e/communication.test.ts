@@ -283,8 +283,9 @@ describe('school communication and attachments in the browser', () => {
   it('opens an album and the viewer at its first picture, whichever was tapped', async () => {
     await openTile('Gallery');
     const albums = on('Gallery').locator('[data-testid^="album-"]');
-    await albums.first().waitFor();
-    assert.equal(await albums.count(), 4);
+    // The long list above stays in its slice through the other lists' answers, so it is drawn
+    // until the fresh answer replaces it.
+    await waitUntil(async () => (await albums.count()) === 4, 'the fresh albums are drawn');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'comm-gallery');
 

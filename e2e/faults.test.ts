@@ -1,8 +1,9 @@
 /**
  * The app on a broken network, in the browser against the demo backend: a refused connection, an
  * HTTP 500 with a JSON body, a body that is no JSON and a connection cut half-way through its
- * answer. Sign-in ends in its toast with the button back, every list shows empty, and nothing
- * stored is lost or changed. A logout that reached nobody keeps the session; one answered with a
+ * answer. Sign-in ends in its toast with the button back, every list shows no rows and says why
+ * (the lost connection, or a refusal for the body that is no JSON), and nothing stored is lost or
+ * changed. A logout that reached nobody keeps the session; one answered with a
  * body that is no JSON counts as answered and ends it whole. A slow answer keeps the spinner up and
  * is then used as usual.
  *
@@ -34,8 +35,6 @@ interface ListScreen {
   route: string;
   /** What one of its rows is called. */
   row: RegExp;
-  /** The note shown when there is nothing, for the screens that say so. */
-  emptyNote?: string;
   /** The control that brings the rows into view, where they start folded away. */
   reveal?: string;
 }
@@ -44,11 +43,10 @@ interface ListScreen {
 const LISTS: readonly ListScreen[] = [
   { route: 'Circulars', row: /^circular-row-\d+$/ },
   { route: 'Assessments', row: /^assessment-row-\d+$/ },
-  { route: 'StudentHomeWork', row: /^homework-\d+$/, emptyNote: 'homework-empty' },
+  { route: 'StudentHomeWork', row: /^homework-\d+$/ },
   {
     route: 'StudentAttendance',
     row: /^attendance-month-\d+$/,
-    emptyNote: 'attendance-today-notice',
     // The months sit in the second accordion section, closed while today's record is open.
     reveal: 'attendance-accordion-tab-1',
   },
@@ -64,6 +62,8 @@ interface Fault {
   start: (page: Page, paths: string[] | null) => Promise<void>;
   stop: (page: Page) => Promise<void>;
   loginToast: string;
+  /** How a list says it got nothing: the lost connection, or a refusal. */
+  listLook: 'failed' | 'refused';
   /**
    * Whether a logout answered this way still ends the session: any answer does (a body that is no
    * JSON reads as a refusal); only a logout that reached nobody leaves the parent signed in.
@@ -88,6 +88,7 @@ const backendFault = (mode: string, loginToast: string, logoutEnds = false): Fau
   start: (_page, paths) => faultSwitch({ mode, paths }),
   stop: () => faultSwitch({ mode: 'none' }),
   loginToast,
+  listLook: loginToast === OFFLINE ? 'failed' : 'refused',
   logoutEnds,
 });
 
@@ -104,6 +105,7 @@ const FAULTS: readonly Fault[] = [
     },
     stop: (page) => page.unrouteAll({ behavior: 'wait' }),
     loginToast: OFFLINE,
+    listLook: 'failed',
     logoutEnds: false,
   },
   backendFault('http500', OFFLINE),
@@ -251,17 +253,17 @@ describe('the app on a broken network', () => {
         await endJourney();
       });
 
-      it('every list shows empty and the stored session stays as it was', async () => {
+      it('every list shows no rows, says why, and the stored session stays as it was', async () => {
         const page = await freshLogin();
         await logIn(page);
         const before = await storedSession(page);
         await fault.start(page, null);
 
-        for (const { route, row, emptyNote, reveal } of LISTS) {
+        for (const { route, row } of LISTS) {
           await openList(page, route);
           const screen = page.getByTestId(`screen-${route}`);
-          if (emptyNote) await screen.getByTestId(emptyNote).waitFor();
-          if (reveal) await screen.getByTestId(reveal).click();
+          await screen.getByTestId(`list-status-${fault.listLook}`).waitFor();
+          await screen.getByTestId('list-retry').waitFor();
           assert.deepEqual(await rowsShown(page, route, row), [], `${route} shows no rows`);
           await backHome(page, route);
         }

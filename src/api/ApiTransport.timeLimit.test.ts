@@ -90,7 +90,9 @@ describe.each(['before-answer', 'mid-body'] as const)(
       LocalStore.setStudents([{ _id: 'a1', schoolId: 'S', studentId: 'T', classId: 'C' }]);
       const actions: AppAction[] = [];
       await getCirculars()((action) => actions.push(action));
-      expect(actions).toEqual([{ type: 'CIRCULARS', payload: [] }]);
+      expect(actions).toEqual([
+        { type: 'CIRCULARS', payload: [], outcome: { kind: 'failed', kept: null } },
+      ]);
       await new Promise<void>((resolve) => LocalStore.removeCookies(resolve));
     });
   },

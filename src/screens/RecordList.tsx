@@ -18,6 +18,11 @@ export interface RecordListProps<T extends Read<unknown>> extends ListProps<T> {
    * tuning prop given (a grid's `initialNumToRender`) wins over the shared one.
    */
   tuned?: boolean;
+  /**
+   * The area's state (ListStatus): instead of the rows when there are none, above them otherwise
+   * (a kept answer's saved line).
+   */
+  status?: ReactElement | null;
   /** The screen's pull-to-refresh control (usePullToRefresh), when it has one. */
   refreshControl?: FlatListProps<T>['refreshControl'];
   ref?: Ref<FlatList<T>>;
@@ -33,6 +38,7 @@ export function RecordList<T extends Read<unknown>>({
   schema,
   row,
   tuned = true,
+  status = null,
   ref,
   ...list
 }: RecordListProps<T>) {
@@ -45,6 +51,8 @@ export function RecordList<T extends Read<unknown>>({
       data={records}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      ListEmptyComponent={records.length === 0 ? status : null}
+      ListHeaderComponent={records.length > 0 ? status : null}
       {...(tuned ? LIST_TUNING : undefined)}
       {...list}
     />

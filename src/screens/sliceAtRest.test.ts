@@ -22,12 +22,17 @@ describe('sliceAtRest', () => {
       [{ type: T.CIRCULARS, payload: [circular] }, { type: T.APP_LOADING }],
     ],
     [
-      'emptied by another list',
-      true,
+      'kept through another list',
+      false,
       [
         { type: T.CIRCULARS, payload: [circular] },
         { type: T.ASSESSMENTS, payload: [] },
       ],
+    ],
+    [
+      'emptied by logout',
+      true,
+      [{ type: T.CIRCULARS, payload: [circular] }, { type: T.EXIT_TO_APP }],
     ],
     [
       'emptied by the child reloaded',
@@ -41,11 +46,14 @@ describe('sliceAtRest', () => {
     expect(sliceAtRest('Circulars', after(...actions).Circulars)).toBe(atRest);
   });
 
-  it('tells the attendance emptied by the marks', () => {
+  it('tells the attendance emptied by a change of child, not by the marks', () => {
     const answer: AppAction = { type: T.ATTENDANCE, payload: { summary: [], today: [] } };
     expect(sliceAtRest('Attendance', after(answer).Attendance)).toBe(false);
     expect(
       sliceAtRest('Attendance', after(answer, { type: T.MARKS, payload: [] }).Attendance),
+    ).toBe(false);
+    expect(
+      sliceAtRest('Attendance', after(answer, { type: T.APP_DEFAULTS, payload: null }).Attendance),
     ).toBe(true);
   });
 });

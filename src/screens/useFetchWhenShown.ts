@@ -12,8 +12,8 @@ export type ListSliceName = Exclude<keyof RootState, 'Login' | 'Defaults'>;
  * for good, as it is not created again.
  *
  * Runs `load` when the screen is first shown, and again whenever it is shown anew (returned to
- * under the top of the stack) while its slice no longer holds an answer of its own: every other
- * screen's fetch empties it. Only a return asks again, never a change of the slice while shown, as
+ * under the top of the stack) while its slice no longer holds an answer of its own: a change of
+ * child or a session action empties it. Only a return asks again, never a change of the slice while shown, as
  * a fetch's own first action (the child reloaded) empties the slice too and would ask forever.
  * Outside a navigator (a screen drawn on its own) it is shown once, when created.
  */

@@ -10,7 +10,7 @@ import { useSchoolList } from './useSchoolList';
 const seen: { source: unknown }[][] = [];
 
 function Circulars({ load }: { load: () => void }) {
-  const records = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
+  const { records } = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
   seen.push(records);
   return <Text>{records.length}</Text>;
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../log';
 import { markDefaultStudent, parseStudents, pickDefaultStudent } from './parseStudents';
 import { secureStore } from './secureStore';
+import { inStoreOrder } from './storeQueue';
 import type { Student } from './Student';
 
 export const KEY_PREFIX = '@quorvia:';
@@ -15,15 +16,7 @@ const SECRET_KEYS: ReadonlySet<string> = new Set<ShortKey>(['appAuth', 'otpToken
 
 type Callback<T> = (value: T) => void;
 
-// Every operation joins one queue so that a read always sees the writes and clears issued before it,
-// whatever order the platform stores would finish them in.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const enqueue = inStoreOrder;
 
 async function readRaw(key: string): Promise<string | null> {
   if (!SECRET_KEYS.has(key)) return AsyncStorage.getItem(KEY_PREFIX + key);

@@ -106,6 +106,6 @@ describe.each(KINDS)('%s', (_name, { fetch, type, fields, payload }) => {
     });
     // Nothing may follow once the call has ended either.
     await new Promise<void>((next) => setImmediate(next));
-    expect(actions).toEqual([{ type, payload: payload(items) }]);
+    expect(actions).toEqual([expect.objectContaining({ type, payload: payload(items) })]);
   });
 });

@@ -117,20 +117,33 @@ describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data }) => {
     expect(actions).toEqual([{ type, payload: ITEMS }]);
   });
 
-  it.each<[string, Student[] | null, unknown]>([
-    ['no child stored', null, { status: true, [field]: ITEMS }],
-    ['an empty children list', [], { status: true, [field]: ITEMS }],
-    ['a refusal with a msg', [ANNA], { status: false, msg: 'Not allowed', [field]: ITEMS }],
-    ['a request failure', [ANNA], new Error('fetch failed')],
-    ['a true status without the list', [ANNA], { status: true }],
-    ['a list field that is no list', [ANNA], { status: true, [field]: { 0: ITEMS[0] } }],
-    ['a body that is no JSON', [ANNA], '<html>oops</html>'],
-  ])('dispatches the empty list for %s', async (_case, students, reply) => {
+  // The outcome beside the empty payload; none for an answer.
+  const refused = (msg: string | null) => ({
+    kind: 'refused',
+    msg,
+    sessionEnded: false,
+    kept: null,
+  });
+  const FAILED = { kind: 'failed', kept: null };
+  it.each<[string, Student[] | null, unknown, unknown]>([
+    ['no child stored', null, { status: true, [field]: ITEMS }, undefined],
+    ['an empty children list', [], { status: true, [field]: ITEMS }, undefined],
+    [
+      'a refusal with a msg',
+      [ANNA],
+      { status: false, msg: 'Not allowed', [field]: ITEMS },
+      refused('Not allowed'),
+    ],
+    ['a request failure', [ANNA], new Error('fetch failed'), FAILED],
+    ['a true status without the list', [ANNA], { status: true }, undefined],
+    ['a list field that is no list', [ANNA], { status: true, [field]: { 0: ITEMS[0] } }, undefined],
+    ['a body that is no JSON', [ANNA], '<html>oops</html>', refused(null)],
+  ])('dispatches the empty list for %s', async (_case, students, reply, outcome) => {
     if (students !== null) signIn(students);
     answer(reply);
     const { actions, dispatch } = recordingStore();
     await fetch()(dispatch);
-    expect(actions).toEqual([{ type, payload: [] }]);
+    expect(actions).toEqual([{ type, payload: [], outcome }]);
     if (students === null || students.length === 0) expect(transport).not.toHaveBeenCalled();
   });
 
@@ -164,7 +177,11 @@ describe('getAttendance', () => {
       'sess-1',
     );
     expect(actions).toEqual([{ type: 'ATTENDANCE', payload: { summary: SUMMARY, today: [] } }]);
-    expect(store.getState().Attendance).toEqual({ summary: SUMMARY, today: [] });
+    expect(store.getState().Attendance).toEqual({
+      summary: SUMMARY,
+      today: [],
+      outcome: { kind: 'answered' },
+    });
   });
 
   it.each<[string, Student[] | null, unknown, unknown]>([
@@ -200,7 +217,7 @@ describe('getAttendance', () => {
     answer(reply);
     const { actions, dispatch } = recordingStore();
     await getAttendance()(dispatch);
-    expect(actions).toEqual([{ type: 'ATTENDANCE', payload }]);
+    expect(actions).toEqual([expect.objectContaining({ type: 'ATTENDANCE', payload })]);
   });
 
   it('lands after the changeDefaults dispatched right before it', async () => {
@@ -232,5 +249,7 @@ it('sends the request without a stored session and empties on the refusal', asyn
   const { actions, dispatch } = recordingStore();
   await getEvents()(dispatch);
   expect(transport).toHaveBeenCalledWith('/', expect.objectContaining({ taskCode: 5104 }), '');
-  expect(actions).toEqual([{ type: 'EVENTS', payload: [] }]);
+  expect(actions).toEqual([
+    { type: 'EVENTS', payload: [], outcome: expect.objectContaining({ kind: 'refused' }) },
+  ]);
 });

@@ -1,29 +1,36 @@
-import { requestOutcome } from '../api/requestOutcome';
 import { recordList, type ResponseRecord } from '../api/fieldReaders';
+import { requestOutcome, type RequestOutcome } from '../api/requestOutcome';
+import { refusalMessage } from '../api/responseFields';
 import { SchoolApi } from '../api/SchoolApi';
 import { log } from '../log';
 import { LocalStore } from '../storage/LocalStore';
+import { keepAnswer, readKeptAnswer } from '../storage/keptAnswers';
 import type { Student } from '../storage/Student';
-import type { AppAction, ListActionType } from './actions';
+import type { AppAction, ListActionType, ListOutcome, SchoolDataType } from './actions';
 import * as T from './actionTypes';
 import { latestAsk, type IsLatest } from './latestAsk';
+import { refusalEndsSession } from './refusalEndsSession';
 import { sameChild } from './sameChild';
 import type { AppThunk } from './thunk';
 
 type Request = (student: Student, auth: string | null) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
-type Result = (response: ResponseRecord | null) => AppAction;
+type Result = (response: ResponseRecord | null) => SchoolDataAction;
+type SchoolDataAction = Extract<AppAction, { type: SchoolDataType }>;
 
 interface Options {
   /** Takes a ticket as the call starts; an outcome whose ticket has been superseded is dropped. */
-  ask?: () => IsLatest;
+  ask: () => IsLatest;
+  /** The day asked for, for a list kept per day. */
+  day?: string;
 }
 
 /**
  * Mended: an outcome is dropped, answer or failure, when the child it was asked for is no longer
  * the current one (a child chosen meanwhile, a logout) or a later call of its kind superseded it,
- * so a slow answer can never put one child's records under another's name, nor a day stepped past
- * over the day shown. The current child is read afresh from the store when the request has ended.
+ * so a slow answer can never put one child's records under another's name, nor an older answer
+ * (or failure) over a newer one. The current child is read afresh from the store when the request
+ * has ended.
  */
 async function whyLate(asked: Student, isLatest: IsLatest): Promise<string | null> {
   if (!isLatest()) return 'a later call superseded it';
@@ -32,14 +39,37 @@ async function whyLate(asked: Student, isLatest: IsLatest): Promise<string | nul
 }
 
 /**
- * One fetch of school data for the current child, ending in at most one action, whatever the
- * answer's length: no child, a refusal and a failed request all give the empty payload, since the
- * screens show no error, and a late outcome (see whyLate) gives none.
+ * Mended: a refusal or a failure still gives the empty payload, but its action says which it was
+ * (the refusal's `msg` with it) and carries the child's last good answer of the list, kept on the
+ * phone, so the screen can tell a parent what happened and show what the school sent before.
  */
-function fetchSchoolData(request: Request, result: Result, options: Options = {}): AppThunk {
-  const { ask } = options;
+async function notAnswered(
+  outcome: Exclude<RequestOutcome, { kind: 'accepted' }>,
+  student: Student,
+  type: SchoolDataType,
+  day: string | null,
+): Promise<ListOutcome> {
+  const kept = await readKeptAnswer(student, type, day);
+  if (outcome.kind === 'failed') return { kind: 'failed', kept };
+  const msg = refusalMessage(outcome.response, '');
+  return {
+    kind: 'refused',
+    msg: msg === '' ? null : msg,
+    sessionEnded: refusalEndsSession(msg),
+    kept,
+  };
+}
+
+/**
+ * One fetch of school data for the current child, ending in at most one action, whatever the
+ * answer's length: no child, a refusal and a failed request all give the empty payload, a
+ * refusal and a failure with their outcome beside it, and a late outcome (see whyLate) gives none.
+ * Only the latest call's fresh answer is kept for the child.
+ */
+function fetchSchoolData(request: Request, result: Result, options: Options): AppThunk {
+  const { ask, day = null } = options;
   return async (dispatch) => {
-    const isLatest = ask?.() ?? (() => true);
+    const isLatest = ask();
     try {
       const student = await LocalStore.readDefaultStudent();
       if (student === null) {
@@ -48,7 +78,13 @@ function fetchSchoolData(request: Request, result: Result, options: Options = {}
       }
       const auth = await LocalStore.readAuth();
       const outcome = await requestOutcome(() => request(student, auth));
-      const action = result(outcome.kind === 'accepted' ? outcome.response : null);
+      const action: SchoolDataAction =
+        outcome.kind === 'accepted'
+          ? result(outcome.response)
+          : {
+              ...result(null),
+              outcome: await notAnswered(outcome, student, result(null).type, day),
+            };
       const late = await whyLate(student, isLatest);
       if (late !== null) {
         const what = outcome.kind === 'failed' ? 'failure' : 'answer';
@@ -56,20 +92,39 @@ function fetchSchoolData(request: Request, result: Result, options: Options = {}
         return;
       }
       dispatch(action);
+      // An empty answer replaces the kept one too: the school removed the items.
+      if (outcome.kind === 'accepted')
+        void keepAnswer(student, action.type, day, action.payload, Date.now());
     } catch (error) {
       log('school data fetch stopped', error);
     }
   };
 }
 
+// Mended: only the latest call of each list reaches its slice and its kept answer; an older one
+// (a screen opened again meanwhile, a pull, a day stepped past on the homework screen or the same
+// day asked again) is dropped, and the slice keeps what the newer call brought.
+const asks = {
+  circulars: latestAsk(),
+  assessments: latestAsk(),
+  homeworks: latestAsk(),
+  messages: latestAsk(),
+  events: latestAsk(),
+  albums: latestAsk(),
+  marks: latestAsk(),
+  attendance: latestAsk(),
+};
+
 const list =
   (type: ListActionType, field: string): Result =>
-  (response) => ({ type, payload: recordList(response?.[field]) });
+  (response) =>
+    ({ type, payload: recordList(response?.[field]) }) as SchoolDataAction;
 
 export function getCirculars(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.circulars(child.schoolId, child.studentId, auth),
     list(T.CIRCULARS, 'circulars'),
+    { ask: asks.circulars },
   );
 }
 
@@ -77,20 +132,16 @@ export function getAssessments(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth),
     list(T.ASSESSMENTS, 'assessments'),
+    { ask: asks.assessments },
   );
 }
-
-// Mended: the homework screen asks for the day on display at each step, so only the latest
-// call's outcome is kept; an older one, for a day stepped past or the same day asked again, is
-// dropped, and the slice keeps the day shown.
-const homeworkAsk = latestAsk();
 
 /** `day` is sent unchanged as the request's `homeworkDate` ("DD-MM-YYYY"). */
 export function getHomeworks(day: string): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.homeworks(child.schoolId, child.studentId, child.classId, day, auth),
     list(T.HOMEWORKS, 'homeworks'),
-    { ask: homeworkAsk },
+    { ask: asks.homeworks, day },
   );
 }
 
@@ -98,6 +149,7 @@ export function getMessages(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth),
     list(T.MESSAGES, 'messages'),
+    { ask: asks.messages },
   );
 }
 
@@ -105,6 +157,7 @@ export function getEvents(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.events(child.schoolId, child.studentId, auth),
     list(T.EVENTS, 'events'),
+    { ask: asks.events },
   );
 }
 
@@ -112,6 +165,7 @@ export function getAlbums(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.albums(child.schoolId, child.studentId, auth),
     list(T.GALLERY, 'albums'),
+    { ask: asks.albums },
   );
 }
 
@@ -119,6 +173,7 @@ export function getMarks(): AppThunk {
   return fetchSchoolData(
     (child, auth) => SchoolApi.marks(child.schoolId, child.studentId, child.classId, auth),
     list(T.MARKS, 'marks'),
+    { ask: asks.marks },
   );
 }
 
@@ -134,5 +189,6 @@ export function getAttendance(): AppThunk {
       type: T.ATTENDANCE,
       payload: { summary: recordList(response?.summary), today: todayAsSent(response) },
     }),
+    { ask: asks.attendance },
   );
 }

@@ -1,5 +1,6 @@
 import { setTransport } from '../api/SchoolApi';
 import { setLogSink } from '../log';
+import { readKeptAnswer } from '../storage/keptAnswers';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import type { AppAction } from './actions';
@@ -138,6 +139,41 @@ describe.each(KINDS)('%s', (_name, { fetch, type, reply, payload }) => {
     expect(actions).toEqual([{ type, payload }]);
     expect(dropLines()).toEqual([]);
   });
+
+  // The screen opened again while its first call hangs: the newer call's rows stay, whatever the
+  // older call brings later, and they are what is kept for the child.
+  it.each(ENDS)(
+    'drops an older call\u2019s %s that ends after the newer answer',
+    async (_end, finish) => {
+      const store = createAppStore();
+      const actions: AppAction[] = [];
+      const dispatch = (action: AppAction) => {
+        actions.push(action);
+        return store.dispatch(action);
+      };
+      const older = Promise.resolve(fetch()(dispatch));
+      await requestsHeld(1);
+      const newer = Promise.resolve(fetch()(dispatch));
+      await requestsHeld(2);
+      held[1].answer(reply);
+      await newer;
+      const shown = store.getState();
+      // An older answer holds other rows than the newer one.
+      const old = Object.fromEntries(
+        Object.entries(reply).map(([field, value]) => [
+          field,
+          Array.isArray(value) && value.length > 0 ? [{ title: 'Old one' }] : value,
+        ]),
+      );
+      finish(held[0], old);
+      await older;
+      expect(actions).toEqual([{ type, payload }]);
+      expect(store.getState()).toBe(shown);
+      expect(dropLines()).toHaveLength(1);
+      const day = type === 'HOMEWORKS' ? '05-03-2020' : null;
+      expect((await readKeptAnswer(ANNA, type, day))?.payload).toEqual(payload);
+    },
+  );
 
   it('uses a late answer for a child who was left and is current again', async () => {
     const { actions, done } = start(fetch());

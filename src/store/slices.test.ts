@@ -22,26 +22,52 @@ describe('state slices', () => {
         isLoading: false,
       },
       Defaults: { student: null },
-      Circulars: { circulars: [] },
-      Assessments: { assessments: [] },
-      Homeworks: { homeworks: [] },
-      Messages: { messages: [] },
-      Events: { events: [] },
-      Gallery: { albums: [] },
-      Marks: { marks: [] },
-      Attendance: { summary: [], today: [] },
+      Circulars: { circulars: [], outcome: null },
+      Assessments: { assessments: [], outcome: null },
+      Homeworks: { homeworks: [], outcome: null },
+      Messages: { messages: [], outcome: null },
+      Events: { events: [], outcome: null },
+      Gallery: { albums: [], outcome: null },
+      Marks: { marks: [], outcome: null },
+      Attendance: { summary: [], today: [], outcome: null },
     });
   });
 
   it.each<[string, AppAction[], (state: RootState) => unknown, unknown]>([
+    // Mended: another list's answer leaves a list as it was.
     [
-      'a list result is emptied by an unrelated result',
+      'a list result is kept through another list\u2019s result',
       [
         { type: T.CIRCULARS, payload: [circular, circular] },
         { type: T.ASSESSMENTS, payload: [assessment] },
+        { type: T.ATTENDANCE, payload: { summary: [], today: [] } },
       ],
       (s) => [s.Circulars.circulars, s.Assessments.assessments],
-      [[], [assessment]],
+      [[circular, circular], [assessment]],
+    ],
+    ...[
+      { type: T.APP_DEFAULTS, payload: child },
+      { type: T.LOGIN_SUCCESS, payload: { mobileNo: '1' } },
+      { type: T.USER_FOUND },
+      { type: T.EXIT_TO_APP },
+    ].map((action): [string, AppAction[], (state: RootState) => unknown, unknown] => [
+      `a list result is emptied by ${action.type}`,
+      [
+        { type: T.CIRCULARS, payload: [circular] },
+        { type: T.ATTENDANCE, payload: { summary: [{ month: 1 }], today: [] } },
+        action as AppAction,
+      ],
+      (s) => [s.Circulars, s.Attendance],
+      [initial.Circulars, initial.Attendance],
+    ]),
+    [
+      'a list carries how its call ended beside its payload',
+      [
+        { type: T.MARKS, payload: [], outcome: { kind: 'failed', kept: null } },
+        { type: T.CIRCULARS, payload: [circular] },
+      ],
+      (s) => [s.Marks, s.Circulars.outcome],
+      [{ marks: [], outcome: { kind: 'failed', kept: null } }, { kind: 'answered' }],
     ],
     [
       'loading leaves the lists alone',
@@ -148,17 +174,21 @@ describe('state slices', () => {
         },
       ],
       (s) => s.Attendance,
-      { summary: [{ month: 1 }, { month: 2 }, { month: 3 }], today: [] },
+      {
+        summary: [{ month: 1 }, { month: 2 }, { month: 3 }],
+        today: [],
+        outcome: { kind: 'answered' },
+      },
     ],
     [
       'attendance is emptied by an unrelated action but not by loading',
       [
         { type: T.ATTENDANCE, payload: { summary: [{ month: 1 }], today: [{ in: 1 }] } },
         { type: T.APP_LOADING },
-        { type: T.HOMEWORKS, payload: [] },
+        { type: T.LOGIN_FAILED, payload: 'x' },
       ],
       (s) => s.Attendance,
-      { summary: [], today: [] },
+      initial.Attendance,
     ],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(play(actions))).toEqual(expected);

@@ -1,5 +1,5 @@
 import type { Student } from '../storage/Student';
-import type { AppAction, BackendRecord, ListActionType } from './actions';
+import type { AppAction, BackendRecord, ListActionType, ListOutcome } from './actions';
 import * as T from './actionTypes';
 import { log } from '../log';
 
@@ -59,16 +59,42 @@ export function defaultsSlice(
 
 const EMPTY: readonly BackendRecord[] = [];
 
-/** A list slice keeps its own result only until an unrelated action arrives (loading aside). */
+const SCHOOL_DATA: ReadonlySet<string> = new Set<string>([
+  T.CIRCULARS,
+  T.ASSESSMENTS,
+  T.HOMEWORKS,
+  T.MESSAGES,
+  T.EVENTS,
+  T.GALLERY,
+  T.MARKS,
+  T.ATTENDANCE,
+]);
+
+/**
+ * Mended: another list's answer no longer empties a list (a late circulars answer emptied the
+ * marks on display). Loading and every school-data action but its own leave a list slice as it is;
+ * a change of child, a sign-in, a logout and every other session action still give it its start.
+ */
+const keepsList = (action: AppAction): boolean =>
+  action.type === T.APP_LOADING || SCHOOL_DATA.has(action.type);
+
+/** How the slice's last call ended, beside its payload; none until an answer of its own came. */
+export type ListOutcomeState = { readonly outcome: ListOutcome | null };
+
+const outcomeOf = (action: { outcome?: ListOutcome }): ListOutcome =>
+  action.outcome ?? { kind: 'answered' };
+
+/** A list slice keeps its own result until a session action or a change of child arrives. */
 function listSlice<K extends string>(own: ListActionType, field: K) {
-  type State = { readonly [P in K]: readonly BackendRecord[] };
-  const initial = { [field]: EMPTY } as unknown as State;
+  type State = { readonly [P in K]: readonly BackendRecord[] } & ListOutcomeState;
+  const initial = { [field]: EMPTY, outcome: null } as unknown as State;
   return (state: State = initial, action: AppAction): State => {
     // The very array the action carried, never a copy: the homework screen tells which day an
     // answer is for by its identity (`dayOfAnswer`, src/screens/Homework/homeworksForDay.ts).
-    if (action.type === own) return { [field]: action.payload } as unknown as State;
-    if (action.type === T.APP_LOADING) return state;
-    return initial;
+    if (action.type === own) {
+      return { [field]: action.payload, outcome: outcomeOf(action) } as unknown as State;
+    }
+    return keepsList(action) ? state : initial;
   };
 }
 
@@ -80,21 +106,24 @@ export const eventsSlice = listSlice(T.EVENTS, 'events');
 export const gallerySlice = listSlice(T.GALLERY, 'albums');
 export const marksSlice = listSlice(T.MARKS, 'marks');
 
-export interface AttendanceState {
+export interface AttendanceState extends ListOutcomeState {
   readonly summary: readonly BackendRecord[];
   /** The backend's value unchanged (the screen reads it defensively); empty list when none came. */
   readonly today: unknown;
 }
 
-const initialAttendance: AttendanceState = { summary: EMPTY, today: EMPTY };
+const initialAttendance: AttendanceState = { summary: EMPTY, today: EMPTY, outcome: null };
 
 export function attendanceSlice(
   state: AttendanceState = initialAttendance,
   action: AppAction,
 ): AttendanceState {
   if (action.type === T.ATTENDANCE) {
-    return { summary: action.payload.summary, today: action.payload.today };
+    return {
+      summary: action.payload.summary,
+      today: action.payload.today,
+      outcome: outcomeOf(action),
+    };
   }
-  if (action.type === T.APP_LOADING) return state;
-  return initialAttendance;
+  return keepsList(action) ? state : initialAttendance;
 }

@@ -7,6 +7,7 @@ import { getAssessments } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { ListStatus } from '../ListStatus';
 import { RecordList } from '../RecordList';
 import { fileTitle } from '../Share/attachmentName';
 import { usePullToRefresh } from '../usePullToRefresh';
@@ -25,13 +26,13 @@ const openAssessment = (assessment: Assessment) =>
 export function AssessmentsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getAssessments());
-  const assessments = useSchoolList(
+  const { records: assessments, state } = useSchoolList(
     'Assessments',
     assessmentSchema,
     (slice) => slice.assessments,
     load,
   );
-  const refreshControl = usePullToRefresh(load);
+  const refreshControl = usePullToRefresh(state.refresh);
 
   const row = useCallback(
     (assessment: Read<Assessment>, index: number) => (
@@ -55,6 +56,7 @@ export function AssessmentsScreen() {
         records={assessments}
         schema={assessmentSchema}
         row={row}
+        status={<ListStatus state={state} />}
         refreshControl={refreshControl}
         testID="assessments-list"
       />

@@ -10,9 +10,11 @@ import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { StudentBand } from '../StudentBand';
-import { useFetchWhenShown } from '../useFetchWhenShown';
+import { ListStatus } from '../ListStatus';
+import { useListState } from '../useListState';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { mergeSummary } from './mergeSummary';
+import { shownAttendance } from './shownAttendance';
 import { MonthTable } from './MonthTable';
 import { TodayRecord } from './TodayRecord';
 import { todayStatus } from './todayStatus';
@@ -27,18 +29,22 @@ export const ATTENDANCE_SECTIONS = [
 export function AttendanceScreen() {
   const dispatch = useAppDispatch();
   const student = useAppSelector((state) => state.Defaults.student);
-  const { summary, today } = useAppSelector((state) => state.Attendance);
+  const attendance = useAppSelector((state) => state.Attendance);
+  const { summary, today } = useMemo(() => shownAttendance(attendance), [attendance]);
 
   const load = () => {
     // The child is reloaded first so that its result cannot empty the attendance that follows.
     dispatch(changeDefaults());
     return dispatch(getAttendance());
   };
-  useFetchWhenShown('Attendance', load);
-  const refreshControl = usePullToRefresh(load);
 
   const months = useMemo(() => mergeSummary(readList(monthCountSchema, summary)), [summary]);
   const status = useMemo(() => todayStatus(today), [today]);
+  const state = useListState('Attendance', load, months.length > 0 || status.kind !== 'none');
+  const refreshControl = usePullToRefresh(state.refresh);
+  // Loading, refused or offline, the empty tables would only claim there is no record.
+  const { look } = state.look;
+  const drawn = look === 'rows' || look === 'empty' || look === 'kept';
 
   const sections: AccordionSection[] = ATTENDANCE_SECTIONS.map(({ key, title }) => ({
     key,
@@ -54,7 +60,11 @@ export function AttendanceScreen() {
       refreshControl={refreshControl}
       testID="screen-StudentAttendance"
     >
-      <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
+      {/* Its tables say themselves when there is no record. */}
+      <ListStatus state={state} emptyText={null} />
+      {drawn ? (
+        <Accordion sections={sections} initiallyOpen={0} testID="attendance-accordion" />
+      ) : null}
     </ChildRecordFrame>
   );
 }

@@ -7,6 +7,7 @@ import { getCirculars } from '../../store/dataActions';
 import { useAppDispatch } from '../../store/hooks';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { ListStatus } from '../ListStatus';
 import { RecordList } from '../RecordList';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
@@ -21,8 +22,13 @@ const openCircular = (circular: Read<Circular>) =>
 export function CircularsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getCirculars());
-  const records = useSchoolList('Circulars', circularSchema, (slice) => slice.circulars, load);
-  const refreshControl = usePullToRefresh(load);
+  const { records, state } = useSchoolList(
+    'Circulars',
+    circularSchema,
+    (slice) => slice.circulars,
+    load,
+  );
+  const refreshControl = usePullToRefresh(state.refresh);
   const circulars = useMemo(() => records.filter(circularHasContent), [records]);
 
   const row = useCallback(
@@ -38,6 +44,7 @@ export function CircularsScreen() {
         records={circulars}
         schema={circularSchema}
         row={row}
+        status={<ListStatus state={state} />}
         refreshControl={refreshControl}
         testID="circulars-list"
       />

@@ -87,7 +87,7 @@ describe('EventsScreen', () => {
     const store = renderWith(republicDay);
     tapDay('2020-01-26');
     act(() => {
-      store.dispatch({ type: T.CIRCULARS, payload: [] });
+      store.dispatch({ type: T.APP_DEFAULTS, payload: null });
     });
     expect(screen.getByText('Flag hoisting')).toBeTruthy();
     tapDay('2020-01-26');

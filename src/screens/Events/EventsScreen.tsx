@@ -8,6 +8,7 @@ import { Card } from '../../theme/Card';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { usePullToRefresh } from '../usePullToRefresh';
+import { ListStatus } from '../ListStatus';
 import { useSchoolList } from '../useSchoolList';
 import { buildDayMarks, markedDates } from './dayMarks';
 import { EventRow } from './EventRow';
@@ -19,8 +20,13 @@ const NONE: readonly Read<CalendarEntry>[] = [];
 export function EventsScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getEvents());
-  const events = useSchoolList('Events', eventSchema, (slice) => slice.events, load);
-  const refreshControl = usePullToRefresh(load);
+  const { records: events, state } = useSchoolList(
+    'Events',
+    eventSchema,
+    (slice) => slice.events,
+    load,
+  );
+  const refreshControl = usePullToRefresh(state.refresh);
   // Taken at the tap and kept until the next one, even when the entries change meanwhile.
   const [selectedDayEvents, setSelectedDayEvents] = useState<readonly Read<CalendarEntry>[]>(NONE);
 
@@ -36,6 +42,8 @@ export function EventsScreen() {
       refreshControl={refreshControl}
       testID="screen-Events"
     >
+      {/* The month is drawn whatever came, so an empty answer needs no line of its own. */}
+      <ListStatus state={state} emptyText={null} />
       <SchoolCalendar marked={marked} onDayPress={onDayPress} />
       {selectedDayEvents.length > 0 ? (
         <Card flush testID="events-list">

@@ -10,6 +10,7 @@ import { PictureCard } from '../../theme/PictureCard';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { ListStatus } from '../ListStatus';
 import { RecordList } from '../RecordList';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
@@ -28,8 +29,13 @@ const openAlbum = (album: Read<Album>) =>
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getAlbums());
-  const albums = useSchoolList('Gallery', albumSchema, (slice) => slice.albums, load);
-  const refreshControl = usePullToRefresh(load);
+  const { records: albums, state } = useSchoolList(
+    'Gallery',
+    albumSchema,
+    (slice) => slice.albums,
+    load,
+  );
+  const refreshControl = usePullToRefresh(state.refresh);
   // Mended: the covers follow the window's current size, not its size at start, so that a
   // tablet turned to landscape or a foldable opened keeps three covers to a row of its column.
   const window = useWindowDimensions();
@@ -69,6 +75,7 @@ export function GalleryScreen() {
         numColumns={3}
         contentContainerStyle={gridStyles.grid}
         initialNumToRender={rowsToFill}
+        status={<ListStatus state={state} />}
         refreshControl={refreshControl}
         testID="albums-grid"
       />

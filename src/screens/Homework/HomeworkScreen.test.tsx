@@ -165,11 +165,11 @@ describe('HomeworkScreen', () => {
     expect(screen.getByText('Friday sums')).toBeTruthy();
   });
 
-  it('shows the empty text when another action empties the slice', () => {
+  it('shows the empty text when a change of child empties the slice', () => {
     const store = renderScreen();
     answer('05-03-2020', [item('English', 'Thursday reading')]);
     act(() => {
-      store.dispatch({ type: T.CIRCULARS, payload: [] });
+      store.dispatch({ type: T.APP_DEFAULTS, payload: null });
     });
     expect(screen.getByTestId('homework-empty')).toBeTruthy();
   });

@@ -9,7 +9,9 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { FooterMenu } from '../Footer/FooterMenu';
 import { RecordList } from '../RecordList';
-import { useFetchWhenShown } from '../useFetchWhenShown';
+import { listLook, shownPayload } from '../listLook';
+import { ListStatus } from '../ListStatus';
+import { useListState, type ListState } from '../useListState';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { DateBar } from './DateBar';
 import { HomeworkRow } from './HomeworkRow';
@@ -25,25 +27,20 @@ const NONE: readonly Read<Homework>[] = [];
 /** The homework set for the class on one day, stepped through a day at a time. */
 export function HomeworkScreen() {
   const dispatch = useAppDispatch();
-  const homeworks = useAppSelector((state) => state.Homeworks.homeworks);
+  const slice = useAppSelector((state) => state.Homeworks);
+  const homeworks = slice.homeworks;
   // The latest ask; its day is the one on display.
   const [shown, setShown] = useState(() => homeworkRequest(todayText()));
   const selectedDay = shown.day;
 
   // Shown anew after its answer was emptied, the day on display is asked for once more, as a new
-  // ask, so the area waits for it instead of claiming there is no homework.
-  useFetchWhenShown('Homeworks', () => {
+  // ask, so the area waits for it instead of claiming there is no homework. A pull or a retry asks
+  // again for the day on display, as a new ask like a step's.
+  const load = () => {
     const request = isAnswered(shown) ? homeworkRequest(selectedDay) : shown;
     if (request !== shown) setShown(request);
-    dispatch(homeworksForDay(request));
-  });
-
-  // A pull asks again for the day on display, as a new ask like a step's.
-  const refreshControl = usePullToRefresh(() => {
-    const request = homeworkRequest(selectedDay);
-    setShown(request);
     return dispatch(homeworksForDay(request));
-  });
+  };
 
   const onStep = (by: -1 | 1) => {
     const next = homeworkRequest(stepDay(selectedDay, by));
@@ -53,10 +50,25 @@ export function HomeworkScreen() {
 
   const answerDay = dayOfAnswer(homeworks);
   const shownAnswered = isAnswered(shown);
+  // The slice's outcome is that of the day its answer is for.
+  const outcome = answerDay === selectedDay ? slice.outcome : null;
+  const drawn = shownPayload(homeworks, outcome);
   const view = useMemo(
-    () => homeworkView({ homeworks, answerDay, shownDay: selectedDay, shownAnswered }),
-    [homeworks, answerDay, selectedDay, shownAnswered],
+    () => homeworkView({ homeworks: drawn, answerDay, shownDay: selectedDay, shownAnswered }),
+    [drawn, answerDay, selectedDay, shownAnswered],
   );
+  const listed = useListState('Homeworks', load, view.kind === 'list');
+  const refreshControl = usePullToRefresh(listed.refresh);
+  const state: ListState = {
+    ...listed,
+    look: listLook({
+      atRest: view.kind === 'blank',
+      outcome,
+      busy: listed.busy,
+      hasRows: view.kind === 'list',
+    }),
+  };
+  const notice = state.look.look === 'refused' || state.look.look === 'failed';
   const list = view.kind === 'list' ? view.items : NONE;
   const lastIndex = list.length - 1;
   const row = useCallback(
@@ -82,18 +94,26 @@ export function HomeworkScreen() {
           refreshControl={refreshControl}
         >
           {view.kind === 'blank' ? (
-            <View testID="homework-awaiting" />
+            <View style={listStyles.grow} testID="homework-awaiting">
+              <ListStatus state={state} />
+            </View>
+          ) : notice ? (
+            <ListStatus state={state} />
           ) : (
-            <Card flush>
-              <Text
-                preset="text"
-                color="textSecondary"
-                style={listStyles.empty}
-                testID="homework-empty"
-              >
-                {noHomeworkText(selectedDay)}
-              </Text>
-            </Card>
+            <>
+              {/* A kept answer of no homework says when it came. */}
+              <ListStatus state={state} emptyText={null} />
+              <Card flush>
+                <Text
+                  preset="text"
+                  color="textSecondary"
+                  style={listStyles.empty}
+                  testID="homework-empty"
+                >
+                  {noHomeworkText(selectedDay)}
+                </Text>
+              </Card>
+            </>
           )}
         </ScrollView>
       ) : (
@@ -105,6 +125,7 @@ export function HomeworkScreen() {
           tuned={false}
           style={listStyles.list}
           contentContainerStyle={cardStyles.flush}
+          status={<ListStatus state={state} />}
           refreshControl={refreshControl}
           testID="homework-list"
         />

@@ -18,6 +18,7 @@ import { spacing } from '../../theme/spacing';
 import { showErrorToast } from '../../theme/Toast';
 import { useOnChange } from '../useOnChange';
 import { fieldValue } from './fieldValue';
+import { takeKeptMobile } from './keptMobile';
 import { KeyboardRoomScroll } from './KeyboardRoomScroll';
 import { SignInButton } from './SignInButton';
 import { withFailureToast } from './withFailureToast';
@@ -40,7 +41,8 @@ export const LOGIN_TOAST_MS = 2000;
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.Login);
-  const [mobile, setMobile] = useState<string | null>(null);
+  // Mended: "Sign in again" on a list hands the ended session's number over (keptMobile.ts).
+  const [mobile, setMobile] = useState<string | null>(takeKeptMobile);
   const [password, setPassword] = useState<string | null>(null);
   const room = useKeyboardRoom();
   // Mended: a session ends (logout) with no current child. This screen may have stayed on the
@@ -48,7 +50,10 @@ export function LoginScreen() {
   // ready.
   const hasChild = useAppSelector((state) => state.Defaults.student !== null);
   useOnChange([hasChild], () => {
-    if (!hasChild) setPassword(null);
+    if (hasChild) return;
+    setPassword(null);
+    const kept = takeKeptMobile();
+    if (kept !== null) setMobile(kept);
   });
 
   useEffect(() => {

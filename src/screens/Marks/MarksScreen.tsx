@@ -6,6 +6,7 @@ import { changeDefaults } from '../../store/sessionActions';
 import { Accordion, type AccordionSection } from '../../theme/Accordion';
 import { ChildRecordFrame } from '../../theme/ChildRecordFrame';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { ListStatus } from '../ListStatus';
 import { StudentBand } from '../StudentBand';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { useSchoolList } from '../useSchoolList';
@@ -20,8 +21,13 @@ export function MarksScreen() {
     dispatch(changeDefaults());
     return dispatch(getMarks());
   };
-  const marks = useSchoolList('Marks', examSchema, (slice) => slice.marks, load);
-  const refreshControl = usePullToRefresh(load);
+  const { records: marks, state } = useSchoolList(
+    'Marks',
+    examSchema,
+    (slice) => slice.marks,
+    load,
+  );
+  const refreshControl = usePullToRefresh(state.refresh);
   const student = useAppSelector((state) => state.Defaults.student);
 
   // Keyed by position: an examination's id is not guaranteed to be there or to be unique.
@@ -39,6 +45,7 @@ export function MarksScreen() {
       refreshControl={refreshControl}
       testID="screen-StudentMarks"
     >
+      <ListStatus state={state} />
       <Accordion sections={sections} initiallyOpen={0} testID="marks-accordion" />
     </ChildRecordFrame>
   );

@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { contentWidth } from '../../theme/windowSizes';
 import { FooterMenu } from '../Footer/FooterMenu';
+import { ListStatus } from '../ListStatus';
 import { RecordList } from '../RecordList';
 import { fileTitle } from '../Share/attachmentName';
 import { usePullToRefresh } from '../usePullToRefresh';
@@ -33,8 +34,13 @@ const openPdf = (url: unknown, message: Message) =>
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
   const load = () => dispatch(getMessages());
-  const messages = useSchoolList('Messages', messageSchema, (slice) => slice.messages, load);
-  const refreshControl = usePullToRefresh(load);
+  const { records: messages, state } = useSchoolList(
+    'Messages',
+    messageSchema,
+    (slice) => slice.messages,
+    load,
+  );
+  const refreshControl = usePullToRefresh(state.refresh);
   const list = useRef<FlatList<Read<Message>>>(null);
   // Mended: bubbles follow the frame's column as it is now, not the window's width at start, so
   // that on a tablet turned to landscape a picture stays within the thread's height.
@@ -74,6 +80,7 @@ export function MessagesScreen() {
         onContentSizeChange={onContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={threadStyles.thread}
+        status={<ListStatus state={state} />}
         refreshControl={refreshControl}
         testID="messages-list"
       />
