@@ -6,7 +6,7 @@ import {
 import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { hardwareBack } from './hardwareBack';
+import { hardwareBack } from '../navigation/hardwareBack';
 import type { SideDrawerPair, SideDrawerProps } from './SideDrawer.types';
 
 const Drawer = createDrawerNavigator();
