@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { RowDate } from './RowDate';
+import { RowDescription, RowTitle, type RowTexts } from './RowPieces';
 import { spacing } from './spacing';
-import { Text } from './Text';
-import { usePalette } from './usePalette';
 
 interface RowProps {
   /** `false` for the last row of a list, which needs no line under it. */
@@ -18,10 +18,10 @@ interface RowProps {
   testID?: string;
 }
 
-interface TextRowProps extends RowProps {
-  title: string;
-  description?: string;
-  date?: string;
+interface TextRowProps extends RowProps, Pick<RowTexts, 'title'> {
+  description?: RowTexts['description'];
+  date?: RowTexts['date'];
+  /** What stands at the row's start: a `RowPicture`, a mark. */
   left?: ReactNode;
   /**
    * `wide` is the record lists' row: more room around it, taller lines, the date at the right end.
@@ -55,7 +55,7 @@ export function ListRow(props: ListRowProps) {
     align !== undefined && { alignItems: align },
     divider && rowStyles.divider,
   ];
-  const body = texts ? <RowTexts {...texts} wide={wide} /> : props.children;
+  const body = texts ? <TextPieces {...texts} wide={wide} /> : props.children;
   if (!onPress) {
     return (
       <View style={rowStyle} testID={testID}>
@@ -79,39 +79,31 @@ export function ListRow(props: ListRowProps) {
   );
 }
 
-function RowTexts({
+function TextPieces({
   title,
   description,
   date,
   left,
   wide,
 }: Pick<TextRowProps, 'title' | 'description' | 'date' | 'left'> & { wide: boolean }) {
-  const { grey } = usePalette();
   const dateText = date ? (
-    <Text
-      preset={wide ? 'note' : 'caption'}
-      style={[wide ? undefined : rowStyles.date, { color: grey }]}
-    >
+    <RowDate size={wide ? 'note' : 'caption'} style={wide ? undefined : rowStyles.date}>
       {date}
-    </Text>
+    </RowDate>
   ) : null;
   return (
     <>
       {left ? <View style={rowStyles.left}>{left}</View> : null}
       <View style={[rowStyles.texts, wide && rowStyles.wideTexts]}>
-        <Text preset="title" color="text" style={wide && rowStyles.wideTitle}>
-          {title}
-        </Text>
+        <RowTitle style={wide && rowStyles.wideTitle}>{title}</RowTitle>
         {description ? (
           // A description that repeats the title is there for the eye: read out once.
-          <Text
-            preset="body"
-            color="textSecondary"
+          <RowDescription
             style={wide ? rowStyles.wideDescription : rowStyles.description}
             aria-hidden={description === title || undefined}
           >
             {description}
-          </Text>
+          </RowDescription>
         ) : null}
         {wide ? null : dateText}
       </View>

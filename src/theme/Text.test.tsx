@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { highContrastPalette, schoolPalette } from './palette';
 import { Text, type TextPreset } from './Text';
 import { textScaleCaps, typeSizes } from './typeSizes';
+import { PaletteProvider } from './usePalette';
+
+jest.mock('./contrastSignal', () => ({
+  contrastSignal: { now: jest.fn(() => mockHighContrast), watch: () => () => undefined },
+}));
+let mockHighContrast = false;
 
 const drawn = (testID: string) => screen.getByTestId(testID).props;
 
@@ -26,6 +33,21 @@ it('lays a shared colour and then its own style over the preset', () => {
   );
   expect(StyleSheet.flatten(drawn('t').style)).toMatchObject({ color: '#123456', marginTop: 4 });
   render(<Text preset="title" color="navy" testID="navy" />);
+  expect(StyleSheet.flatten(drawn('navy').style).color).toBe(colors.navy);
+});
+
+it.each([
+  ["the school's look", false, schoolPalette.grey],
+  ['the high-contrast look', true, highContrastPalette.grey],
+])('draws a palette colour named by the look the phone asks for: %s', (_look, high, grey) => {
+  mockHighContrast = high;
+  render(
+    <PaletteProvider>
+      <Text preset="note" color="grey" testID="grey" />
+      <Text preset="note" color="navy" testID="navy" />
+    </PaletteProvider>,
+  );
+  expect(StyleSheet.flatten(drawn('grey').style).color).toBe(grey);
   expect(StyleSheet.flatten(drawn('navy').style).color).toBe(colors.navy);
 });
 

@@ -4,7 +4,9 @@ import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } fro
 import { breakLongWords, withRunBreaks } from './breakLongWords';
 import { colors } from './colors';
 import { fonts } from './fonts';
+import type { Palette } from './palette';
 import { textScaleCaps, typeSizes } from './typeSizes';
+import { usePalette } from './usePalette';
 
 const face = (family: keyof typeof fonts, size: keyof typeof typeSizes) => ({
   fontFamily: fonts[family],
@@ -55,11 +57,15 @@ const PRESET_CAPS: Partial<Record<TextPreset, number>> = {
   tileLabel: textScaleCaps.fixedBox,
 };
 
+/** A colour by its name: one every look shares, or one of the palette, which follows the look. */
+export type TextColor = keyof typeof colors | keyof Palette;
+
 export interface TextProps extends NativeTextProps {
   preset: TextPreset;
-  /** One of the colours every look shares; a look's own colour goes in `style`. */
-  color?: keyof typeof colors;
+  color?: TextColor;
 }
+
+const isShared = (color: TextColor): color is keyof typeof colors => color in colors;
 
 /** Texts given as text: a string, or strings and numbers side by side. */
 function asText(children: ReactNode): string | null {
@@ -85,6 +91,7 @@ export function Text({
   selectable,
   ...props
 }: TextProps) {
+  const palette = usePalette();
   const text = asText(children);
   const shown = text === null ? children : withRunBreaks(text, selectable ?? false);
   const broken = text !== null && shown !== text;
@@ -92,7 +99,7 @@ export function Text({
     <NativeText
       style={[
         presetStyles[preset],
-        color && { color: colors[color] },
+        color && { color: isShared(color) ? colors[color] : palette[color] },
         broken && breakLongWords,
         style,
       ]}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { Card } from '../../theme/Card';
 import { ListRow } from '../../theme/ListRow';
+import { RowPicture } from '../../theme/RowPieces';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { spacing } from '../../theme/spacing';
 import { StaticFooter } from '../Footer/StaticFooter';
@@ -22,9 +23,9 @@ export function ActivitiesScreen() {
             title={item.title}
             description={item.desc}
             left={
-              <Image
+              <RowPicture
                 source={item.illustration}
-                style={{ width: item.size, height: item.size }}
+                size={item.size}
                 testID={`activity-picture-${index}`}
               />
             }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Assessment } from '../../records/assessments';
 import { colors } from '../../theme/colors';
-import { usePalette } from '../../theme/usePalette';
 import { images } from '../../theme/images';
 import { ListRow } from '../../theme/ListRow';
+import { RowDate } from '../../theme/RowDate';
+import { RowPicture, RowTitle } from '../../theme/RowPieces';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { toAssessmentRow } from './toAssessmentRow';
@@ -22,8 +23,7 @@ export const AssessmentRow = memo(function AssessmentRow({
   onOpen,
   testID,
 }: AssessmentRowProps) {
-  const { name, date, accessibilityLabel } = toAssessmentRow(assessment);
-  const { grey } = usePalette();
+  const { title, date, accessibilityLabel } = toAssessmentRow(assessment);
   return (
     <ListRow
       inset={spacing.l}
@@ -31,16 +31,12 @@ export const AssessmentRow = memo(function AssessmentRow({
       onPress={() => onOpen(assessment)}
       testID={testID}
     >
-      <Image source={images.file} style={rowStyles.file} resizeMode="contain" />
+      <RowPicture source={images.file} size={48} fit="contain" style={rowStyles.file} />
       <View style={rowStyles.texts}>
-        <Text preset="title" color="text" style={rowStyles.name}>
-          {name}
-        </Text>
-        <Text preset="note" style={[rowStyles.small, { color: grey }]}>
-          {date}
-        </Text>
+        <RowTitle style={rowStyles.name}>{title}</RowTitle>
+        <RowDate style={rowStyles.small}>{date}</RowDate>
         {/* An invitation for the eye; the row's name already says what a tap does. */}
-        <Text preset="note" style={[rowStyles.small, { color: grey }]} aria-hidden>
+        <Text preset="note" color="grey" style={rowStyles.small} aria-hidden>
           Click here to open attachment.
         </Text>
       </View>
@@ -49,7 +45,7 @@ export const AssessmentRow = memo(function AssessmentRow({
 });
 
 const rowStyles = StyleSheet.create({
-  file: { width: 48, height: 48, tintColor: colors.accent, marginRight: spacing.ml },
+  file: { tintColor: colors.accent, marginRight: spacing.ml },
   texts: { flex: 1 },
   name: { lineHeight: 20 },
   small: { lineHeight: 16, textAlign: 'right' },

@@ -19,11 +19,11 @@ describe('toAssessmentRow', () => {
     ['no fields at all', {}, '', ''],
     ['a number for the name and a null date', { assessName: 7, assessDate: null }, '7', ''],
     ['a nested name', { assessName: { en: 'Maths' }, assessDate: 'never' }, '', ''],
-  ])('shows %s', (_, assessment, name, date) => {
+  ])('shows %s', (_, assessment, title, date) => {
     expect(toAssessmentRow(readOne(assessmentSchema, assessment))).toEqual({
-      name,
+      title,
       date,
-      accessibilityLabel: `Open assessment ${name}, ${date}`,
+      accessibilityLabel: `Open assessment ${title}, ${date}`,
     });
   });
 });

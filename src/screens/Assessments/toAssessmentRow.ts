@@ -1,12 +1,9 @@
 import type { Assessment } from '../../records/assessments';
+import type { RowOf } from '../../theme/RowPieces';
 
-export interface AssessmentRowText {
-  name: string;
-  date: string;
-  accessibilityLabel: string;
-}
+export type AssessmentRowText = RowOf<'title' | 'date' | 'accessibilityLabel'>;
 
 /** What the assessments list shows of one assessment: its name and its day. */
 export function toAssessmentRow({ name, date }: Assessment): AssessmentRowText {
-  return { name, date, accessibilityLabel: `Open assessment ${name}, ${date}` };
+  return { title: name, date, accessibilityLabel: `Open assessment ${name}, ${date}` };
 }

@@ -1,12 +1,8 @@
 import type { Circular } from '../../records/circulars';
+import type { RowOf } from '../../theme/RowPieces';
 import { shortenDescription } from './shortenDescription';
 
-export interface CircularRowText {
-  title: string;
-  description: string;
-  date: string;
-  accessibilityLabel: string;
-}
+export type CircularRowText = RowOf<'title' | 'description' | 'date' | 'accessibilityLabel'>;
 
 /** What the circulars list shows of one circular: its shortened text twice, and its day. */
 export function toCircularRow(circular: Circular): CircularRowText {

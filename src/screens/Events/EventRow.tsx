@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarEntry } from '../../records/events';
-import { usePalette } from '../../theme/usePalette';
 import { ListRow } from '../../theme/ListRow';
+import { RowDate } from '../../theme/RowDate';
+import { RowLabel, RowTitle } from '../../theme/RowPieces';
 import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { calendarEvent } from './calendarEvent';
 import { toEventRow } from './toEventRow';
@@ -20,21 +20,16 @@ export const EventRow = memo(function EventRow({
   last: boolean;
   testID: string;
 }) {
-  const { label, description, times } = toEventRow(entry);
+  const { label, title, date } = toEventRow(entry);
   const event = useMemo(() => calendarEvent(entry), [entry]);
-  const { grey } = usePalette();
   return (
     <ListRow inset={spacing.ml} align="stretch" divider={!last} testID={testID}>
       <View style={rowStyles.texts} testID={`${testID}-texts`}>
-        <Text preset="label" color="textSecondary">
-          {label}
-        </Text>
-        <Text preset="title" color="text" style={rowStyles.description}>
-          {description}
-        </Text>
-        <Text preset="caption" style={[rowStyles.times, { color: grey }]}>
-          {times}
-        </Text>
+        <RowLabel>{label}</RowLabel>
+        <RowTitle style={rowStyles.description}>{title}</RowTitle>
+        <RowDate size="caption" style={rowStyles.times}>
+          {date}
+        </RowDate>
       </View>
       {event ? <AddToCalendarButton event={event} testID={`${testID}-add`} /> : null}
     </ListRow>

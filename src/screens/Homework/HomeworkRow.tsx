@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Homework } from '../../records/homework';
 import { breakLongWords } from '../../theme/breakLongWords';
-import { usePalette } from '../../theme/usePalette';
 import { ListRow } from '../../theme/ListRow';
+import { RowDate } from '../../theme/RowDate';
+import { RowDescription, RowTitle } from '../../theme/RowPieces';
 import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
 import { toHomeworkRow } from './toHomeworkRow';
 
 /** One homework: subject and task at the left, the backend's date at the right. Not pressable. */
@@ -19,30 +19,19 @@ export const HomeworkRow = memo(function HomeworkRow({
   last: boolean;
   testID: string;
 }) {
-  const { subject, homework, date } = toHomeworkRow(item);
+  const { title, description, date } = toHomeworkRow(item);
   return (
     <ListRow inset={spacing.ml} align="flex-start" divider={!last} testID={testID}>
       <View style={rowStyles.texts} testID={`${testID}-texts`}>
-        <Text preset="title" color="text">
-          {subject}
-        </Text>
+        <RowTitle>{title}</RowTitle>
         {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
-        <Text
-          preset="body"
-          color="textSecondary"
-          style={[rowStyles.homework, breakLongWords]}
-          selectable
-        >
-          {homework}
-        </Text>
+        <RowDescription style={[rowStyles.homework, breakLongWords]} selectable>
+          {description}
+        </RowDescription>
       </View>
-      <Text
-        preset="note"
-        style={[rowStyles.date, breakLongWords, { color: usePalette().grey }]}
-        testID={`${testID}-date`}
-      >
+      <RowDate style={[rowStyles.date, breakLongWords]} testID={`${testID}-date`}>
         {date}
-      </Text>
+      </RowDate>
     </ListRow>
   );
 });

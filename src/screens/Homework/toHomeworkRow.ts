@@ -1,12 +1,9 @@
 import type { Homework } from '../../records/homework';
+import type { RowOf } from '../../theme/RowPieces';
 
-export interface HomeworkRowText {
-  subject: string;
-  homework: string;
-  date: string;
-}
+export type HomeworkRowText = RowOf<'title' | 'description' | 'date'>;
 
 /** What the day's list shows of one homework: the subject with its colon, the task, the date. */
 export function toHomeworkRow({ subject, task, date }: Homework): HomeworkRowText {
-  return { subject: `${subject} : `, homework: task, date };
+  return { title: `${subject} : `, description: task, date };
 }

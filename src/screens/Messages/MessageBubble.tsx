@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
 import { breakLongWords } from '../../theme/breakLongWords';
-import { usePalette } from '../../theme/usePalette';
+import { RowDate } from '../../theme/RowDate';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 
@@ -32,7 +32,6 @@ export const MessageBubble = memo(function MessageBubble({
   // Without an address the app may fetch, the attachment is not offered: a plain message.
   const kind = url === null ? 'plain' : message.attachmentKind;
   const side = windowWidth - 120;
-  const { grey } = usePalette();
   return (
     <View style={[bubbleStyles.bubble, { maxWidth: windowWidth - 100 }]} testID={testID}>
       {kind === 'picture' ? (
@@ -67,9 +66,7 @@ export const MessageBubble = memo(function MessageBubble({
       <Text preset="text" color="text" style={[bubbleStyles.text, breakLongWords]} selectable>
         {message.text}
       </Text>
-      <Text preset="note" style={[bubbleStyles.date, { color: grey }]}>
-        {message.date}
-      </Text>
+      <RowDate style={bubbleStyles.date}>{message.date}</RowDate>
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
 import { spacing } from '../../theme/spacing';
 import { TableRow } from '../../theme/TableRow';
 import type { ProfileRow } from './profileRows';
@@ -8,7 +7,6 @@ import { Text } from '../../theme/Text';
 
 /** Label at the left in grey, value right-aligned in dark text; a line under every row but the last. */
 export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; testID: string }) {
-  const label = [rowStyles.label, { color: usePalette().grey }];
   return (
     <View style={rowStyles.list} testID={testID}>
       {rows.map((row, index) => (
@@ -24,7 +22,7 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
             </Text>
           ) : (
             <>
-              <Text preset="body" style={label}>
+              <Text preset="body" color="grey" style={rowStyles.label}>
                 {row.label}
               </Text>
               {/* Mended: selectable, an addition: an address or a number could not be copied. */}

@@ -1,14 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Student } from '../../storage/Student';
 import { colors } from '../../theme/colors';
 import { childPictureSource } from '../../theme/ChildBand';
 import { ListRow } from '../../theme/ListRow';
+import { RowDescription, RowPicture, RowTitle } from '../../theme/RowPieces';
 import { spacing } from '../../theme/spacing';
-import { readStudent } from '../../records/students';
-import { Text } from '../../theme/Text';
-import { classLine } from '../classLine';
 import { pictureAddress } from '../childPicture';
+import { toStudentRow } from './toStudentRow';
 
 /** One child in the chooser: a tap target without a pressed highlight. */
 interface StudentRowProps {
@@ -21,36 +20,35 @@ interface StudentRowProps {
 
 export function StudentRow({ student, last, onPress, testID }: StudentRowProps) {
   const picture = childPictureSource(pictureAddress(student));
-  const { name } = readStudent(student);
+  const { title, description, accessibilityLabel } = toStudentRow(student);
   return (
     // The row's white is the card's own; its pieces reach the card's padding.
     <ListRow
       inset={0}
       divider={!last}
-      accessibilityLabel={`Choose ${name || 'child'}, ${classLine(student)}`}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
     >
-      <Image
+      <RowPicture
         source={picture}
+        size={52}
+        fit="cover"
         style={rowStyles.picture}
-        resizeMode="cover"
         testID={`${testID}-picture`}
       />
       <View style={rowStyles.lines}>
-        <Text preset="title" color="text">
-          {name}
-        </Text>
-        <Text preset="caption" color="textSecondary" style={rowStyles.classLine}>
-          {classLine(student)}
-        </Text>
+        <RowTitle>{title}</RowTitle>
+        <RowDescription small style={rowStyles.classLine}>
+          {description}
+        </RowDescription>
       </View>
     </ListRow>
   );
 }
 
 const rowStyles = StyleSheet.create({
-  picture: { width: 52, height: 52, backgroundColor: colors.tile },
+  picture: { backgroundColor: colors.tile },
   lines: { flex: 1, marginLeft: spacing.ml },
   classLine: { marginTop: spacing.xs },
 });
