@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  KEPT_BYTES_IN_ALL,
   KEPT_BYTES_PER_CHILD,
   KEPT_HOMEWORK_DAYS,
   keepAnswer,
@@ -12,6 +13,7 @@ import type { Student } from './Student';
 
 const ANNA: Student = { _id: 'a1', schoolId: 'SCH', studentId: 'STU1', classId: 'C1' };
 const BEN: Student = { _id: 'b2', schoolId: 'SCH', studentId: 'STU2', classId: 'C2' };
+const CARA: Student = { _id: 'c3', schoolId: 'SCH', studentId: 'STU3', classId: 'C3' };
 
 const LISTS = ['CIRCULARS', 'ASSESSMENTS', 'MESSAGES', 'EVENTS', 'GALLERY', 'MARKS', 'ATTENDANCE'];
 
@@ -69,6 +71,17 @@ describe('kept answers', () => {
     for (const list of LISTS) if ((await kept(ANNA, list)) !== undefined) present.push(list);
     expect(present).toEqual(LISTS.slice(-present.length));
     expect(present.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it(`holds at most ${KEPT_BYTES_IN_ALL} bytes for all the children, the oldest answers dropped first`, async () => {
+    LocalStore.setStudents([ANNA, BEN, CARA]);
+    await keepAnswer(ANNA, 'MARKS', null, listOf(1500, 'anna'), 1);
+    await keepAnswer(BEN, 'MARKS', null, listOf(1500, 'ben'), 2);
+    await keepAnswer(CARA, 'MARKS', null, listOf(1500, 'cara'), 3);
+    expect(await keptBytes()).toBeLessThanOrEqual(KEPT_BYTES_IN_ALL);
+    expect(await kept(ANNA, 'MARKS')).toBeUndefined();
+    expect(await kept(BEN, 'MARKS')).toHaveLength(1500);
+    expect(await kept(CARA, 'MARKS')).toHaveLength(1500);
   });
 
   it('keeps each child to its own share', async () => {

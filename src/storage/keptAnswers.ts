@@ -9,6 +9,12 @@ import type { Student } from './Student';
 
 /** At most this many bytes of kept answers (their stored texts, UTF-8) per child. */
 export const KEPT_BYTES_PER_CHILD = 2 * 1024 * 1024;
+/**
+ * Mended: and at most this many for all the children together. Android's AsyncStorage database is
+ * capped at 6 MB and a browser's site storage at about 5 M characters; the session and the children
+ * share them, and a full store would refuse their writes.
+ */
+export const KEPT_BYTES_IN_ALL = 3 * 1024 * 1024;
 /** Homework is kept for this many days, the ones most recently answered. */
 export const KEPT_HOMEWORK_DAYS = 14;
 
@@ -101,7 +107,21 @@ function fitIn(index: Entry[], entry: Entry, present: Set<string>): Entry[] {
     bytes += e.bytes;
     kept.push(e);
   }
-  return kept;
+  return withinAll(kept, entry);
+}
+
+/** The new answer first, then the others newest first, up to KEPT_BYTES_IN_ALL in all. */
+function withinAll(kept: Entry[], entry: Entry): Entry[] {
+  const mineFirst = (a: Entry, b: Entry) =>
+    Number(b.key === entry.key) - Number(a.key === entry.key) || newestFirst(a, b);
+  const stays: Entry[] = [];
+  let bytes = 0;
+  for (const e of [...kept].sort(mineFirst)) {
+    if (bytes + e.bytes > KEPT_BYTES_IN_ALL) break;
+    bytes += e.bytes;
+    stays.push(e);
+  }
+  return stays;
 }
 
 /**
