@@ -301,6 +301,15 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
     } finally {
       await page.unrouteAll({ behavior: 'wait' });
       await backHome();
+      // The list keeps its rows until it is answered again: take the school's own answer, so the
+      // next place does not first draw this word again.
+      await openTile('StudentMessages');
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="message-0"]')?.textContent?.length ?? 0) < 1e6,
+        null,
+        { timeout: 60_000 },
+      );
+      await backHome();
     }
   });
 
