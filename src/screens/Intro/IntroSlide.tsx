@@ -44,7 +44,7 @@ const slideStyles = StyleSheet.create({
     fontSize: typeSizes.display,
     fontWeight: '300',
     color: LIGHT_WHITE,
-    marginHorizontal: spacing.l,
+    marginHorizontal: spacing.s16,
     textAlign: 'center',
   },
   text: {
@@ -52,7 +52,7 @@ const slideStyles = StyleSheet.create({
     fontWeight: '300',
     lineHeight: 24,
     color: LIGHT_WHITE,
-    marginHorizontal: spacing.l,
+    marginHorizontal: spacing.s16,
     textAlign: 'center',
   },
 });

@@ -169,11 +169,11 @@ const sliderStyles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: spacing.xs,
+    marginHorizontal: spacing.s4,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  button: { padding: spacing.m, backgroundColor: 'transparent' },
+  button: { padding: spacing.s12, backgroundColor: 'transparent' },
   // In the system face like the slides' own text.
   buttonText: { color: '#FFFFFF', fontSize: typeSizes.heading },
 });
