@@ -161,7 +161,7 @@ const drawerStyles = StyleSheet.create({
     paddingVertical: spacing.s10,
     paddingHorizontal: spacing.s20,
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  pressed: { backgroundColor: colors.pressedOnNavy },
   iconBox: { width: 30, alignItems: 'center' },
   name: { fontWeight: '400', marginLeft: spacing.s20 },
 });

@@ -153,7 +153,7 @@ const frameStyles = StyleSheet.create({
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

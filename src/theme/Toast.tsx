@@ -99,7 +99,7 @@ const toastStyles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: spacing.s12,
     paddingHorizontal: spacing.s14,
-    backgroundColor: '#333333',
+    backgroundColor: colors.toast,
     ...elevation.toast,
     zIndex: 1000,
   },

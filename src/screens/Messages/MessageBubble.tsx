@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
 import { breakLongWords } from '../../theme/breakLongWords';
+import { colors } from '../../theme/colors';
 import { RowDate } from '../../theme/RowDate';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
-
-const BUBBLE = '#eaebed';
-const ATTACHMENT_BOX = '#d3d5d9';
 
 interface MessageBubbleProps {
   message: Message;
@@ -74,7 +72,7 @@ export const MessageBubble = memo(function MessageBubble({
 const bubbleStyles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-start',
-    backgroundColor: BUBBLE,
+    backgroundColor: colors.bubble,
     borderRadius: 12,
     borderTopLeftRadius: 4,
     marginLeft: spacing.s12,
@@ -82,7 +80,7 @@ const bubbleStyles = StyleSheet.create({
     padding: spacing.s10,
   },
   box: {
-    backgroundColor: ATTACHMENT_BOX,
+    backgroundColor: colors.attachmentBox,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: spacing.s8,
