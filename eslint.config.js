@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 
 const ROOT_MODULES = 'src/*.{ts,tsx}';
 const layer = (name) => `./src/${name}`;
+// A hex colour or an rgb()/rgba()/hsl()/hsla() one, as a selector's pattern.
+const COLOR_LITERAL = '/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/';
 
 /**
  * The layers point one way: app → screens → navigation → store → api, storage → the settings at
@@ -151,6 +153,30 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named in the theme's tokens (colors.ts, and palette.ts for those that follow the
+    // contrast setting), so a look has one home. The school folder's shape is the one other place a
+    // colour is written: it checks a school's own colours and names one in its message.
+    files: ['src/**'],
+    ignores: [
+      '**/*.test.*',
+      '**/testing/**',
+      'src/theme/colors.ts',
+      'src/theme/palette.ts',
+      'src/schoolShape.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[`Literal[value=${COLOR_LITERAL}]`, `TemplateElement[value.raw=${COLOR_LITERAL}]`].map(
+          (selector) => ({
+            selector,
+            message: 'Name the colour in src/theme/colors.ts (or palette.ts) and use the token.',
+          }),
+        ),
       ],
     },
   },

@@ -158,3 +158,41 @@ describe('the screen text rule', () => {
     expect(await rawText(filePath)).toBe(refused);
   });
 });
+
+describe('the colour rule', () => {
+  async function refused(filePath: string, code: string): Promise<boolean> {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.some((message) => message.ruleId === 'no-restricted-syntax');
+  }
+
+  it.each<[string, string, string, boolean]>([
+    [
+      'a hex colour in a screen',
+      'src/screens/Circulars/Probe.tsx',
+      "export const c = '#fff';",
+      true,
+    ],
+    ['a long hex colour in the app', 'src/app/Probe.tsx', "export const c = '#101E3D';", true],
+    [
+      'an rgba colour in the theme',
+      'src/theme/Probe.ts',
+      "export const c = 'rgba(0, 0, 0, 0.2)';",
+      true,
+    ],
+    [
+      'a built colour',
+      'src/screens/Probe.ts',
+      'export const c = (a: number) => `rgba(0, 0, 0, ${a})`;',
+      true,
+    ],
+    ['an hsl colour in a root module', 'src/Probe.ts', "export const c = 'hsl(0, 0%, 20%)';", true],
+    ['a token', 'src/screens/Probe.ts', "export { colors } from '../theme/colors';", false],
+    ['a number sign in a text', 'src/screens/Probe.ts', "export const c = 'Room #4';", false],
+    ['the colour tokens', 'src/theme/colors.ts', "export const c = '#fff';", false],
+    ['the palette', 'src/theme/palette.ts', "export const c = '#fff';", false],
+    ['the school folder shape', 'src/schoolShape.ts', "export const c = '#101E3D';", false],
+    ['a test', 'src/screens/Probe.test.tsx', "export const c = '#fff';", false],
+  ])('%s (%s: %s) is refused: %s', async (_case, filePath, code, expected) => {
+    expect(await refused(filePath, code)).toBe(expected);
+  });
+});

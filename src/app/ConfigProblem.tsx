@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { SCHOOL } from '../school';
 
 /** Shown instead of the app when a deployment setting is unusable, so the fault is plain to see. */
@@ -13,7 +14,7 @@ export function ConfigProblem({ message }: { message: string }) {
 }
 
 const problemStyles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#101E3D' },
-  title: { color: '#FFFFFF', fontSize: 18, marginBottom: 12 },
-  message: { color: '#F3BA1D', fontSize: 14 },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.navy },
+  title: { color: colors.white, fontSize: 18, marginBottom: 12 },
+  message: { color: colors.accent, fontSize: 14 },
 });

@@ -152,16 +152,16 @@ const drawerStyles = StyleSheet.create({
   statusBar: { backgroundColor: colors.navy },
   cover: { backgroundColor: colors.navy, overflow: 'hidden' },
   logo: { position: 'absolute', top: 0, left: 0, height: LOGO_HEIGHT },
-  list: { backgroundColor: colors.navy, paddingVertical: spacing.s },
+  list: { backgroundColor: colors.navy, paddingVertical: spacing.s6 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     // A thumb's 48 dp: the icon and one line of text with their padding came to 44.
     minHeight: TOUCH_TARGET,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s10,
+    paddingHorizontal: spacing.s20,
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  pressed: { backgroundColor: colors.pressedOnNavy },
   iconBox: { width: 30, alignItems: 'center' },
-  name: { fontWeight: '400', marginLeft: spacing.xl },
+  name: { fontWeight: '400', marginLeft: spacing.s20 },
 });

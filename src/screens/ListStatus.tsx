@@ -167,14 +167,14 @@ function Action({
 }
 
 const statusStyles = StyleSheet.create({
-  area: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xxl },
-  notice: { paddingVertical: spacing.m, paddingHorizontal: spacing.l, alignItems: 'center' },
-  line: { textAlign: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.l },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.m },
+  area: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.s24 },
+  notice: { paddingVertical: spacing.s12, paddingHorizontal: spacing.s16, alignItems: 'center' },
+  line: { textAlign: 'center', paddingVertical: spacing.s8, paddingHorizontal: spacing.s16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.s12 },
   action: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET * 2,
-    paddingHorizontal: spacing.l,
+    paddingHorizontal: spacing.s16,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,

@@ -43,10 +43,10 @@ const tabStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.tile,
     borderRadius: 8,
-    paddingHorizontal: spacing.ml,
-    paddingVertical: spacing.m,
-    marginTop: spacing.sm,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s12,
+    marginTop: spacing.s8,
   },
   // A long title (an examination's) wraps and leaves the icon its place at the right.
-  title: { flexShrink: 1, minWidth: 0, marginRight: spacing.sm },
+  title: { flexShrink: 1, minWidth: 0, marginRight: spacing.s8 },
 });

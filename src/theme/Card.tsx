@@ -36,10 +36,10 @@ const panel = {
 export const cardStyles = StyleSheet.create({
   card: {
     ...panel,
-    marginHorizontal: spacing.m,
-    marginVertical: spacing.sm,
-    padding: spacing.m,
+    marginHorizontal: spacing.s12,
+    marginVertical: spacing.s8,
+    padding: spacing.s12,
   },
   /** The flush card's style, also for a virtualised list's content container. */
-  flush: { ...panel, margin: spacing.m, overflow: 'hidden' },
+  flush: { ...panel, margin: spacing.s12, overflow: 'hidden' },
 });

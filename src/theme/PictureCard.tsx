@@ -60,8 +60,8 @@ const cellStyles = StyleSheet.create({
   caption: {
     lineHeight: 15,
     textAlign: 'center',
-    paddingHorizontal: spacing.xs,
-    paddingTop: spacing.xs,
-    paddingBottom: spacing.sm,
+    paddingHorizontal: spacing.s4,
+    paddingTop: spacing.s4,
+    paddingBottom: spacing.s8,
   },
 });

@@ -148,16 +148,16 @@ const frameStyles = StyleSheet.create({
   // On a tablet's or an unfolded phone's wide window the content keeps to a centred column: forms,
   // cards and rows stretched across the whole width would be hard to read. Phones fill it.
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.sm },
+  header: { flexDirection: 'row', minHeight: 56, paddingHorizontal: spacing.s8 },
   title: { maxWidth: '100%', textAlign: 'center' },
   raised: {
     ...StyleSheet.flatten(styles.bgMainIntro),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  backButton: { padding: spacing.sm, backgroundColor: 'transparent', borderWidth: 0 },
+  backButton: { padding: spacing.s8, backgroundColor: 'transparent', borderWidth: 0 },
 });

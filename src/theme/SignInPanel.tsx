@@ -31,7 +31,7 @@ const panelStyles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing.panelSide,
-    paddingVertical: spacing.xxxl,
+    paddingVertical: spacing.s32,
   },
   // A tablet's wide window keeps the form to the width of a phone's column, centred.
   block: {

@@ -43,11 +43,11 @@ export function Table({ children, testID }: { children: ReactNode; testID?: stri
 }
 
 const tableStyles = StyleSheet.create({
-  table: { paddingTop: spacing.s, paddingHorizontal: spacing.xs },
+  table: { paddingTop: spacing.s6, paddingHorizontal: spacing.s4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.s10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

@@ -1,9 +1,11 @@
+import { colors } from './colors';
+
 /** How far a panel stands above the screen: Android's elevation with the matching shadow elsewhere. */
 export const elevation = {
   /** Cards holding a screen's sections. */
   card: {
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -13,14 +15,14 @@ export const elevation = {
   /** The sign-in panels' main button. */
   button: {
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   /** A page of a PDF on its grey ground. */
   page: {
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

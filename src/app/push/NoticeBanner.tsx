@@ -33,7 +33,7 @@ export function NoticeBanner() {
   };
   return (
     <View
-      style={[bannerStyles.banner, { top: insets.top + spacing.sm }]}
+      style={[bannerStyles.banner, { top: insets.top + spacing.s8 }]}
       accessibilityLiveRegion="polite"
       testID="notice-banner"
     >
@@ -69,18 +69,18 @@ export function NoticeBanner() {
 const bannerStyles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: spacing.m,
-    right: spacing.m,
+    left: spacing.s12,
+    right: spacing.s12,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    paddingLeft: spacing.ml,
+    paddingLeft: spacing.s14,
     backgroundColor: colors.navy,
     borderLeftWidth: 4,
     borderLeftColor: colors.accent,
     ...elevation.toast,
     zIndex: 1000,
   },
-  text: { flex: 1, paddingVertical: spacing.m },
-  dismiss: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.ml },
+  text: { flex: 1, paddingVertical: spacing.s12 },
+  dismiss: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s14 },
 });

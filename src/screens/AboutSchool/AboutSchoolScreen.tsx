@@ -45,10 +45,15 @@ export function AboutSchoolScreen() {
 
 const aboutStyles = StyleSheet.create({
   // As wide as the content area: no side margins.
-  card: { marginHorizontal: 0, marginTop: spacing.l, marginBottom: spacing.l, padding: spacing.l },
+  card: {
+    marginHorizontal: 0,
+    marginTop: spacing.s16,
+    marginBottom: spacing.s16,
+    padding: spacing.s16,
+  },
   text: { lineHeight: 21 },
   // A touch target of 48 however short the line.
   link: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
-  linkBelow: { marginTop: spacing.s },
+  linkBelow: { marginTop: spacing.s6 },
   linkText: { textDecorationLine: 'underline' },
 });

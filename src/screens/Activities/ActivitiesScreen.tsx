@@ -40,5 +40,5 @@ export function ActivitiesScreen() {
 }
 
 const activityStyles = StyleSheet.create({
-  card: { marginVertical: spacing.l, paddingVertical: spacing.xs },
+  card: { marginVertical: spacing.s16, paddingVertical: spacing.s4 },
 });

@@ -34,8 +34,8 @@ export function ActivityViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginVertical: spacing.l },
+  card: { marginVertical: spacing.s16 },
   // The picture spans the card's width at its drawn proportions (320 x 200).
   picture: { width: '100%', height: undefined, aspectRatio: 320 / 200 },
-  text: { lineHeight: 21, padding: spacing.l },
+  text: { lineHeight: 21, padding: spacing.s16 },
 });

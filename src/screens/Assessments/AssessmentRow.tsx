@@ -26,7 +26,7 @@ export const AssessmentRow = memo(function AssessmentRow({
   const { title, date, accessibilityLabel } = toAssessmentRow(assessment);
   return (
     <ListRow
-      inset={spacing.l}
+      inset={spacing.s16}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onOpen(assessment)}
       testID={testID}
@@ -45,7 +45,7 @@ export const AssessmentRow = memo(function AssessmentRow({
 });
 
 const rowStyles = StyleSheet.create({
-  file: { tintColor: colors.accent, marginRight: spacing.ml },
+  file: { tintColor: colors.accent, marginRight: spacing.s14 },
   texts: { flex: 1 },
   name: { lineHeight: 20 },
   small: { lineHeight: 16, textAlign: 'right' },

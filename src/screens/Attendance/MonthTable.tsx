@@ -49,7 +49,7 @@ export function MonthTable({ months }: { months: readonly AttendanceMonth[] }) {
 
 const tableStyles = StyleSheet.create({
   // The cells keep their shares whatever their texts, so the columns line up.
-  month: { flex: 2, minWidth: 0, paddingLeft: spacing.sm },
+  month: { flex: 2, minWidth: 0, paddingLeft: spacing.s8 },
   count: { flex: 1, minWidth: 0, textAlign: 'center' },
   absent: { color: colors.absent },
 });

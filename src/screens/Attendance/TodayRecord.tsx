@@ -71,8 +71,8 @@ export function TodayRecord({ status }: { status: TodayStatus }) {
 
 const todayStyles = StyleSheet.create({
   // The cells stretch to the row's height rather than sit centred.
-  row: { alignItems: 'stretch', paddingVertical: spacing.m },
+  row: { alignItems: 'stretch', paddingVertical: spacing.s12 },
   // Each cell keeps its half of the row: a long name wraps inside it.
-  cell: { flex: 1, minWidth: 0, paddingHorizontal: spacing.sm },
-  notice: { paddingVertical: spacing.l, paddingHorizontal: spacing.m, textAlign: 'center' },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: spacing.s8 },
+  notice: { paddingVertical: spacing.s16, paddingHorizontal: spacing.s12, textAlign: 'center' },
 });

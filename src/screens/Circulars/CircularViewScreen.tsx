@@ -71,11 +71,11 @@ export function CircularViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: spacing.l, padding: spacing.l },
-  date: { marginBottom: spacing.m },
+  card: { marginTop: spacing.s16, padding: spacing.s16 },
+  date: { marginBottom: spacing.s12 },
   description: { lineHeight: 22 },
   button: {
-    marginTop: spacing.xl,
+    marginTop: spacing.s20,
     paddingVertical: spacing.tableRow,
     borderWidth: 1,
     borderColor: colors.navy,

@@ -87,16 +87,16 @@ export function ContactScreen() {
 }
 
 const contactStyles = StyleSheet.create({
-  list: { paddingTop: spacing.sm, paddingBottom: spacing.sm },
+  list: { paddingTop: spacing.s8, paddingBottom: spacing.s8 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: spacing.ml,
-    marginBottom: spacing.s,
+    padding: spacing.s14,
+    marginBottom: spacing.s6,
   },
-  picture: { width: 48, height: 48, marginRight: spacing.ml },
+  picture: { width: 48, height: 48, marginRight: spacing.s14 },
   texts: { flex: 1 },
-  title: { marginBottom: spacing.xs },
+  title: { marginBottom: spacing.s4 },
   value: { lineHeight: VALUE_LINE },
   link: { textDecorationLine: 'underline' },
   emptyLine: { height: VALUE_LINE, overflow: 'hidden' },

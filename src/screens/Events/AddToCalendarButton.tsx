@@ -28,7 +28,7 @@ export function AddToCalendarButton({ event, testID }: { event: CalendarEvent; t
       accessibilityRole="button"
       accessibilityLabel={`Add to calendar: ${event.title}`}
       onPress={onPress}
-      hitSlop={spacing.sm}
+      hitSlop={spacing.s8}
       style={buttonStyles.button}
       testID={testID}
     >
@@ -40,8 +40,8 @@ export function AddToCalendarButton({ event, testID }: { event: CalendarEvent; t
 const buttonStyles = StyleSheet.create({
   // The whole button is a thumb's 48 by 48, not only the area its touches count in.
   button: {
-    padding: spacing.sm,
-    marginLeft: spacing.sm,
+    padding: spacing.s8,
+    marginLeft: spacing.s8,
     alignSelf: 'center',
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,

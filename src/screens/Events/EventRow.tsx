@@ -23,7 +23,7 @@ export const EventRow = memo(function EventRow({
   const { label, title, date } = toEventRow(entry);
   const event = useMemo(() => calendarEvent(entry), [entry]);
   return (
-    <ListRow inset={spacing.ml} align="stretch" divider={!last} testID={testID}>
+    <ListRow inset={spacing.s14} align="stretch" divider={!last} testID={testID}>
       <View style={rowStyles.texts} testID={`${testID}-texts`}>
         <RowLabel>{label}</RowLabel>
         <RowTitle style={rowStyles.description}>{title}</RowTitle>
@@ -39,5 +39,5 @@ export const EventRow = memo(function EventRow({
 const rowStyles = StyleSheet.create({
   texts: { flex: 1 },
   description: { marginTop: spacing.line },
-  times: { marginTop: spacing.xs },
+  times: { marginTop: spacing.s4 },
 });

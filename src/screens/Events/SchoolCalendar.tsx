@@ -55,7 +55,7 @@ const THEME = {
 const calendarStyles = StyleSheet.create({
   calendar: {
     width: '100%',
-    paddingBottom: spacing.sm,
+    paddingBottom: spacing.s8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

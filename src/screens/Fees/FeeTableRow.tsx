@@ -60,7 +60,7 @@ export function FeeTableRow({
 const tableStyles = StyleSheet.create({
   // The fees' tables are ruled in the tiles' grey, a full pixel wide.
   row: { paddingVertical: spacing.tableRow, borderBottomWidth: 1, borderBottomColor: colors.tile },
-  cell: { paddingHorizontal: spacing.xs, alignItems: 'flex-start' },
+  cell: { paddingHorizontal: spacing.s4, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
 });

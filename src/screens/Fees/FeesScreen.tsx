@@ -120,21 +120,21 @@ export function FeesScreen() {
 }
 
 const feesStyles = StyleSheet.create({
-  card: { paddingVertical: spacing.xs, paddingHorizontal: spacing.m },
+  card: { paddingVertical: spacing.s4, paddingHorizontal: spacing.s12 },
   nextCard: {
-    marginTop: spacing.l,
-    paddingVertical: spacing.lg,
+    marginTop: spacing.s16,
+    paddingVertical: spacing.s18,
     alignItems: 'center',
     ...elevation.low,
   },
-  lastCard: { marginBottom: spacing.l },
-  amount: { marginVertical: spacing.xxs },
-  heading: { marginTop: spacing.m, marginBottom: spacing.xxs, marginHorizontal: spacing.l },
+  lastCard: { marginBottom: spacing.s16 },
+  amount: { marginVertical: spacing.s2 },
+  heading: { marginTop: spacing.s12, marginBottom: spacing.s2, marginHorizontal: spacing.s16 },
   strong: { fontFamily: fonts.semiBold },
   termDate: { fontSize: typeSizes.text },
   status: {
     paddingHorizontal: spacing.chip,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.s2,
     borderRadius: 2,
   },
 });

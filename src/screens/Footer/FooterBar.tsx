@@ -74,7 +74,7 @@ const footerStyles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.s4,
     backgroundColor: colors.absent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -78,18 +78,18 @@ export function ChildButton({
 const childStyles = StyleSheet.create({
   band: {
     backgroundColor: colors.navy,
-    paddingHorizontal: spacing.ml,
-    paddingTop: spacing.s,
-    paddingBottom: spacing.lg,
+    paddingHorizontal: spacing.s14,
+    paddingTop: spacing.s6,
+    paddingBottom: spacing.s18,
   },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.childButton,
     borderRadius: 5,
-    paddingVertical: spacing.md,
-    paddingLeft: spacing.md,
-    paddingRight: spacing.xs,
+    paddingVertical: spacing.s10,
+    paddingLeft: spacing.s10,
+    paddingRight: spacing.s4,
   },
   pressed: { opacity: 0.9 },
   picture: {
@@ -101,6 +101,6 @@ const childStyles = StyleSheet.create({
   },
   round: { borderRadius: 29 },
   rounded: { borderRadius: 8 },
-  lines: { flex: 1, marginLeft: spacing.m },
-  classLine: { marginTop: spacing.xs },
+  lines: { flex: 1, marginLeft: spacing.s12 },
+  classLine: { marginTop: spacing.s4 },
 });

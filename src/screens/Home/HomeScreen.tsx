@@ -84,7 +84,7 @@ export function HomeScreen() {
 const homeStyles = StyleSheet.create({
   menuButton: {
     alignSelf: 'flex-start',
-    padding: spacing.sm,
+    padding: spacing.s8,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },
@@ -96,8 +96,8 @@ const homeStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.s10,
+    paddingVertical: spacing.s14,
     marginVertical: 'auto',
   },
 });

@@ -36,7 +36,7 @@ export function HomeTileButton({ tile, onPress }: { tile: HomeTile; onPress: () 
 }
 
 const tileStyles = StyleSheet.create({
-  cell: { width: '33.333%', padding: spacing.s },
+  cell: { width: '33.333%', padding: spacing.s6 },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,9 +45,9 @@ const tileStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.tile,
     // Narrow, so that the longest label, "Assessments", still fits a tile on a 320 dp phone.
-    paddingHorizontal: spacing.xxs,
+    paddingHorizontal: spacing.s2,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: 52, height: 52, marginBottom: spacing.m },
+  picture: { width: 52, height: 52, marginBottom: spacing.s12 },
   label: { textAlign: 'center' },
 });

@@ -41,8 +41,8 @@ const barStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.s8,
   },
-  button: { padding: spacing.sm },
+  button: { padding: spacing.s8 },
   day: { flex: 1, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ export const HomeworkRow = memo(function HomeworkRow({
 }) {
   const { title, description, date } = toHomeworkRow(item);
   return (
-    <ListRow inset={spacing.ml} align="flex-start" divider={!last} testID={testID}>
+    <ListRow inset={spacing.s14} align="flex-start" divider={!last} testID={testID}>
       <View style={rowStyles.texts} testID={`${testID}-texts`}>
         <RowTitle>{title}</RowTitle>
         {/* Mended: selectable, an addition: the school's text could not be copied or translated. */}
@@ -37,9 +37,9 @@ export const HomeworkRow = memo(function HomeworkRow({
 });
 
 const rowStyles = StyleSheet.create({
-  texts: { flex: 1, marginRight: spacing.md },
-  homework: { lineHeight: 19, marginTop: spacing.xs },
+  texts: { flex: 1, marginRight: spacing.s10 },
+  homework: { lineHeight: 19, marginTop: spacing.s4 },
   // The date as the backend wrote it, however long, wraps inside a third of the row: the subject
   // and the task keep the rest.
-  date: { marginTop: spacing.xxs, maxWidth: '33%' },
+  date: { marginTop: spacing.s2, maxWidth: '33%' },
 });

@@ -137,5 +137,5 @@ export function HomeworkScreen() {
 const listStyles = StyleSheet.create({
   list: { flex: 1 },
   grow: { flexGrow: 1 },
-  empty: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.l, textAlign: 'center' },
+  empty: { paddingVertical: spacing.roomy, paddingHorizontal: spacing.s16, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { pictureSchema } from '../../records/albums';
 import { readOne } from '../../records/readList';
+import { colors } from '../../theme/colors';
 
 export interface PictureSource {
   uri: string;
@@ -15,4 +16,4 @@ export function pictureSources(photos: unknown): PictureSource[] {
 }
 
 /** The viewer's background: the brand navy behind every picture. */
-export const VIEWER_BACKGROUND = '#101E3D';
+export const VIEWER_BACKGROUND = colors.navy;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import type { IntroSlideData } from './introSlides';
@@ -30,8 +31,6 @@ export const IntroSlide = memo(function IntroSlide({
   );
 });
 
-const LIGHT_WHITE = 'rgba(255, 255, 255, 0.7)';
-
 const slideStyles = StyleSheet.create({
   slide: {
     alignItems: 'center',
@@ -43,16 +42,16 @@ const slideStyles = StyleSheet.create({
   title: {
     fontSize: typeSizes.display,
     fontWeight: '300',
-    color: LIGHT_WHITE,
-    marginHorizontal: spacing.l,
+    color: colors.introText,
+    marginHorizontal: spacing.s16,
     textAlign: 'center',
   },
   text: {
     fontSize: typeSizes.lead,
     fontWeight: '300',
     lineHeight: 24,
-    color: LIGHT_WHITE,
-    marginHorizontal: spacing.l,
+    color: colors.introText,
+    marginHorizontal: spacing.s16,
     textAlign: 'center',
   },
 });

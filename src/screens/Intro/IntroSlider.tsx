@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { typeSizes } from '../../theme/typeSizes';
 import { IntroSlide } from './IntroSlide';
@@ -169,11 +170,11 @@ const sliderStyles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: spacing.xs,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    marginHorizontal: spacing.s4,
+    backgroundColor: colors.introDot,
   },
-  dotActive: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  button: { padding: spacing.m, backgroundColor: 'transparent' },
+  dotActive: { backgroundColor: colors.introDotActive },
+  button: { padding: spacing.s12, backgroundColor: 'transparent' },
   // In the system face like the slides' own text.
-  buttonText: { color: '#FFFFFF', fontSize: typeSizes.heading },
+  buttonText: { color: colors.white, fontSize: typeSizes.heading },
 });

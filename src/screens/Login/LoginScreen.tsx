@@ -148,5 +148,5 @@ const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
   caption: { letterSpacing: 3, textAlign: 'center', marginBottom: spacing.panelTitle },
   field: { marginBottom: spacing.roomy },
-  action: { minHeight: 50, justifyContent: 'center', marginTop: spacing.m },
+  action: { minHeight: 50, justifyContent: 'center', marginTop: spacing.s12 },
 });

@@ -44,5 +44,5 @@ const buttonStyles = StyleSheet.create({
     ...elevation.button,
   },
   pressed: { opacity: 0.85 },
-  text: { letterSpacing: 1.5, marginRight: spacing.md },
+  text: { letterSpacing: 1.5, marginRight: spacing.s10 },
 });

@@ -10,12 +10,12 @@ import { typeSizes } from '../../theme/typeSizes';
  * set in the `caption` preset.
  */
 export const signInStyles = StyleSheet.create({
-  label: { color: colors.white, letterSpacing: 1.2, marginBottom: spacing.sm },
+  label: { color: colors.white, letterSpacing: 1.2, marginBottom: spacing.s8 },
   input: {
     // At least a thumb's height, and taller when the phone's text size grows the entry.
     minHeight: 48,
     borderRadius: 6,
-    paddingHorizontal: spacing.ml,
+    paddingHorizontal: spacing.s14,
     backgroundColor: colors.slate,
     color: colors.white,
     fontFamily: fonts.regular,

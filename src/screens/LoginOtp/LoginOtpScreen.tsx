@@ -126,7 +126,7 @@ const otpStyles = StyleSheet.create({
   fill: { flex: 1 },
   // Both lines in the same plain white.
   line: { lineHeight: 22, textAlign: 'center' },
-  enter: { marginTop: spacing.lg },
+  enter: { marginTop: spacing.s18 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.codeBoxes },
   // Square boxes of a set size: a browser's text field is wide by itself and would not shrink.
   box: {
@@ -134,7 +134,7 @@ const otpStyles = StyleSheet.create({
     // The digit at the largest text size it takes still fits without the field's own padding.
     minHeight: 54,
     paddingVertical: 0,
-    marginHorizontal: spacing.s,
+    marginHorizontal: spacing.s6,
     paddingHorizontal: 0,
     fontFamily: fonts.semiBold,
     fontSize: typeSizes.digit,

@@ -74,14 +74,14 @@ export function ExamMarksTable({ table, testID }: { table: ExamTable; testID: st
 }
 
 const tableStyles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.s },
+  row: { paddingHorizontal: spacing.s6 },
   // The columns stand 2 : 1 : 1 : 1, set as parts of the row's width: a cell is never widened by
   // its text (a long subject name wraps inside it), and the gap each cell keeps at its right, so
   // that a wrapped word does not run into the next column, moves no column. The summary rows
   // span neighbouring columns.
-  wide: { width: '40%', paddingRight: spacing.xs },
-  narrow: { width: '20%', paddingRight: spacing.xs },
-  double: { width: '40%', paddingRight: spacing.xs },
-  triple: { width: '80%', paddingRight: spacing.xs },
-  rest: { width: '60%', paddingRight: spacing.xs },
+  wide: { width: '40%', paddingRight: spacing.s4 },
+  narrow: { width: '20%', paddingRight: spacing.s4 },
+  double: { width: '40%', paddingRight: spacing.s4 },
+  triple: { width: '80%', paddingRight: spacing.s4 },
+  rest: { width: '60%', paddingRight: spacing.s4 },
 });

@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '../../records/messages';
 import { breakLongWords } from '../../theme/breakLongWords';
+import { colors } from '../../theme/colors';
 import { RowDate } from '../../theme/RowDate';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
-
-const BUBBLE = '#eaebed';
-const ATTACHMENT_BOX = '#d3d5d9';
 
 interface MessageBubbleProps {
   message: Message;
@@ -74,21 +72,21 @@ export const MessageBubble = memo(function MessageBubble({
 const bubbleStyles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-start',
-    backgroundColor: BUBBLE,
+    backgroundColor: colors.bubble,
     borderRadius: 12,
     borderTopLeftRadius: 4,
-    marginLeft: spacing.m,
-    marginTop: spacing.md,
-    padding: spacing.md,
+    marginLeft: spacing.s12,
+    marginTop: spacing.s10,
+    padding: spacing.s10,
   },
   box: {
-    backgroundColor: ATTACHMENT_BOX,
+    backgroundColor: colors.attachmentBox,
     borderRadius: 8,
     overflow: 'hidden',
-    marginBottom: spacing.sm,
+    marginBottom: spacing.s8,
   },
   thumbnail: { borderRadius: 8 },
-  pdfBox: { paddingVertical: spacing.md, paddingHorizontal: spacing.m },
+  pdfBox: { paddingVertical: spacing.s10, paddingHorizontal: spacing.s12 },
   text: { lineHeight: 20 },
-  date: { textAlign: 'right', marginTop: spacing.s },
+  date: { textAlign: 'right', marginTop: spacing.s6 },
 });

@@ -25,6 +25,6 @@ export function MessageViewScreen() {
 }
 
 const viewStyles = StyleSheet.create({
-  card: { marginTop: spacing.l, padding: spacing.l },
+  card: { marginTop: spacing.s16, padding: spacing.s16 },
   text: { lineHeight: 22 },
 });

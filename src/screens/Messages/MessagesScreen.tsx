@@ -89,5 +89,5 @@ export function MessagesScreen() {
 }
 
 const threadStyles = StyleSheet.create({
-  thread: { paddingBottom: spacing.m },
+  thread: { paddingBottom: spacing.s12 },
 });

@@ -92,7 +92,7 @@ export function NotificationsScreen() {
 }
 
 const inboxStyles = StyleSheet.create({
-  empty: { padding: spacing.ml, textAlign: 'center' },
+  empty: { padding: spacing.s14, textAlign: 'center' },
   mark: {
     width: 10,
     height: 10,

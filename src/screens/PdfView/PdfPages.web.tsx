@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { columnHeight, pageAtOffset, pagesInReach, pageSlots, type PageSize } from './pageLayout';
 import { PdfPageCanvas } from './PdfPageCanvas.web';
 import type { LoadedPdf } from './usePdfDocument.web';
@@ -104,5 +105,5 @@ export function PdfPages({ loaded, width, onPageChanged, onError }: PdfPagesProp
 }
 
 const pagesStyles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#E9EAEE' },
+  area: { flex: 1, backgroundColor: colors.pdfGround },
 });

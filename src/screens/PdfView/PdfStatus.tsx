@@ -51,9 +51,9 @@ const statusStyles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xl,
+    padding: spacing.s20,
   },
-  line: { marginTop: spacing.md, textAlign: 'center' },
+  line: { marginTop: spacing.s10, textAlign: 'center' },
 });
 
 /** Whether the share control is offered: always but after a failure that left no file on the device. */

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { colors } from '../../theme/colors';
 import { ScreenFrame } from '../../theme/ScreenFrame';
 import { contentWidth } from '../../theme/windowSizes';
 import { PDF_TYPE } from '../Share/attachmentName';
@@ -85,5 +86,5 @@ export function PdfView() {
 }
 
 const viewerStyles = StyleSheet.create({
-  document: { flex: 1, backgroundColor: '#E9EAEE' },
+  document: { flex: 1, backgroundColor: colors.pdfGround },
 });

@@ -38,9 +38,9 @@ export function ProfileRows({ rows, testID }: { rows: readonly ProfileRow[]; tes
 }
 
 const rowStyles = StyleSheet.create({
-  list: { paddingTop: spacing.xs, paddingHorizontal: spacing.xs },
-  row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.sm },
-  label: { marginRight: spacing.m },
+  list: { paddingTop: spacing.s4, paddingHorizontal: spacing.s4 },
+  row: { paddingVertical: spacing.tableRow, paddingHorizontal: spacing.s8 },
+  label: { marginRight: spacing.s12 },
   // No narrower than nothing: a long value (an e-mail address) wraps inside its share of the row.
   value: { flex: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -60,6 +60,6 @@ export function ProfileScreen() {
 }
 
 const profileStyles = StyleSheet.create({
-  pictureBox: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.m },
+  pictureBox: { alignItems: 'center', paddingTop: spacing.s24, paddingBottom: spacing.s12 },
   picture: { width: 128, height: 128 },
 });

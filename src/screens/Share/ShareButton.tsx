@@ -46,7 +46,7 @@ export function ShareButton({ attachment }: { attachment: SharedAttachment | nul
       accessibilityLabel="Share or save"
       accessibilityState={{ busy }}
       onPress={onPress}
-      hitSlop={spacing.sm}
+      hitSlop={spacing.s8}
       style={buttonStyles.button}
       testID="share-attachment"
     >
@@ -63,7 +63,7 @@ const buttonStyles = StyleSheet.create({
   // The whole button is a thumb's 48 by 48, not only the area its touches count in.
   button: {
     alignSelf: 'flex-end',
-    padding: spacing.sm,
+    padding: spacing.s8,
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',

@@ -49,6 +49,6 @@ export function StudentRow({ student, last, onPress, testID }: StudentRowProps) 
 
 const rowStyles = StyleSheet.create({
   picture: { backgroundColor: colors.tile },
-  lines: { flex: 1, marginLeft: spacing.ml },
-  classLine: { marginTop: spacing.xs },
+  lines: { flex: 1, marginLeft: spacing.s14 },
+  classLine: { marginTop: spacing.s4 },
 });

@@ -35,7 +35,7 @@ export function TrackLocationScreen() {
 }
 
 const trackStyles = StyleSheet.create({
-  area: { width: '100%', alignItems: 'center', paddingVertical: spacing.l },
+  area: { width: '100%', alignItems: 'center', paddingVertical: spacing.s16 },
   map: MAP_SIZE,
-  caption: { textAlign: 'center', paddingVertical: spacing.ml },
+  caption: { textAlign: 'center', paddingVertical: spacing.s14 },
 });
