@@ -80,8 +80,8 @@ function task(
 
 /** The ids a school-data request may send: the child's, and the day asked for. */
 export interface ListAsk {
-  readonly schoolId: unknown;
-  readonly studentId: unknown;
+  readonly schoolId?: unknown;
+  readonly studentId?: unknown;
   readonly classId?: unknown;
   readonly day?: unknown;
 }
