@@ -5,7 +5,7 @@ import {
   type BackendLists,
   type ListKey,
   type SentField,
-} from './backendLists';
+} from '../backendLists';
 
 export { otpNumber } from './otpNumber';
 export { isStatusTrue } from './responseFields';

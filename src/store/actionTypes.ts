@@ -1,4 +1,4 @@
-import { BACKEND_LISTS } from '../api/backendLists';
+import { BACKEND_LISTS } from '../backendLists';
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const LOGIN_FAILED = 'LOGIN_FAILED';

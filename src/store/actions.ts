@@ -1,4 +1,4 @@
-import type { AnswerFieldKind, BackendLists, ListKey } from '../api/backendLists';
+import type { AnswerFieldKind, BackendLists, ListKey } from '../backendLists';
 import type { BackendRecord } from '../api/fieldReaders';
 import type { Student } from '../storage/Student';
 import * as T from './actionTypes';

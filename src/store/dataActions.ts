@@ -1,4 +1,4 @@
-import { backendList, LIST_KEYS, type AnswerFieldKind, type ListKey } from '../api/backendLists';
+import { backendList, LIST_KEYS, type AnswerFieldKind, type ListKey } from '../backendLists';
 import { recordList, type BackendRecord } from '../api/fieldReaders';
 import { requestOutcome, type RequestOutcome } from '../api/requestOutcome';
 import { refusalMessage } from '../api/responseFields';

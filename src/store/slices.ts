@@ -1,5 +1,5 @@
 import type { Student } from '../storage/Student';
-import { backendList, LIST_KEYS, type BackendLists, type ListKey } from '../api/backendLists';
+import { backendList, LIST_KEYS, type BackendLists, type ListKey } from '../backendLists';
 import type { AppAction, BackendRecord, CarriedFields, ListOutcome } from './actions';
 import * as T from './actionTypes';
 import { log } from '../log';

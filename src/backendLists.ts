@@ -1,4 +1,4 @@
-import type { StackRoute } from '../routeNames';
+import type { StackRoute } from './routeNames';
 
 /**
  * Every school-data list the backend answers, in one table: the requests, the data-fetch actions,
