@@ -128,13 +128,17 @@ function payloadOf(key: ListKey, response: BackendRecord | null): unknown {
   return fields.length === 1 ? values[fields[0][0]] : values;
 }
 
-/** The fetch of a list of the lists' table; `day` is sent as its `homeworkDate` when it sends one. */
+/**
+ * The fetch of a list of the lists' table. A list that sends a `homeworkDate` sends `day` there
+ * and is kept per day; the others leave `day` unused.
+ */
 export function fetchList(key: ListKey, day?: string): AppThunk {
+  const perDay = (backendList(key).sends as readonly string[]).includes('homeworkDate');
   return fetchSchoolData(
     (child, auth) => requestList(key, { ...child, day }, auth),
     (response) =>
       ({ type: backendList(key).action, payload: payloadOf(key, response) }) as SchoolDataAction,
-    { ask: asks[key], day },
+    { ask: asks[key], day: perDay ? day : undefined },
   );
 }
 
