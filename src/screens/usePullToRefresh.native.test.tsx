@@ -63,11 +63,11 @@ const pull = () => control().onRefresh?.();
 describe.each(SCREENS)('pulling the %s list', (_name, load, fetchName) => {
   const fetch = () => fetches[fetchName];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const Screen = load();
     renderWithStore(<Screen />);
     // Its first showing asks once; the pull is what follows.
-    act(() => mockEnd());
+    await act(async () => mockEnd());
     fetch().mockClear();
   });
 
