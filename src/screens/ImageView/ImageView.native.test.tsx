@@ -66,7 +66,7 @@ describe('ImageView on Android', () => {
 
   it('leaves by the app back policy when its window takes the back button', async () => {
     await open({ photos: album });
-    act(() => viewer().props.onRequestClose());
+    await act(async () => viewer().props.onRequestClose());
     expect(homeBackPress).toHaveBeenCalled();
   });
 
