@@ -10,12 +10,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { BACKEND_LISTS } from '../src/backendLists';
 import { logIn, startApp, waitForScreen, type AppPage, type RunningApp } from './support/harness';
 
 const AARAV = { id: '65f1c0a2b3d4e5f601a2b301', studentId: 'stu-4417' };
 const DIYA = { id: '65f1c0a2b3d4e5f601a2b302', name: 'DIYA MEHTA' };
-const CIRCULARS = 5100;
-const HOMEWORKS = 5102;
+const CIRCULARS = BACKEND_LISTS.circulars.taskCode;
+const HOMEWORKS = BACKEND_LISTS.homeworks.taskCode;
 
 let app: RunningApp;
 

@@ -12,7 +12,7 @@ import {
   FIXTURE_TOKEN,
   startFaultyBackend,
   type Fault,
-} from './testing/faultyBackend';
+} from '../../src/testing/faultyBackend';
 
 const ROOT = resolve(__dirname, '..', '..');
 const DEMO = { mobileNo: '9876543210', password: 'quorvia123', code: '1234' };

@@ -1,13 +1,7 @@
-import { ad } from '../../src/api/SchoolApi';
-import { albumSchema } from '../../src/records/albums';
-import { assessmentSchema } from '../../src/records/assessments';
-import { monthCountSchema, todaySchema } from '../../src/records/attendance';
-import { circularSchema } from '../../src/records/circulars';
-import { eventSchema } from '../../src/records/events';
+import { requestList } from '../../src/api/SchoolApi';
+import { backendList, LIST_KEYS, type ListKey } from '../../src/backendLists';
 import { fieldsOf, type RecordSchema } from '../../src/records/fieldKind';
-import { homeworkSchema } from '../../src/records/homework';
-import { examSchema } from '../../src/records/marks';
-import { messageSchema } from '../../src/records/messages';
+import { LIST_SCHEMAS } from '../../src/records/listSchemas';
 import { studentSchema } from '../../src/records/students';
 import type { Student } from '../../src/storage/Student';
 import { readerOf, type FieldReader } from './fieldReaders';
@@ -79,54 +73,20 @@ const listOf = (list: string, schema: RecordSchema<unknown>): ListExpectation =>
 /** The children as the `/login` answer lists them, read by the chooser and every request. */
 export const STUDENT_FIELDS: ListExpectation = listOf('students', studentSchema);
 
+/** The check's requests of one list of the lists' table: a list asked per day twice, today and a set date. */
+function requestsOf(key: ListKey): RequestExpectation[] {
+  const { name, taskCode, sends, fields } = backendList(key);
+  const schemas: Record<string, RecordSchema<unknown>> = LIST_SCHEMAS[key];
+  const lists = Object.keys(fields).map((field) => listOf(field, schemas[field]));
+  const send = (c: Student, auth: string, day: string) => requestList(key, { ...c, day }, auth);
+  if (!sends.includes('homeworkDate')) return [{ name, taskCode, send, lists }];
+  return (['today', 'set date'] as const).map((which) => ({
+    name: `${name} (${which})`,
+    taskCode,
+    send,
+    lists,
+  }));
+}
+
 /** Every school-data request, in the order the check sends them, with what its screen reads. */
-export const REQUESTS: RequestExpectation[] = [
-  {
-    name: 'circulars',
-    taskCode: 5100,
-    send: (c, auth) => ad.circulars(c.schoolId, c.studentId, auth),
-    lists: [listOf('circulars', circularSchema)],
-  },
-  {
-    name: 'assessments',
-    taskCode: 5101,
-    send: (c, auth) => ad.assessments(c.schoolId, c.studentId, c.classId, auth),
-    lists: [listOf('assessments', assessmentSchema)],
-  },
-  ...(['today', 'set date'] as const).map((which): RequestExpectation => ({
-    name: `homework (${which})`,
-    taskCode: 5102,
-    send: (c, auth, day) => ad.homeworks(c.schoolId, c.studentId, c.classId, day, auth),
-    lists: [listOf('homeworks', homeworkSchema)],
-  })),
-  {
-    name: 'messages',
-    taskCode: 5103,
-    send: (c, auth) => ad.messages(c.schoolId, c.studentId, c.classId, auth),
-    lists: [listOf('messages', messageSchema)],
-  },
-  {
-    name: 'events',
-    taskCode: 5104,
-    send: (c, auth) => ad.events(c.schoolId, c.studentId, auth),
-    lists: [listOf('events', eventSchema)],
-  },
-  {
-    name: 'albums',
-    taskCode: 5105,
-    send: (c, auth) => ad.albums(c.schoolId, c.studentId, auth),
-    lists: [listOf('albums', albumSchema)],
-  },
-  {
-    name: 'marks',
-    taskCode: 5106,
-    send: (c, auth) => ad.marks(c.schoolId, c.studentId, c.classId, auth),
-    lists: [listOf('marks', examSchema)],
-  },
-  {
-    name: 'attendance',
-    taskCode: 5107,
-    send: (c, auth) => ad.attendance(c.schoolId, c.studentId, c.classId, auth),
-    lists: [listOf('summary', monthCountSchema), listOf('today', todaySchema)],
-  },
-];
+export const REQUESTS: RequestExpectation[] = LIST_KEYS.flatMap(requestsOf);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
+import { BACKEND_LISTS } from '../../src/backendLists';
 import {
   AARAV,
   DIYA,
@@ -26,19 +28,24 @@ const dayFromToday = (days: number) => {
 };
 
 describe('school data for the parent\u2019s own child', () => {
-  const tasks: [number, string, Record<string, unknown>][] = [
-    [5100, 'circulars', {}],
-    [5101, 'assessments', {}],
-    [5102, 'homeworks', { homeworkDate: dayFromToday(0) }],
-    [5103, 'messages', {}],
-    [5104, 'events', {}],
-    [5105, 'albums', {}],
-    [5106, 'marks', {}],
-    [5107, 'summary', {}],
-  ];
+  // Every list the app asks for, with each list of records its answer carries.
+  const tasks = Object.values(BACKEND_LISTS).flatMap(
+    (list): [number, string, Record<string, unknown>][] => {
+      const sends: readonly string[] = list.sends;
+      const extra = sends.includes('homeworkDate') ? { homeworkDate: dayFromToday(0) } : {};
+      return Object.entries(list.fields)
+        .filter(([, kind]) => kind === 'records')
+        .map(([field]) => [list.taskCode, field, extra]);
+    },
+  );
   for (const [taskCode, field, extra] of tasks) {
     it(`task ${taskCode} answers with a non-empty ${field} list`, async () => {
-      const { status, body } = await server.task(auth, taskCode, AARAV, extra);
+      const { status, body } = await server.task(
+        auth,
+        taskCode,
+        AARAV,
+        extra as Record<string, unknown>,
+      );
       assert.equal(status, 200);
       assert.equal(body.status, true);
       assert.ok(

@@ -1,4 +1,11 @@
 import type { Transport } from './ApiTransport';
+import {
+  backendList,
+  LIST_KEYS,
+  type BackendLists,
+  type ListKey,
+  type SentField,
+} from '../backendLists';
 
 export { otpNumber } from './otpNumber';
 export { isStatusTrue } from './responseFields';
@@ -71,37 +78,53 @@ function task(
   return ApiTransport('/', body, header(auth));
 }
 
-/** School-data requests: one envelope on "/", told apart by the task code. */
-export const ad = {
-  circulars: (schoolId: unknown, childId: unknown, auth: string | null) =>
-    task(5100, schoolId, childId, {}, auth),
-  assessments: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
-    task(5101, schoolId, childId, { classId: orNull(classId) }, auth),
-  homeworks: (
-    schoolId: unknown,
-    childId: unknown,
-    classId: unknown,
-    homeworkDate: string,
-    auth: string | null,
-  ) =>
-    task(
-      5102,
-      schoolId,
-      childId,
-      { classId: orNull(classId), homeworkDate: orNull(homeworkDate) },
-      auth,
-    ),
-  messages: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
-    task(5103, schoolId, childId, { classId: orNull(classId) }, auth),
-  events: (schoolId: unknown, childId: unknown, auth: string | null) =>
-    task(5104, schoolId, childId, {}, auth),
-  albums: (schoolId: unknown, childId: unknown, auth: string | null) =>
-    task(5105, schoolId, childId, {}, auth),
-  marks: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
-    task(5106, schoolId, childId, { classId: orNull(classId) }, auth),
-  attendance: (schoolId: unknown, childId: unknown, classId: unknown, auth: string | null) =>
-    task(5107, schoolId, childId, { classId: orNull(classId) }, auth),
+/** The ids a school-data request may send: the child's, and the day asked for. */
+export interface ListAsk {
+  readonly schoolId?: unknown;
+  readonly studentId?: unknown;
+  readonly classId?: unknown;
+  readonly day?: unknown;
+}
+
+type Unknowns<S extends readonly unknown[]> = { [I in keyof S]: unknown };
+/** A list's request: the school and child ids, then the table's sent fields in order, then auth. */
+export type ListRequest<K extends ListKey> = (
+  schoolId: unknown,
+  childId: unknown,
+  ...rest: [...Unknowns<BackendLists[K]['sends']>, auth: string | null]
+) => Promise<unknown>;
+
+function listRequest<K extends ListKey>(key: K): ListRequest<K> {
+  const { taskCode, sends } = backendList(key);
+  const request = (schoolId: unknown, childId: unknown, ...rest: unknown[]) => {
+    const data = Object.fromEntries(sends.map((field, index) => [field, orNull(rest[index])]));
+    return task(taskCode, schoolId, childId, data, rest[sends.length] as string | null);
+  };
+  return request as ListRequest<K>;
+}
+
+/** School-data requests: one envelope on "/", told apart by the task code of the lists' table. */
+export const ad = Object.fromEntries(LIST_KEYS.map((key) => [key, listRequest(key)])) as {
+  readonly [K in ListKey]: ListRequest<K>;
 };
+
+const sentValue = (ask: ListAsk, field: SentField): unknown =>
+  field === 'classId' ? ask.classId : ask.day;
+
+/** A list's request for a child (and a day), its arguments placed as the table says. */
+export function requestList(key: ListKey, ask: ListAsk, auth: string | null): Promise<unknown> {
+  const sent = backendList(key).sends.map((field) => sentValue(ask, field));
+  const request = ad[key] as (...args: unknown[]) => Promise<unknown>;
+  return request(ask.schoolId, ask.studentId, ...sent, auth);
+}
+
+// Each looked up in `ad` at call time.
+const forwarded = Object.fromEntries(
+  LIST_KEYS.map((key) => [
+    key,
+    (...args: unknown[]) => (ad[key] as (...args: unknown[]) => Promise<unknown>)(...args),
+  ]),
+) as unknown as { readonly [K in ListKey]: ListRequest<K> };
 
 /**
  * What the actions call: every backend request by meaning, forwarded at call time to its group.
@@ -111,12 +134,5 @@ export const SchoolApi = {
   login: (...args: Parameters<typeof um.login>) => um.login(...args),
   verify: (...args: Parameters<typeof um.verifyOtp>) => um.verifyOtp(...args),
   logout: (...args: Parameters<typeof um.logout>) => um.logout(...args),
-  circulars: (...args: Parameters<typeof ad.circulars>) => ad.circulars(...args),
-  assessments: (...args: Parameters<typeof ad.assessments>) => ad.assessments(...args),
-  homeworks: (...args: Parameters<typeof ad.homeworks>) => ad.homeworks(...args),
-  messages: (...args: Parameters<typeof ad.messages>) => ad.messages(...args),
-  events: (...args: Parameters<typeof ad.events>) => ad.events(...args),
-  albums: (...args: Parameters<typeof ad.albums>) => ad.albums(...args),
-  marks: (...args: Parameters<typeof ad.marks>) => ad.marks(...args),
-  attendance: (...args: Parameters<typeof ad.attendance>) => ad.attendance(...args),
+  ...forwarded,
 };

@@ -8,10 +8,10 @@ import { isHttps, isLoopbackHost, isLoopbackHttp } from '../configRules';
  */
 
 /** A backend record, carried unchanged from the answer into its slice. */
-export type ResponseRecord = Record<string, unknown>;
+export type BackendRecord = Record<string, unknown>;
 
 /** A record is an object that is not a list; null, texts, numbers and lists hold no fields. */
-export function isRecord(value: unknown): value is ResponseRecord {
+export function isRecord(value: unknown): value is BackendRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -19,7 +19,7 @@ export function isRecord(value: unknown): value is ResponseRecord {
  * The records of a backend list: a value that is not a list gives none, and items that are not
  * records (null, a number, a text, a list) are left out, since they hold no field to show.
  */
-export function recordList(value: unknown): ResponseRecord[] {
+export function recordList(value: unknown): BackendRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 

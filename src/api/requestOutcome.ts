@@ -1,9 +1,9 @@
-import type { ResponseRecord } from './fieldReaders';
+import type { BackendRecord } from './fieldReaders';
 import { isStatusTrue } from './responseFields';
 
 /** Every way a backend request can end, named once so each caller maps it once. */
 export type RequestOutcome =
-  | { kind: 'accepted'; response: ResponseRecord }
+  | { kind: 'accepted'; response: BackendRecord }
   | { kind: 'refused'; response: unknown }
   | { kind: 'failed'; error: unknown };
 

@@ -1,10 +1,10 @@
-import { isRecord, type ResponseRecord } from './fieldReaders';
+import { isRecord, type BackendRecord } from './fieldReaders';
 
 /**
  * The backend's status truth: the flag true, a number other than 0, a non-empty text, a record or
  * a list. False, 0, an empty text, null, a missing field and a body that is no record are false.
  */
-export function isStatusTrue(response: unknown): response is ResponseRecord {
+export function isStatusTrue(response: unknown): response is BackendRecord {
   return isRecord(response) && Boolean(response.status);
 }
 

@@ -27,7 +27,7 @@ import {
   PARENT,
   TASKS,
   TODAY,
-} from './testing/fakeSchoolBackend';
+} from '../testing/fakeSchoolBackend';
 import { nativeFakes, PHONE } from '../testing/nativeFakes';
 import { expoNativeModule } from '../testing/nativeModules';
 import { nativeViews } from '../testing/nativeViews';

@@ -1,4 +1,4 @@
-import type { ResponseRecord } from '../api/fieldReaders';
+import type { BackendRecord } from '../api/fieldReaders';
 import type { NamedRoute, RouteName } from '../routeNames';
 
 export {
@@ -18,13 +18,13 @@ export type RouteParams = Record<string, unknown>;
 export type PdfViewRequest = { uri?: unknown; back: NamedRoute; title: string };
 
 /** What the gallery opens an album with: the route back, the album's title and pictures as sent. */
-export type AlbumImagesRequest = { back: NamedRoute; title: unknown; images: ResponseRecord[] };
+export type AlbumImagesRequest = { back: NamedRoute; title: unknown; images: BackendRecord[] };
 
 /** What the picture viewer shows: the pictures as sent, and the name they are shared under. */
-export type ImageViewRequest = { photos: ResponseRecord[]; title?: string };
+export type ImageViewRequest = { photos: BackendRecord[]; title?: string };
 
 /** What the circular detail shows: the circular as the backend sent it. */
-export type CircularViewRequest = { circular: ResponseRecord };
+export type CircularViewRequest = { circular: BackendRecord };
 
 /**
  * Every route's parameters, `undefined` for a route opened by name alone, so that a misspelt key

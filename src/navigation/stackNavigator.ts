@@ -32,8 +32,11 @@ export function stackNavigator(
       } else if (step.kind === 'pop') {
         ref.dispatch(StackActions.pop(step.count));
       } else if (step.kind === 'push') {
-        // The parent comes back to the dashboard, not to the menu it chose from.
-        if (routes[routes.length - 1]?.name === 'Drawer') ref.dispatch(DrawerActions.closeDrawer());
+        // The parent comes back to the dashboard, not to the menu it chose from. A drawer not
+        // drawn yet (its route still loading) has no state and nothing open to close.
+        const top = routes[routes.length - 1];
+        if (top?.name === 'Drawer' && top.state?.type === 'drawer')
+          ref.dispatch(DrawerActions.closeDrawer());
         ref.dispatch(StackActions.push(target, params));
         // The older entry alone goes; the entries above it stay.
         if (step.drop)

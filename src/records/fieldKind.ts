@@ -1,4 +1,4 @@
-import type { ResponseRecord } from '../api/fieldReaders';
+import type { BackendRecord } from '../api/fieldReaders';
 
 /** How one item's field fares with the reader its screen uses. */
 export type Verdict = 'readable' | 'missing' | 'unreadable' | 'otherKind';
@@ -31,7 +31,7 @@ export interface Field<T> {
   /** Absent on some records by nature (no attachment, not yet left school): only a bad value is a fault. */
   readonly optional?: boolean;
   /** Records on which the field is not expected (a day of absence has no arrival time). */
-  readonly notExpectedOn?: (record: ResponseRecord) => boolean;
+  readonly notExpectedOn?: (record: BackendRecord) => boolean;
 }
 
 export type Fields<R> = { readonly [P in keyof R]: Field<R[P]> };
@@ -62,9 +62,9 @@ export function fieldsOf<R>(schema: RecordSchema<R>): Field<unknown>[] {
 }
 
 /** A typed record with the backend record it was read from, for a screen that passes it on. */
-export type Read<R> = R & { readonly source: ResponseRecord };
+export type Read<R> = R & { readonly source: BackendRecord };
 
-type TypedClass = new (source: ResponseRecord, baseUrl: string) => object;
+type TypedClass = new (source: BackendRecord, baseUrl: string) => object;
 
 const classes = new WeakMap<RecordSchema<unknown>, TypedClass>();
 
@@ -78,14 +78,14 @@ function classOf(schema: RecordSchema<unknown>): TypedClass {
   if (known) return known;
   const typed = class {
     constructor(
-      readonly source: ResponseRecord,
+      readonly source: BackendRecord,
       readonly baseUrl: string,
     ) {}
   };
   for (const [property, field] of Object.entries(schema.fields) as [string, Field<unknown>][]) {
     Object.defineProperty(typed.prototype, property, {
       enumerable: true,
-      get(this: { source: ResponseRecord; baseUrl: string }) {
+      get(this: { source: BackendRecord; baseUrl: string }) {
         const value = field.kind.read(this.source[field.field], this.baseUrl);
         Object.defineProperty(this, property, { value, enumerable: true });
         return value;
@@ -99,7 +99,7 @@ function classOf(schema: RecordSchema<unknown>): TypedClass {
 /** Reads one backend record into the schema's typed record. */
 export function readRecord<R>(
   schema: RecordSchema<R>,
-  record: ResponseRecord,
+  record: BackendRecord,
   baseUrl: string,
 ): Read<R> {
   const Typed = classOf(schema as RecordSchema<unknown>);

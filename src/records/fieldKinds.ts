@@ -6,7 +6,7 @@ import {
   recordText,
   recordTextAsSent,
   safeAddress,
-  type ResponseRecord,
+  type BackendRecord,
 } from '../api/fieldReaders';
 import { CHANNEL } from '../constants';
 import { messageKind } from './messageKind';
@@ -168,7 +168,7 @@ export const recordOf = <R>(inner: RecordSchema<R>) =>
     'record',
     'a record',
     (value, baseUrl) =>
-      isRecord(value) ? readRecord(inner, value as ResponseRecord, baseUrl) : null,
+      isRecord(value) ? readRecord(inner, value as BackendRecord, baseUrl) : null,
     (value) => (absent(value) ? 'missing' : isRecord(value) ? 'readable' : 'otherKind'),
     inner as RecordSchema<unknown>,
   );

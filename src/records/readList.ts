@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { isRecord, recordList, type ResponseRecord } from '../api/fieldReaders';
+import { isRecord, recordList, type BackendRecord } from '../api/fieldReaders';
 import { readRecord, type Read, type RecordSchema } from './fieldKind';
 
 /**
@@ -13,7 +13,7 @@ export function readList<R>(
 ): Read<R>[] {
   // A list the action already cut to records is checked again but not copied first.
   const records =
-    Array.isArray(value) && value.every(isRecord) ? (value as ResponseRecord[]) : recordList(value);
+    Array.isArray(value) && value.every(isRecord) ? (value as BackendRecord[]) : recordList(value);
   return records.map((record) => readRecord(schema, record, baseUrl));
 }
 

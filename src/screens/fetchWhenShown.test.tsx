@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { setTransport } from '../api/SchoolApi';
 import { LocalStore } from '../storage/LocalStore';
+import { TASKS } from '../testing/fakeSchoolBackend';
 import { homeInDrawer, renderStack, STACKS, type StackScreen } from '../testing/renderStack';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
@@ -17,12 +18,12 @@ setTransport(ApiTransport);
 const transport = ApiTransport as jest.MockedFunction<typeof ApiTransport>;
 
 const child = { _id: 's1', schoolId: 'SC1', studentId: 'ST1', classId: 'C1', name: 'Asha Rao' };
-const ATTENDANCE = 5107;
-const CIRCULARS = 5100;
-const HOMEWORK = 5102;
+const ATTENDANCE = TASKS.attendance;
+const CIRCULARS = TASKS.circulars;
+const HOMEWORK = TASKS.homeworks;
 const ANSWERS: Record<number, Record<string, unknown>> = {
   [ATTENDANCE]: { summary: [{ monthYear: '03-2020', isAbsent: false, count: 18 }], today: [] },
-  5106: { marks: [{ examTitle: 'Midterm', examMarks: [], subjects: [] }] },
+  [TASKS.marks]: { marks: [{ examTitle: 'Midterm', examMarks: [], subjects: [] }] },
   [CIRCULARS]: { circulars: [{ _id: 'c1', description: 'Sports day on Friday' }] },
   [HOMEWORK]: { homeworks: [{ _id: 'h1', subjectName: 'Maths', homework: 'Page 12' }] },
 };

@@ -15,6 +15,9 @@ export interface ListState {
   readonly refresh: () => Promise<unknown>;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 const outcomeOf = (slice: unknown): ListOutcome | null =>
   (slice as { outcome?: ListOutcome | null } | null)?.outcome ?? null;
 
@@ -39,9 +42,18 @@ export function useListState(
     };
   }, []);
 
+  // A load that hands back no promise has nothing under way: it is not counted.
   const refresh = useCallback(() => {
+    let result: unknown;
+    try {
+      result = latest.current();
+    } catch (error: unknown) {
+      log('list fetch stopped', error);
+      return Promise.resolve();
+    }
+    if (!isThenable(result)) return Promise.resolve(result);
     setCalls((n) => n + 1);
-    return new Promise((settle) => settle(latest.current()))
+    return Promise.resolve(result)
       .catch((error: unknown) => log('list fetch stopped', error))
       .finally(() => {
         if (mounted.current) setCalls((n) => n - 1);

@@ -63,11 +63,11 @@ const pull = () => control().onRefresh?.();
 describe.each(SCREENS)('pulling the %s list', (_name, load, fetchName) => {
   const fetch = () => fetches[fetchName];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const Screen = load();
     renderWithStore(<Screen />);
     // Its first showing asks once; the pull is what follows.
-    act(() => mockEnd());
+    await act(async () => mockEnd());
     fetch().mockClear();
   });
 
@@ -86,12 +86,14 @@ describe.each(SCREENS)('pulling the %s list', (_name, load, fetchName) => {
   });
 });
 
-it('asks for the homework of the day on display', () => {
+it('asks for the homework of the day on display', async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { HomeworkScreen } = require('./Homework/HomeworkScreen');
   renderWithStore(<HomeworkScreen />);
+  await act(async () => mockEnd());
   const [day] = fetches.getHomeworks.mock.lastCall as [string];
   fetches.getHomeworks.mockClear();
   act(() => pull());
   expect(fetches.getHomeworks).toHaveBeenCalledWith(day);
+  await act(async () => mockEnd());
 });

@@ -1,8 +1,9 @@
+import type { AnswerFieldKind, BackendLists, ListKey } from '../backendLists';
+import type { BackendRecord } from '../api/fieldReaders';
 import type { Student } from '../storage/Student';
 import * as T from './actionTypes';
 
-/** A backend list item, carried unchanged into its slice; the screen that shows it reads its fields. */
-export type BackendRecord = Record<string, unknown>;
+export type { BackendRecord };
 
 export interface LoginResponse {
   status?: unknown;
@@ -13,11 +14,18 @@ export interface LoginResponse {
   [field: string]: unknown;
 }
 
-export interface AttendancePayload {
-  summary: BackendRecord[];
-  /** As the backend sent it: a day of absence may be marked on the value as a whole. */
-  today: unknown;
-}
+type FieldsOf<K extends ListKey> = BackendLists[K]['fields'];
+type Carried<Kind> = Kind extends AnswerFieldKind & 'records' ? BackendRecord[] : unknown;
+/** What a list's action carries of each answer field the lists' table names. */
+export type CarriedFields<K extends ListKey> = {
+  -readonly [F in keyof FieldsOf<K>]: Carried<FieldsOf<K>[F]>;
+};
+type IsUnion<T, All = T> = T extends unknown ? ([All] extends [T] ? false : true) : never;
+/** A list's payload: its one answer field's value, or a record of its several. */
+export type ListPayload<K extends ListKey> =
+  true extends IsUnion<keyof FieldsOf<K>> ? CarriedFields<K> : CarriedFields<K>[keyof FieldsOf<K>];
+
+export type AttendancePayload = ListPayload<'attendance'>;
 
 /** A list's last good answer, shown while a fresh one cannot be had. */
 export interface KeptList {
@@ -55,23 +63,7 @@ export type AppAction =
   | { type: typeof T.GO_TO_LOGIN; payload?: undefined }
   | { type: typeof T.APP_DEFAULTS; payload: Student | null }
   | { type: typeof T.EXIT_TO_APP; payload?: undefined }
-  | ListAction<typeof T.CIRCULARS, BackendRecord[]>
-  | ListAction<typeof T.ASSESSMENTS, BackendRecord[]>
-  | ListAction<typeof T.HOMEWORKS, BackendRecord[]>
-  | ListAction<typeof T.MESSAGES, BackendRecord[]>
-  | ListAction<typeof T.EVENTS, BackendRecord[]>
-  | ListAction<typeof T.GALLERY, BackendRecord[]>
-  | ListAction<typeof T.MARKS, BackendRecord[]>
-  | ListAction<typeof T.ATTENDANCE, AttendancePayload>;
+  | { [K in ListKey]: ListAction<BackendLists[K]['action'], ListPayload<K>> }[ListKey];
 
-/** The eight list actions' types: every school-data list, attendance included. */
-export type SchoolDataType = ListActionType | typeof T.ATTENDANCE;
-
-export type ListActionType =
-  | typeof T.CIRCULARS
-  | typeof T.ASSESSMENTS
-  | typeof T.HOMEWORKS
-  | typeof T.MESSAGES
-  | typeof T.EVENTS
-  | typeof T.GALLERY
-  | typeof T.MARKS;
+/** The list actions' types: one for every school-data list of the lists' table. */
+export type SchoolDataType = BackendLists[ListKey]['action'];

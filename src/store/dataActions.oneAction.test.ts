@@ -4,8 +4,7 @@ import { type Reply, startRecordingServer, useNodeFetch } from '../api/testing/r
 import { LocalStore } from '../storage/LocalStore';
 import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
-import * as data from './dataActions';
-import type { AppThunk } from './thunk';
+import { LIST_KINDS, type ListKind } from '../testing/listKinds';
 
 // Through the app's own transport to a real loopback server, so that a long answer is read,
 // parsed and handed over as it would be on a phone.
@@ -41,42 +40,10 @@ const records = (count: number) =>
 const LONG = records(5_000);
 const SHORT = records(2);
 
-interface Kind {
-  fetch: () => AppThunk;
-  type: AppAction['type'];
-  /** The answer's fields holding `items`, and the payload they give. */
-  fields: (items: unknown[]) => Record<string, unknown>;
-  payload: (items: unknown[]) => unknown;
-}
-
-const listKind = (fetch: () => AppThunk, type: AppAction['type'], field: string): Kind => ({
-  fetch,
-  type,
-  fields: (items) => ({ [field]: items }),
-  payload: (items) => items,
-});
-
-const KINDS: [string, Kind][] = [
-  ['getCirculars', listKind(data.getCirculars, 'CIRCULARS', 'circulars')],
-  ['getAssessments', listKind(data.getAssessments, 'ASSESSMENTS', 'assessments')],
-  ['getHomeworks', listKind(() => data.getHomeworks('05-03-2020'), 'HOMEWORKS', 'homeworks')],
-  ['getMessages', listKind(data.getMessages, 'MESSAGES', 'messages')],
-  ['getEvents', listKind(data.getEvents, 'EVENTS', 'events')],
-  ['getAlbums', listKind(data.getAlbums, 'GALLERY', 'albums')],
-  ['getMarks', listKind(data.getMarks, 'MARKS', 'marks')],
-  [
-    'getAttendance',
-    {
-      fetch: data.getAttendance,
-      type: 'ATTENDANCE',
-      fields: (items) => ({ summary: items, today: [] }),
-      payload: (items) => ({ summary: items, today: [] }),
-    },
-  ],
-];
+const KINDS = LIST_KINDS;
 
 // What the backend sends, and the records the one action then carries.
-const ANSWERS: [string, (fields: Kind['fields']) => Reply, unknown[]][] = [
+const ANSWERS: [string, (fields: ListKind['fields']) => Reply, unknown[]][] = [
   ['a short answer', (fields) => json({ status: true, ...fields(SHORT) }), SHORT],
   ['a long answer', (fields) => json({ status: true, ...fields(LONG) }), LONG],
   ['a long refusal', (fields) => json({ status: false, ...fields(LONG) }), []],

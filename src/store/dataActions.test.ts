@@ -1,20 +1,12 @@
 import { setTransport } from '../api/SchoolApi';
+import { backendList, LIST_KEYS, type SentField } from '../backendLists';
+import { ASKED_DAY, LIST_KINDS } from '../testing/listKinds';
 import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
-import {
-  getAlbums,
-  getAssessments,
-  getAttendance,
-  getCirculars,
-  getEvents,
-  getHomeworks,
-  getMarks,
-  getMessages,
-} from './dataActions';
+import { getAttendance, getEvents, getMarks } from './dataActions';
 import { changeDefaults } from './sessionActions';
-import type { AppThunk } from './thunk';
 
 // Requests go to a stand-in for the transport.
 const ApiTransport = jest.fn();
@@ -51,57 +43,21 @@ beforeEach(async () => {
   await new Promise<void>((done) => LocalStore.removeCookies(done));
 });
 
-interface Case {
-  fetch: () => AppThunk;
-  type: AppAction['type'];
-  field: string;
-  taskCode: number;
-  data: Record<string, unknown>;
-}
+// What ANNA's request sends for each field the lists' table names.
+const SENT: Record<SentField, unknown> = { classId: 'C1', homeworkDate: ASKED_DAY };
 
-// One row per action: what it sends for ANNA and which response field fills its slice.
-const LISTS: [string, Case][] = [
-  [
-    'getCirculars',
-    { fetch: getCirculars, type: 'CIRCULARS', field: 'circulars', taskCode: 5100, data: {} },
-  ],
-  [
-    'getAssessments',
-    {
-      fetch: getAssessments,
-      type: 'ASSESSMENTS',
-      field: 'assessments',
-      taskCode: 5101,
-      data: { classId: 'C1' },
-    },
-  ],
-  [
-    'getHomeworks',
-    {
-      fetch: () => getHomeworks('05-03-2019'),
-      type: 'HOMEWORKS',
-      field: 'homeworks',
-      taskCode: 5102,
-      data: { classId: 'C1', homeworkDate: '05-03-2019' },
-    },
-  ],
-  [
-    'getMessages',
-    {
-      fetch: getMessages,
-      type: 'MESSAGES',
-      field: 'messages',
-      taskCode: 5103,
-      data: { classId: 'C1' },
-    },
-  ],
-  ['getEvents', { fetch: getEvents, type: 'EVENTS', field: 'events', taskCode: 5104, data: {} }],
-  ['getAlbums', { fetch: getAlbums, type: 'GALLERY', field: 'albums', taskCode: 5105, data: {} }],
-  [
-    'getMarks',
-    { fetch: getMarks, type: 'MARKS', field: 'marks', taskCode: 5106, data: { classId: 'C1' } },
-  ],
-];
+// One row per list with one answer field: what it sends for ANNA and which field fills its slice.
+const LISTS = LIST_KINDS.flatMap(([key, { fetch, type }]) => {
+  const { taskCode, sends, fields } = backendList(key);
+  const names = Object.keys(fields);
+  if (names.length !== 1) return [];
+  const data = Object.fromEntries(sends.map((field) => [field, SENT[field]]));
+  return [[key, { fetch, type, field: names[0], taskCode, data }] as const];
+});
+
+it('drives every list of one answer field, attendance apart', () => {
+  expect(LISTS.map(([key]) => key)).toEqual(LIST_KEYS.filter((key) => key !== 'attendance'));
+});
 
 describe.each(LISTS)('%s', (_name, { fetch, type, field, taskCode, data }) => {
   it('sends the envelope of the current child and dispatches the list', async () => {

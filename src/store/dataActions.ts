@@ -1,13 +1,13 @@
-import { recordList, type ResponseRecord } from '../api/fieldReaders';
+import { backendList, LIST_KEYS, type AnswerFieldKind, type ListKey } from '../backendLists';
+import { recordList, type BackendRecord } from '../api/fieldReaders';
 import { requestOutcome, type RequestOutcome } from '../api/requestOutcome';
 import { refusalMessage } from '../api/responseFields';
-import { SchoolApi } from '../api/SchoolApi';
+import { requestList } from '../api/SchoolApi';
 import { log } from '../log';
 import { LocalStore } from '../storage/LocalStore';
 import { keepAnswer, readKeptAnswer } from '../storage/keptAnswers';
 import type { Student } from '../storage/Student';
-import type { AppAction, ListActionType, ListOutcome, SchoolDataType } from './actions';
-import * as T from './actionTypes';
+import type { AppAction, ListOutcome, SchoolDataType } from './actions';
 import { latestAsk, type IsLatest } from './latestAsk';
 import { refusalEndsSession } from './refusalEndsSession';
 import { sameChild } from './sameChild';
@@ -15,7 +15,7 @@ import type { AppThunk } from './thunk';
 
 type Request = (student: Student, auth: string | null) => Promise<unknown>;
 // Builds the one action from an accepted response, or from none for every empty outcome.
-type Result = (response: ResponseRecord | null) => SchoolDataAction;
+type Result = (response: BackendRecord | null) => SchoolDataAction;
 type SchoolDataAction = Extract<AppAction, { type: SchoolDataType }>;
 
 interface Options {
@@ -104,91 +104,50 @@ function fetchSchoolData(request: Request, result: Result, options: Options): Ap
 // Mended: only the latest call of each list reaches its slice and its kept answer; an older one
 // (a screen opened again meanwhile, a pull, a day stepped past on the homework screen or the same
 // day asked again) is dropped, and the slice keeps what the newer call brought.
-const asks = {
-  circulars: latestAsk(),
-  assessments: latestAsk(),
-  homeworks: latestAsk(),
-  messages: latestAsk(),
-  events: latestAsk(),
-  albums: latestAsk(),
-  marks: latestAsk(),
-  attendance: latestAsk(),
-};
+const asks = Object.fromEntries(LIST_KEYS.map((key) => [key, latestAsk()])) as Record<
+  ListKey,
+  () => IsLatest
+>;
 
-const list =
-  (type: ListActionType, field: string): Result =>
-  (response) =>
-    ({ type, payload: recordList(response?.[field]) }) as SchoolDataAction;
+/**
+ * An answer field as the action carries it: its record items only, or, as sent, anything but a
+ * missing field (absence may be marked on attendance's whole `today`, which a cut to a list of
+ * records would lose).
+ */
+function carried(response: BackendRecord | null, field: string, kind: AnswerFieldKind): unknown {
+  const value = response?.[field];
+  if (kind === 'records') return recordList(value);
+  return value === undefined ? [] : value;
+}
 
-export function getCirculars(): AppThunk {
+function payloadOf(key: ListKey, response: BackendRecord | null): unknown {
+  const fields = Object.entries(backendList(key).fields);
+  const values = Object.fromEntries(
+    fields.map(([field, kind]) => [field, carried(response, field, kind)]),
+  );
+  return fields.length === 1 ? values[fields[0][0]] : values;
+}
+
+/**
+ * The fetch of a list of the lists' table. A list that sends a `homeworkDate` sends `day` there
+ * and is kept per day; the others leave `day` unused.
+ */
+export function fetchList(key: ListKey, day?: string): AppThunk {
+  const perDay = (backendList(key).sends as readonly string[]).includes('homeworkDate');
   return fetchSchoolData(
-    (child, auth) => SchoolApi.circulars(child.schoolId, child.studentId, auth),
-    list(T.CIRCULARS, 'circulars'),
-    { ask: asks.circulars },
+    (child, auth) => requestList(key, { ...child, day }, auth),
+    (response) =>
+      ({ type: backendList(key).action, payload: payloadOf(key, response) }) as SchoolDataAction,
+    { ask: asks[key], day: perDay ? day : undefined },
   );
 }
 
-export function getAssessments(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.assessments(child.schoolId, child.studentId, child.classId, auth),
-    list(T.ASSESSMENTS, 'assessments'),
-    { ask: asks.assessments },
-  );
-}
-
+export const getCirculars = (): AppThunk => fetchList('circulars');
+export const getAssessments = (): AppThunk => fetchList('assessments');
 /** `day` is sent unchanged as the request's `homeworkDate` ("DD-MM-YYYY"). */
-export function getHomeworks(day: string): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.homeworks(child.schoolId, child.studentId, child.classId, day, auth),
-    list(T.HOMEWORKS, 'homeworks'),
-    { ask: asks.homeworks, day },
-  );
-}
-
-export function getMessages(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.messages(child.schoolId, child.studentId, child.classId, auth),
-    list(T.MESSAGES, 'messages'),
-    { ask: asks.messages },
-  );
-}
-
-export function getEvents(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.events(child.schoolId, child.studentId, auth),
-    list(T.EVENTS, 'events'),
-    { ask: asks.events },
-  );
-}
-
-export function getAlbums(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.albums(child.schoolId, child.studentId, auth),
-    list(T.GALLERY, 'albums'),
-    { ask: asks.albums },
-  );
-}
-
-export function getMarks(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.marks(child.schoolId, child.studentId, child.classId, auth),
-    list(T.MARKS, 'marks'),
-    { ask: asks.marks },
-  );
-}
-
-// Passed on untouched: absence may be marked on the whole value (`{isAbsent: true}`), which a cut
-// to a list of records would lose. Only a missing field counts as the empty list.
-const todayAsSent = (response: ResponseRecord | null): unknown =>
-  response?.today === undefined ? [] : response.today;
-
-export function getAttendance(): AppThunk {
-  return fetchSchoolData(
-    (child, auth) => SchoolApi.attendance(child.schoolId, child.studentId, child.classId, auth),
-    (response) => ({
-      type: T.ATTENDANCE,
-      payload: { summary: recordList(response?.summary), today: todayAsSent(response) },
-    }),
-    { ask: asks.attendance },
-  );
-}
+export const getHomeworks = (day: string): AppThunk => fetchList('homeworks', day);
+export const getMessages = (): AppThunk => fetchList('messages');
+export const getEvents = (): AppThunk => fetchList('events');
+export const getAlbums = (): AppThunk => fetchList('albums');
+export const getMarks = (): AppThunk => fetchList('marks');
+export const getAttendance = (): AppThunk => fetchList('attendance');

@@ -7,6 +7,7 @@ import type { AppAction } from './actions';
 import { createAppStore } from './AppStore';
 import * as data from './dataActions';
 import type { AppThunk } from './thunk';
+import { LIST_KINDS } from '../testing/listKinds';
 
 // Each request waits until the test ends it, as a slow network would.
 interface Held {
@@ -60,39 +61,14 @@ beforeEach(async () => {
 });
 afterEach(() => setLogSink(undefined));
 
-interface Kind {
-  fetch: () => AppThunk;
-  type: AppAction['type'];
-  /** The answer that holds ANNA's records, and the payload it gives. */
-  reply: Record<string, unknown>;
-  payload: unknown;
-}
-
-const listKind = (fetch: () => AppThunk, type: AppAction['type'], field: string) => ({
-  fetch,
-  type,
-  reply: { status: true, [field]: ITEMS },
-  payload: ITEMS,
-});
-
-const KINDS: [string, Kind][] = [
-  ['getCirculars', listKind(data.getCirculars, 'CIRCULARS', 'circulars')],
-  ['getAssessments', listKind(data.getAssessments, 'ASSESSMENTS', 'assessments')],
-  ['getHomeworks', listKind(() => data.getHomeworks('05-03-2020'), 'HOMEWORKS', 'homeworks')],
-  ['getMessages', listKind(data.getMessages, 'MESSAGES', 'messages')],
-  ['getEvents', listKind(data.getEvents, 'EVENTS', 'events')],
-  ['getAlbums', listKind(data.getAlbums, 'GALLERY', 'albums')],
-  ['getMarks', listKind(data.getMarks, 'MARKS', 'marks')],
-  [
-    'getAttendance',
-    {
-      fetch: data.getAttendance,
-      type: 'ATTENDANCE',
-      reply: { status: true, summary: ITEMS, today: [] },
-      payload: { summary: ITEMS, today: [] },
-    },
-  ],
-];
+// Every list of the lists' table, its answer holding ANNA's records.
+const KINDS = LIST_KINDS.map(
+  ([key, kind]) =>
+    [
+      key,
+      { ...kind, reply: { status: true, ...kind.fields(ITEMS) }, payload: kind.payload(ITEMS) },
+    ] as const,
+);
 
 // How the child a request was made for stops being the current one while it is under way.
 const CHANGES: [string, () => Promise<void>][] = [

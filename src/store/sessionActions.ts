@@ -1,5 +1,5 @@
 import { requestOutcome } from '../api/requestOutcome';
-import { recordList, type ResponseRecord } from '../api/fieldReaders';
+import { recordList, type BackendRecord } from '../api/fieldReaders';
 import { refusalMessage } from '../api/responseFields';
 import { usableSession } from '../api/usableSession';
 import { otpNumber, SchoolApi } from '../api/SchoolApi';
@@ -29,7 +29,7 @@ const MOBILE_LENGTH = 10;
  * start would take for one, and at least one child. Without either, storing it would only lead back
  * to the login screen without a word.
  */
-const carriesSession = (response: ResponseRecord): boolean =>
+const carriesSession = (response: BackendRecord): boolean =>
   usableSession(response.auth) && recordList(response.students).length > 0;
 
 /**

@@ -1,5 +1,6 @@
 import type { Student } from '../storage/Student';
-import type { AppAction, BackendRecord, ListActionType, ListOutcome } from './actions';
+import { backendList, LIST_KEYS, type BackendLists, type ListKey } from '../backendLists';
+import type { AppAction, BackendRecord, CarriedFields, ListOutcome } from './actions';
 import * as T from './actionTypes';
 import { log } from '../log';
 
@@ -59,16 +60,9 @@ export function defaultsSlice(
 
 const EMPTY: readonly BackendRecord[] = [];
 
-const SCHOOL_DATA: ReadonlySet<string> = new Set<string>([
-  T.CIRCULARS,
-  T.ASSESSMENTS,
-  T.HOMEWORKS,
-  T.MESSAGES,
-  T.EVENTS,
-  T.GALLERY,
-  T.MARKS,
-  T.ATTENDANCE,
-]);
+const SCHOOL_DATA: ReadonlySet<string> = new Set<string>(
+  LIST_KEYS.map((key) => backendList(key).action),
+);
 
 /**
  * Mended: another list's answer no longer empties a list (a late circulars answer emptied the
@@ -84,46 +78,47 @@ export type ListOutcomeState = { readonly outcome: ListOutcome | null };
 const outcomeOf = (action: { outcome?: ListOutcome }): ListOutcome =>
   action.outcome ?? { kind: 'answered' };
 
-/** A list slice keeps its own result until a session action or a change of child arrives. */
-function listSlice<K extends string>(own: ListActionType, field: K) {
-  type State = { readonly [P in K]: readonly BackendRecord[] } & ListOutcomeState;
-  const initial = { [field]: EMPTY, outcome: null } as unknown as State;
+/** A list's slice: each answer field its action carries (a list kept read-only), and the outcome. */
+export type ListState<K extends ListKey> = {
+  readonly [F in keyof CarriedFields<K>]: CarriedFields<K>[F] extends BackendRecord[]
+    ? readonly BackendRecord[]
+    : CarriedFields<K>[F];
+} & ListOutcomeState;
+
+/**
+ * A list slice keeps its own result until a session action or a change of child arrives. Every
+ * field starts as the empty list (attendance's `today`, kept as sent, too).
+ */
+function listSlice<K extends ListKey>(key: K) {
+  const own = backendList(key).action;
+  const fields = Object.keys(backendList(key).fields);
+  type State = ListState<K>;
+  const initial = {
+    ...Object.fromEntries(fields.map((field) => [field, EMPTY])),
+    outcome: null,
+  } as unknown as State;
   return (state: State = initial, action: AppAction): State => {
     // The very array the action carried, never a copy: the homework screen tells which day an
     // answer is for by its identity (`dayOfAnswer`, src/screens/Homework/homeworksForDay.ts).
     if (action.type === own) {
-      return { [field]: action.payload, outcome: outcomeOf(action) } as unknown as State;
+      const { payload } = action as { payload: unknown };
+      const carried = fields.length === 1 ? { [fields[0]]: payload } : (payload as object);
+      return { ...carried, outcome: outcomeOf(action as { outcome?: ListOutcome }) } as State;
     }
     return keepsList(action) ? state : initial;
   };
 }
 
-export const circularsSlice = listSlice(T.CIRCULARS, 'circulars');
-export const assessmentsSlice = listSlice(T.ASSESSMENTS, 'assessments');
-export const homeworksSlice = listSlice(T.HOMEWORKS, 'homeworks');
-export const messagesSlice = listSlice(T.MESSAGES, 'messages');
-export const eventsSlice = listSlice(T.EVENTS, 'events');
-export const gallerySlice = listSlice(T.GALLERY, 'albums');
-export const marksSlice = listSlice(T.MARKS, 'marks');
+type ListSlices = {
+  readonly [K in ListKey as BackendLists[K]['slice']]: (
+    state: ListState<K> | undefined,
+    action: AppAction,
+  ) => ListState<K>;
+};
 
-export interface AttendanceState extends ListOutcomeState {
-  readonly summary: readonly BackendRecord[];
-  /** The backend's value unchanged (the screen reads it defensively); empty list when none came. */
-  readonly today: unknown;
-}
+/** Every list's slice, under the state's name the lists' table gives it. */
+export const LIST_SLICES = Object.fromEntries(
+  LIST_KEYS.map((key) => [backendList(key).slice, listSlice(key)]),
+) as unknown as ListSlices;
 
-const initialAttendance: AttendanceState = { summary: EMPTY, today: EMPTY, outcome: null };
-
-export function attendanceSlice(
-  state: AttendanceState = initialAttendance,
-  action: AppAction,
-): AttendanceState {
-  if (action.type === T.ATTENDANCE) {
-    return {
-      summary: action.payload.summary,
-      today: action.payload.today,
-      outcome: outcomeOf(action),
-    };
-  }
-  return keepsList(action) ? state : initialAttendance;
-}
+export type AttendanceState = ListState<'attendance'>;

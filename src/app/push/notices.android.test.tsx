@@ -6,7 +6,7 @@ import { AccessibilityInfo, AppRegistry, Platform } from 'react-native';
 import { firebaseNative } from './testing/firebaseNative';
 import { CHANNEL } from '../../constants';
 import type { StackRoute } from '../../navigation/routes';
-import { CHILDREN, createSchoolBackend, PARENT, TASKS } from '../testing/fakeSchoolBackend';
+import { CHILDREN, createSchoolBackend, PARENT, TASKS } from '../../testing/fakeSchoolBackend';
 
 /**
  * Notices on an Android phone, through React Native Firebase's own JS with only its native side

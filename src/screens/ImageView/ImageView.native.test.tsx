@@ -26,9 +26,11 @@ const album = [1, 2, 3, 4, 5, 6].map((n) => ({
   url: `https://school.example/${n}.jpg`,
 }));
 
-function open(params: unknown) {
+/** Opens the viewer and lets it measure its pictures, which it does a moment after drawing. */
+async function open(params: unknown) {
   jest.mocked(useRoute).mockReturnValue({ key: 'k', name: 'ImageView', params } as never);
   render(<ImageView />);
+  await act(async () => undefined);
 }
 
 const viewer = () => screen.UNSAFE_getByType(Modal);
@@ -46,8 +48,8 @@ const pressShare = () => fireEvent.press(screen.getByRole('button', { name: 'Sha
 beforeEach(() => jest.mocked(useIsFocused).mockReturnValue(true));
 
 describe('ImageView on Android', () => {
-  it('shows an album from its first picture on navy, with only a share control above', () => {
-    open({ photos: album, title: 'Annual day' });
+  it('shows an album from its first picture on navy, with only a share control above', async () => {
+    await open({ photos: album, title: 'Annual day' });
     expect(viewer().props.visible).toBe(true);
     expect(pages().props.data.map((image: { uri: string }) => image.uri)).toEqual(
       album.map((p) => p.url),
@@ -62,14 +64,14 @@ describe('ImageView on Android', () => {
     ]);
   });
 
-  it('leaves by the app back policy when its window takes the back button', () => {
-    open({ photos: album });
-    act(() => viewer().props.onRequestClose());
+  it('leaves by the app back policy when its window takes the back button', async () => {
+    await open({ photos: album });
+    await act(async () => viewer().props.onRequestClose());
     expect(homeBackPress).toHaveBeenCalled();
   });
 
   it('shares the picture shown, named after the album and its place', async () => {
-    open({ photos: album, title: 'Annual day' });
+    await open({ photos: album, title: 'Annual day' });
     swipeTo(2);
     pressShare();
     await act(async () => undefined);
@@ -81,7 +83,7 @@ describe('ImageView on Android', () => {
   });
 
   it('shown again after a screen was over it, shows and shares the picture last swiped to', async () => {
-    open({ photos: album, title: 'Annual day' });
+    await open({ photos: album, title: 'Annual day' });
     swipeTo(3);
     // A tapped notification's screen over the viewer's route, then back.
     jest.mocked(useIsFocused).mockReturnValue(false);
@@ -97,8 +99,8 @@ describe('ImageView on Android', () => {
     );
   });
 
-  it('offers nothing for a picture whose address the app refuses', () => {
-    open({ photos: [{ url: 'javascript:alert(1)' }, ...album] });
+  it('offers nothing for a picture whose address the app refuses', async () => {
+    await open({ photos: [{ url: 'javascript:alert(1)' }, ...album] });
     expect(screen.queryByRole('button', { name: 'Share or save' })).toBeNull();
   });
 });

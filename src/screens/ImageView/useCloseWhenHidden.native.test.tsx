@@ -63,7 +63,7 @@ function renderWithPush() {
 describe('the picture viewer and a tapped notification', () => {
   it('closes its window when the tap opens another screen, and shows again back on its route', async () => {
     const { ref, client, stop, stack, viewerOpen } = renderWithPush();
-    act(() => NavigationService.navigate('ImageView', { photos: album }));
+    await act(async () => NavigationService.navigate('ImageView', { photos: album }));
     expect(viewerOpen()).toBe(true);
 
     await act(async () =>
@@ -73,7 +73,7 @@ describe('the picture viewer and a tapped notification', () => {
     expect(viewerOpen()).toBe(false);
     expect(screen.getByText('circulars')).toBeTruthy();
 
-    act(() => ref.dispatch(StackActions.pop()));
+    await act(async () => ref.dispatch(StackActions.pop()));
     expect(stack()).toEqual(['Drawer', 'ImageView']);
     expect(viewerOpen()).toBe(true);
     stop();
@@ -81,7 +81,7 @@ describe('the picture viewer and a tapped notification', () => {
 
   it('stays open for a tap that opens nothing', async () => {
     const { client, stop, stack, viewerOpen } = renderWithPush();
-    act(() => NavigationService.navigate('ImageView', { photos: album }));
+    await act(async () => NavigationService.navigate('ImageView', { photos: album }));
     await act(async () => client.tap({ data: { screen: 'FEES' } }));
     expect(stack()).toEqual(['Drawer', 'ImageView']);
     expect(viewerOpen()).toBe(true);

@@ -176,8 +176,10 @@ describe('PdfView on Android', () => {
       ['no address', {}],
       ['an address the app refuses', { uri: 'http://school.example/a.pdf' }],
       ['another scheme', { uri: 'file:///sdcard/a.pdf' }],
-    ])('offers nothing for %s', (_case, params) => {
+    ])('offers nothing for %s', async (_case, params) => {
       open(NativePdfView, params);
+      // The viewer's report on the address comes a moment after its first drawing.
+      await act(async () => undefined);
       expect(screen.queryByRole('button', { name: 'Share or save' })).toBeNull();
     });
   });

@@ -1,14 +1,9 @@
 import * as fc from 'fast-check';
 
-import { albumSchema, pictureSchema } from '../../records/albums';
-import { assessmentSchema } from '../../records/assessments';
-import { monthCountSchema, todaySchema } from '../../records/attendance';
-import { circularSchema } from '../../records/circulars';
-import { eventSchema } from '../../records/events';
+import type { BackendLists, ListKey } from '../../backendLists';
+import { pictureSchema } from '../../records/albums';
 import { fieldsOf, type RecordSchema } from '../../records/fieldKind';
-import { homeworkSchema } from '../../records/homework';
-import { examSchema } from '../../records/marks';
-import { messageSchema } from '../../records/messages';
+import { LIST_SCHEMAS } from '../../records/listSchemas';
 import { studentSchema } from '../../records/students';
 import { hostileList, hostileRecord, hostileValue } from './hostileValues';
 
@@ -46,16 +41,20 @@ export const currentChild = fc.oneof(
   { weight: 1, arbitrary: hostileValue },
 );
 
-export const calendarEntry = hostileOf(eventSchema);
-export const exam = hostileOf(examSchema);
-export const circular = hostileOf(circularSchema);
-export const assessment = hostileOf(assessmentSchema);
-export const message = hostileOf(messageSchema);
+/** A hostile item of an answer field of a list of the lists' table, from its schema. */
+export const hostileItemOf = <K extends ListKey>(key: K, field: keyof BackendLists[K]['fields']) =>
+  hostileOf((LIST_SCHEMAS[key] as Record<PropertyKey, RecordSchema<unknown>>)[field]);
+
+export const calendarEntry = hostileItemOf('events', 'events');
+export const exam = hostileItemOf('marks', 'marks');
+export const circular = hostileItemOf('circulars', 'circulars');
+export const assessment = hostileItemOf('assessments', 'assessments');
+export const message = hostileItemOf('messages', 'messages');
 export const mediaFile = hostileOf(pictureSchema);
-export const album = hostileOf(albumSchema);
-export const homework = hostileOf(homeworkSchema);
-export const monthCount = hostileOf(monthCountSchema);
-export const todayRecord = hostileOf(todaySchema);
+export const album = hostileItemOf('albums', 'albums');
+export const homework = hostileItemOf('homeworks', 'homeworks');
+export const monthCount = hostileItemOf('attendance', 'summary');
+export const todayRecord = hostileItemOf('attendance', 'today');
 export const routeParams = (fields: Record<string, fc.Arbitrary<unknown>>) =>
   fc.oneof(
     { weight: 4, arbitrary: hostileRecord([], fields) },

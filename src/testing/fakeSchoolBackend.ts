@@ -1,3 +1,11 @@
+import {
+  BACKEND_LISTS,
+  LIST_KEYS,
+  listOfTask,
+  type BackendLists,
+  type ListKey,
+} from '../backendLists';
+
 /**
  * A small school backend that answers the app's `fetch` calls in-process: one parent with two
  * children, and for them a circular with a PDF, an album with pictures, a message with a PDF,
@@ -91,16 +99,10 @@ const ATTENDANCE = {
   today: [{ inTime: '08:55', outTime: '15:30', dropBy: 'Father', pickBy: 'Bus', isAbsent: false }],
 };
 
-export const TASKS = {
-  circulars: 5100,
-  assessments: 5101,
-  homeworks: 5102,
-  messages: 5103,
-  events: 5104,
-  albums: 5105,
-  marks: 5106,
-  attendance: 5107,
-} as const;
+/** The task code of each list of the lists' table. */
+export const TASKS = Object.fromEntries(
+  LIST_KEYS.map((key) => [key, BACKEND_LISTS[key].taskCode]),
+) as { readonly [K in ListKey]: BackendLists[K]['taskCode'] };
 
 export interface BackendRequest {
   path: string;
@@ -110,37 +112,30 @@ export interface BackendRequest {
 
 type Envelope = { taskCode?: number; childId?: unknown; data?: Record<string, unknown> };
 
+// Every list of the lists' table answers with its sample items.
+const LISTS: { readonly [K in ListKey]: (data: Record<string, unknown> | undefined) => object } = {
+  circulars: () => ({ circulars: [CIRCULAR] }),
+  assessments: () => ({ assessments: [ASSESSMENT] }),
+  homeworks: (data) => ({
+    homeworks: [
+      {
+        _id: 'hw-1',
+        subjectName: 'English',
+        homework: 'Read chapter 4.',
+        homeworkDate: data?.homeworkDate,
+      },
+    ],
+  }),
+  messages: () => ({ messages: [MESSAGE] }),
+  events: () => ({ events: [EVENT] }),
+  albums: () => ({ albums: [ALBUM] }),
+  marks: () => ({ marks: [EXAM] }),
+  attendance: () => ATTENDANCE,
+};
+
 function schoolData({ taskCode, data }: Envelope): object {
-  switch (taskCode) {
-    case TASKS.circulars:
-      return { status: true, circulars: [CIRCULAR] };
-    case TASKS.assessments:
-      return { status: true, assessments: [ASSESSMENT] };
-    case TASKS.homeworks:
-      return {
-        status: true,
-        homeworks: [
-          {
-            _id: 'hw-1',
-            subjectName: 'English',
-            homework: 'Read chapter 4.',
-            homeworkDate: data?.homeworkDate,
-          },
-        ],
-      };
-    case TASKS.messages:
-      return { status: true, messages: [MESSAGE] };
-    case TASKS.events:
-      return { status: true, events: [EVENT] };
-    case TASKS.albums:
-      return { status: true, albums: [ALBUM] };
-    case TASKS.marks:
-      return { status: true, marks: [EXAM] };
-    case TASKS.attendance:
-      return { status: true, ...ATTENDANCE };
-    default:
-      return { status: false, msg: 'Unknown task.' };
-  }
+  const list = listOfTask(taskCode);
+  return list ? { status: true, ...LISTS[list](data) } : { status: false, msg: 'Unknown task.' };
 }
 
 /** The answers; sessions are `session-1`, `session-2`, … in the order of the logins. */

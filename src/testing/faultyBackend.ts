@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { listOfTask, type ListKey } from '../backendLists';
+
 /** What one request of the fixture answers instead of its good answer. */
 export type Fault =
   | { kind: 'answer'; body: unknown }
@@ -34,18 +36,20 @@ function goodAnswer(path: string, taskCode: unknown, base: string): Record<strin
   }
   if (path !== '/') return { status: true };
   const file = `${base}/files/a.pdf`;
-  const lists: Record<number, Record<string, unknown>> = {
-    5100: {
+  const lists: { readonly [K in ListKey]: Record<string, unknown> } = {
+    circulars: {
       circulars: [
         { description: 'Sports day', dateOfCircular: '2026-03-05T09:00:00Z', attachmentUrl: file },
       ],
     },
-    5101: {
+    assessments: {
       assessments: [{ assessName: 'Unit test', assessDate: '05-03-2026', attachmentUrl: file }],
     },
-    5102: { homeworks: [{ subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026' }] },
-    5103: { messages: [{ message: 'Hello', createdDateTime: '05-03-2026 09:30' }] },
-    5104: {
+    homeworks: {
+      homeworks: [{ subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026' }],
+    },
+    messages: { messages: [{ message: 'Hello', createdDateTime: '05-03-2026 09:30' }] },
+    events: {
       events: [
         {
           description: 'Fair',
@@ -55,12 +59,12 @@ function goodAnswer(path: string, taskCode: unknown, base: string): Record<strin
         },
       ],
     },
-    5105: {
+    albums: {
       albums: [
         { title: 'Fair', coverUrl: `${base}/c.jpg`, mediaFiles: [{ url: `${base}/p.jpg` }] },
       ],
     },
-    5106: {
+    marks: {
       marks: [
         {
           examTitle: 'Term 1',
@@ -73,12 +77,13 @@ function goodAnswer(path: string, taskCode: unknown, base: string): Record<strin
         },
       ],
     },
-    5107: {
+    attendance: {
       summary: [{ monthYear: '03-2026', count: 4, isAbsent: false }],
       today: [{ inTime: '08:05', outTime: '15:40' }],
     },
   };
-  return { status: true, ...lists[Number(taskCode)] };
+  const list = listOfTask(taskCode);
+  return { status: true, ...(list ? lists[list] : {}) };
 }
 
 function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
