@@ -17,6 +17,9 @@ import {
 const ROOT = resolve(__dirname, '..', '..');
 const DEMO = { mobileNo: '9876543210', password: 'quorvia123', code: '1234' };
 const TIME_LIMIT_MS = 1000;
+// Each case starts the checker in a process of its own (and some a backend too): well under a second
+// alone, but seconds apiece on a machine whose every core is busy.
+const RUN_LIMIT_MS = 120_000;
 
 interface Run {
   code: number | null;
@@ -84,41 +87,49 @@ describe('against the demo backend', () => {
     baseUrl = await new Promise<string>((done) => {
       demo.stdout?.once('data', (chunk: Buffer) => done(`${chunk.toString().trim()}/mobApi`));
     });
-  }, 30_000);
+  }, RUN_LIMIT_MS);
 
   afterAll(() => {
     demo.stdin?.end();
   });
 
-  it('finds every request answered and every field readable, and exits 0', async () => {
-    const run = await checkBackend(
-      [
-        baseUrl,
-        '--mobile',
-        DEMO.mobileNo,
-        '--password-file',
-        passwordFile(DEMO.password),
-        '--code',
-        DEMO.code,
-      ],
-      '',
-    );
-    expect(run.output).toMatch(/signed in, 2 children/);
-    expect(run.output).toMatch(/^circulars 5100\s+stu-\d+\s+200\s+\d+\s+ok\s+ok\s+\d+\s+ok$/m);
-    expect(run.output).toMatch(/^\/logout\s+-\s+200\s+\d+\s+ok\s+ok\s+-\s+ok$/m);
-    expect(run.output).not.toMatch(/^!/m);
-    expect(run.code).toBe(0);
-  }, 30_000);
+  it(
+    'finds every request answered and every field readable, and exits 0',
+    async () => {
+      const run = await checkBackend(
+        [
+          baseUrl,
+          '--mobile',
+          DEMO.mobileNo,
+          '--password-file',
+          passwordFile(DEMO.password),
+          '--code',
+          DEMO.code,
+        ],
+        '',
+      );
+      expect(run.output).toMatch(/signed in, 2 children/);
+      expect(run.output).toMatch(/^circulars 5100\s+stu-\d+\s+200\s+\d+\s+ok\s+ok\s+\d+\s+ok$/m);
+      expect(run.output).toMatch(/^\/logout\s+-\s+200\s+\d+\s+ok\s+ok\s+-\s+ok$/m);
+      expect(run.output).not.toMatch(/^!/m);
+      expect(run.code).toBe(0);
+    },
+    RUN_LIMIT_MS,
+  );
 
-  it('reports every request for every child as JSON', async () => {
-    const run = await checkBackend([baseUrl, '--mobile', DEMO.mobileNo, '--json'], DEMO.password);
-    const report = JSON.parse(run.output);
-    expect(report.exitCode).toBe(0);
-    // Sign-in, eight requests with homework twice for each of two children, sign-out.
-    expect(report.results).toHaveLength(1 + 9 * 2 + 1);
-    expect(report.results.filter((result: { ok: boolean }) => !result.ok)).toEqual([]);
-    expect(run.code).toBe(0);
-  }, 30_000);
+  it(
+    'reports every request for every child as JSON',
+    async () => {
+      const run = await checkBackend([baseUrl, '--mobile', DEMO.mobileNo, '--json'], DEMO.password);
+      const report = JSON.parse(run.output);
+      expect(report.exitCode).toBe(0);
+      // Sign-in, eight requests with homework twice for each of two children, sign-out.
+      expect(report.results).toHaveLength(1 + 9 * 2 + 1);
+      expect(report.results.filter((result: { ok: boolean }) => !result.ok)).toEqual([]);
+      expect(run.code).toBe(0);
+    },
+    RUN_LIMIT_MS,
+  );
 
   it.each([
     ['a wrong password', ['--mobile', DEMO.mobileNo], 'not-the-password'],
@@ -130,20 +141,24 @@ describe('against the demo backend', () => {
       expect(run.output).toMatch(/could not sign in/);
       expect(run.code).toBe(2);
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 
-  it('never prints the password or the code', async () => {
-    for (const json of [[], ['--json']]) {
-      const run = await checkBackend(
-        [baseUrl, '--mobile', DEMO.mobileNo, '--code', DEMO.code, ...json],
-        DEMO.password,
-      );
-      expect(run.code).toBe(0);
-      expect(run.output).not.toContain(DEMO.password);
-      expect(run.output).not.toContain(DEMO.code);
-    }
-  }, 30_000);
+  it(
+    'never prints the password or the code',
+    async () => {
+      for (const json of [[], ['--json']]) {
+        const run = await checkBackend(
+          [baseUrl, '--mobile', DEMO.mobileNo, '--code', DEMO.code, ...json],
+          DEMO.password,
+        );
+        expect(run.code).toBe(0);
+        expect(run.output).not.toContain(DEMO.password);
+        expect(run.output).not.toContain(DEMO.code);
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 });
 
 describe('against a faulty backend', () => {
@@ -337,59 +352,72 @@ describe('against a faulty backend', () => {
         await backend.close();
       }
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 
-  it('names the form each date was read in, a day-first one with slashes among them', async () => {
-    const backend = await startFaultyBackend({
-      5100: {
-        kind: 'answer',
-        body: {
-          status: true,
-          circulars: [
-            { description: 'Fair', dateOfCircular: '25/03/2026' },
-            { description: 'Trip', dateOfCircular: '2026-03-05T09:00:00Z' },
-          ],
+  it(
+    'names the form each date was read in, a day-first one with slashes among them',
+    async () => {
+      const backend = await startFaultyBackend({
+        5100: {
+          kind: 'answer',
+          body: {
+            status: true,
+            circulars: [
+              { description: 'Fair', dateOfCircular: '25/03/2026' },
+              { description: 'Trip', dateOfCircular: '2026-03-05T09:00:00Z' },
+            ],
+          },
         },
-      },
-    });
-    try {
-      const run = await checkBackend(
-        [backend.baseUrl, '--mobile', '1112223334'],
-        'fixture-password',
-      );
-      expect(run.output).toMatch(
-        /^ {2}circulars\.dateOfCircular {2}2\/2 readable, read as DD\/MM\/YYYY \(day first\); YYYY-MM-DD \(ISO 8601\)$/m,
-      );
-      expect(run.code).toBe(0);
-    } finally {
-      await backend.close();
-    }
-  }, 30_000);
+      });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(
+          /^ {2}circulars\.dateOfCircular {2}2\/2 readable, read as DD\/MM\/YYYY \(day first\); YYYY-MM-DD \(ISO 8601\)$/m,
+        );
+        expect(run.code).toBe(0);
+      } finally {
+        await backend.close();
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 
-  it('lists fields no screen reads without faulting them', async () => {
-    const backend = await startFaultyBackend({
-      5102: {
-        kind: 'answer',
-        body: {
-          status: true,
-          homeworks: [
-            { subjectName: 'Maths', homework: 'Page 4', homeworkDate: '05-03-2026', teacher: 'R' },
-          ],
+  it(
+    'lists fields no screen reads without faulting them',
+    async () => {
+      const backend = await startFaultyBackend({
+        5102: {
+          kind: 'answer',
+          body: {
+            status: true,
+            homeworks: [
+              {
+                subjectName: 'Maths',
+                homework: 'Page 4',
+                homeworkDate: '05-03-2026',
+                teacher: 'R',
+              },
+            ],
+          },
         },
-      },
-    });
-    try {
-      const run = await checkBackend(
-        [backend.baseUrl, '--mobile', '1112223334'],
-        'fixture-password',
-      );
-      expect(run.output).toMatch(/^ {2}homeworks: other fields, not read: teacher$/m);
-      expect(run.code).toBe(0);
-    } finally {
-      await backend.close();
-    }
-  }, 30_000);
+      });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(/^ {2}homeworks: other fields, not read: teacher$/m);
+        expect(run.code).toBe(0);
+      } finally {
+        await backend.close();
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 
   it.each<[string, Record<string, Fault>, RegExp]>([
     [
@@ -429,7 +457,7 @@ describe('against a faulty backend', () => {
         await backend.close();
       }
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 
   it.each<[string, Fault, string]>([
@@ -465,47 +493,55 @@ describe('against a faulty backend', () => {
         await backend.close();
       }
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 
-  it('warns of a slow answer without faulting it', async () => {
-    // Half the time limit of these runs: the check warns from there (from 5 s under the app's own).
-    const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 0.7 } });
-    try {
-      const run = await checkBackend(
-        [backend.baseUrl, '--mobile', '1112223334'],
-        'fixture-password',
-      );
-      expect(run.output).toMatch(
-        new RegExp(
-          `^slow: circulars 5100 \\(child S1\\) took \\d+ ms \\(over ${TIME_LIMIT_MS / 2} ms; the app gives up at ${TIME_LIMIT_MS} ms\\)$`,
-          'm',
-        ),
-      );
-      expect(run.output).toMatch(
-        /\nEvery request answered and every field a screen reads is readable, but one answer was slow \(see "slow:"\)\.\n$/,
-      );
-      expect(run.code).toBe(0);
-    } finally {
-      await backend.close();
-    }
-  }, 30_000);
+  it(
+    'warns of a slow answer without faulting it',
+    async () => {
+      // Half the time limit of these runs: the check warns from there (from 5 s under the app's own).
+      const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 0.7 } });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334'],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(
+          new RegExp(
+            `^slow: circulars 5100 \\(child S1\\) took \\d+ ms \\(over ${TIME_LIMIT_MS / 2} ms; the app gives up at ${TIME_LIMIT_MS} ms\\)$`,
+            'm',
+          ),
+        );
+        expect(run.output).toMatch(
+          /\nEvery request answered and every field a screen reads is readable, but one answer was slow \(see "slow:"\)\.\n$/,
+        );
+        expect(run.code).toBe(0);
+      } finally {
+        await backend.close();
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 
-  it('takes its time limit from --timeout', async () => {
-    // Past the limit these runs set, within the one given.
-    const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 1.5 } });
-    try {
-      const run = await checkBackend(
-        [backend.baseUrl, '--mobile', '1112223334', '--timeout', String(TIME_LIMIT_MS * 3)],
-        'fixture-password',
-      );
-      expect(run.output).toMatch(/^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+ok\s+1\s+ok$/m);
-      expect(run.output).toMatch(/but one answer was slow/);
-      expect(run.code).toBe(0);
-    } finally {
-      await backend.close();
-    }
-  }, 30_000);
+  it(
+    'takes its time limit from --timeout',
+    async () => {
+      // Past the limit these runs set, within the one given.
+      const backend = await startFaultyBackend({ 5100: { kind: 'slow', ms: TIME_LIMIT_MS * 1.5 } });
+      try {
+        const run = await checkBackend(
+          [backend.baseUrl, '--mobile', '1112223334', '--timeout', String(TIME_LIMIT_MS * 3)],
+          'fixture-password',
+        );
+        expect(run.output).toMatch(/^circulars 5100\s+S1\s+200\s+\d+\s+ok\s+ok\s+1\s+ok$/m);
+        expect(run.output).toMatch(/but one answer was slow/);
+        expect(run.code).toBe(0);
+      } finally {
+        await backend.close();
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 
   it.each([
     ['an address nothing listens on', 'http://127.0.0.1:9/mobApi', /ECONNREFUSED|fetch failed/],
@@ -534,97 +570,115 @@ describe('against a faulty backend', () => {
       expect(run.output).not.toMatch(/EXPO_PUBLIC/);
       expect(run.code).toBe(2);
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 
-  it('names a refused connection in plain words', async () => {
-    const closed = createServer();
-    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((done) => closed.close(() => done()));
-    const run = await checkBackend(
-      [`http://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
-      'fixture-password',
-    );
-    expect(run.output).toMatch(
-      /^\/login\s+-\s+-\s+\d+\s+-\s+-\s+-\s+no answer: connection refused: nothing takes connections at that host and port \(ECONNREFUSED\)$/m,
-    );
-    expect(run.code).toBe(2);
-  }, 30_000);
-
-  it('names a certificate no phone trusts', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'check-backend-tls-'));
-    const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-days',
-        '1',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-      ],
-      { stdio: 'ignore' },
-    );
-    const server = createHttpsServer(
-      { key: readFileSync(key), cert: readFileSync(cert) },
-      (_req, res) => res.end('{"status":true}'),
-    );
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    try {
-      const { port } = server.address() as AddressInfo;
+  it(
+    'names a refused connection in plain words',
+    async () => {
+      const closed = createServer();
+      await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+      const { port } = closed.address() as AddressInfo;
+      await new Promise<void>((done) => closed.close(() => done()));
       const run = await checkBackend(
-        [`https://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
+        [`http://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
         'fixture-password',
       );
       expect(run.output).toMatch(
-        /no answer: untrusted certificate: the server's certificate is self-signed \(DEPTH_ZERO_SELF_SIGNED_CERT\)$/m,
+        /^\/login\s+-\s+-\s+\d+\s+-\s+-\s+-\s+no answer: connection refused: nothing takes connections at that host and port \(ECONNREFUSED\)$/m,
       );
       expect(run.code).toBe(2);
-    } finally {
-      await new Promise<void>((done) => server.close(() => done()));
-    }
-  }, 30_000);
+    },
+    RUN_LIMIT_MS,
+  );
 
-  it('tells its usage and exit statuses with --help, and exits 0', async () => {
-    const run = await checkBackend(['--help'], '');
-    expect(run.output).toMatch(/^usage: npm run check-backend -- <base address> --mobile <number>/);
-    expect(run.output).toMatch(/^Exit status: 0 every field a screen reads is readable/m);
-    expect(run.output).toMatch(/^ {2}--timeout <ms> .*\n.*\(default 30000, the app's own/m);
-    expect(run.code).toBe(0);
-  }, 30_000);
-
-  it('never prints the password, the code, the session or the token, even echoed back', async () => {
-    const echo = `${FIXTURE_AUTH} fixture-password 4321 ${FIXTURE_TOKEN}`;
-    const backend = await startFaultyBackend({
-      5100: { kind: 'answer', body: { status: false, msg: echo } },
-      5101: { kind: 'answer', body: { status: true, assessments: [{ [FIXTURE_AUTH]: 1 }] } },
-    });
-    try {
-      for (const json of [[], ['--json']]) {
+  it(
+    'names a certificate no phone trusts',
+    async () => {
+      const folder = mkdtempSync(join(tmpdir(), 'check-backend-tls-'));
+      const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-days',
+          '1',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+        ],
+        { stdio: 'ignore' },
+      );
+      const server = createHttpsServer(
+        { key: readFileSync(key), cert: readFileSync(cert) },
+        (_req, res) => res.end('{"status":true}'),
+      );
+      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+      try {
+        const { port } = server.address() as AddressInfo;
         const run = await checkBackend(
-          [backend.baseUrl, '--mobile', '1112223334', '--code', '4321', ...json],
+          [`https://127.0.0.1:${port}/mobApi`, '--mobile', '1112223334'],
           'fixture-password',
         );
-        expect(run.output).toContain('[hidden]');
-        for (const secret of ['fixture-password', '4321', FIXTURE_AUTH, FIXTURE_TOKEN]) {
-          expect(run.output).not.toContain(secret);
-        }
+        expect(run.output).toMatch(
+          /no answer: untrusted certificate: the server's certificate is self-signed \(DEPTH_ZERO_SELF_SIGNED_CERT\)$/m,
+        );
+        expect(run.code).toBe(2);
+      } finally {
+        await new Promise<void>((done) => server.close(() => done()));
       }
-    } finally {
-      await backend.close();
-    }
-  }, 30_000);
+    },
+    RUN_LIMIT_MS,
+  );
+
+  it(
+    'tells its usage and exit statuses with --help, and exits 0',
+    async () => {
+      const run = await checkBackend(['--help'], '');
+      expect(run.output).toMatch(
+        /^usage: npm run check-backend -- <base address> --mobile <number>/,
+      );
+      expect(run.output).toMatch(/^Exit status: 0 every field a screen reads is readable/m);
+      expect(run.output).toMatch(/^ {2}--timeout <ms> .*\n.*\(default 30000, the app's own/m);
+      expect(run.code).toBe(0);
+    },
+    RUN_LIMIT_MS,
+  );
+
+  it(
+    'never prints the password, the code, the session or the token, even echoed back',
+    async () => {
+      const echo = `${FIXTURE_AUTH} fixture-password 4321 ${FIXTURE_TOKEN}`;
+      const backend = await startFaultyBackend({
+        5100: { kind: 'answer', body: { status: false, msg: echo } },
+        5101: { kind: 'answer', body: { status: true, assessments: [{ [FIXTURE_AUTH]: 1 }] } },
+      });
+      try {
+        for (const json of [[], ['--json']]) {
+          const run = await checkBackend(
+            [backend.baseUrl, '--mobile', '1112223334', '--code', '4321', ...json],
+            'fixture-password',
+          );
+          expect(run.output).toContain('[hidden]');
+          for (const secret of ['fixture-password', '4321', FIXTURE_AUTH, FIXTURE_TOKEN]) {
+            expect(run.output).not.toContain(secret);
+          }
+        }
+      } finally {
+        await backend.close();
+      }
+    },
+    RUN_LIMIT_MS,
+  );
 });
 
 describe('a password with quotes, a backslash and a space', () => {
@@ -666,7 +720,7 @@ describe('a password with quotes, a backslash and a space', () => {
         await backend.close();
       }
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 });
 
@@ -693,6 +747,6 @@ describe('a sign-in the app would refuse', () => {
         await backend.close();
       }
     },
-    30_000,
+    RUN_LIMIT_MS,
   );
 });
