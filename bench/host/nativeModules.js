@@ -9,11 +9,11 @@ const path = require('node:path');
 
 const NODE_MODULES = path.join(path.dirname(require.resolve('../../package.json')), 'node_modules');
 
-/** A TurboModule's methods, read from its spec: a host object lists them to `for…in`. */
-function specMethods(file) {
+/** A TurboModule's methods, read from its TypeScript interface: a host object lists them to `for…in`. */
+function declaredMethods(file) {
   const source = fs.readFileSync(path.join(NODE_MODULES, file), 'utf8');
-  const spec = source.slice(source.indexOf('interface Spec extends TurboModule'));
-  return [...spec.matchAll(/^ {2}(\w+)\(/gm)].map((match) => match[1]);
+  const declaration = source.slice(source.indexOf('extends TurboModule'));
+  return [...declaration.matchAll(/^ {2}(\w+)\(/gm)].map((match) => match[1]);
 }
 
 const WINDOW = { width: 360, height: 740, scale: 3, fontScale: 1, densityDpi: 480 };
@@ -95,7 +95,7 @@ const LINKED = {
   RNGestureHandlerModule: {},
   RNSModule: {},
   NativeRNFBTurboApp: {
-    spec: '@react-native-firebase/app/specs/NativeRNFBTurboApp.ts',
+    declaredIn: '@react-native-firebase/app/specs/NativeRNFBTurboApp.ts',
     constants: {
       NATIVE_FIREBASE_APPS: [
         {
@@ -108,7 +108,7 @@ const LINKED = {
   },
   NativeRNFBTurboUtils: { constants: { isRunningInTestLab: false, androidPlayServices: {} } },
   NativeRNFBTurboMessaging: {
-    spec: '@react-native-firebase/messaging/specs/NativeRNFBTurboMessaging.ts',
+    declaredIn: '@react-native-firebase/messaging/specs/NativeRNFBTurboMessaging.ts',
     constants: { isAutoInitEnabled: true, isDeviceRegisteredForRemoteMessages: true },
     answers: { hasPermission: 1, requestPermission: 1, getToken: 'bench-token' },
   },
@@ -171,17 +171,17 @@ const NOT_METHODS = new Set([
 function createNativeModules({ reply, asked, overrides }) {
   const listed = new Map(
     Object.entries(LINKED)
-      .filter(([, spec]) => spec.spec)
-      .map(([name, spec]) => [name, specMethods(spec.spec)]),
+      .filter(([, entry]) => entry.declaredIn)
+      .map(([name, entry]) => [name, declaredMethods(entry.declaredIn)]),
   );
   const turbo = new Map();
   const expo = new Map();
 
-  function makeModule(name, spec, base) {
+  function makeModule(name, entry, base) {
     const record = {
-      getConstants: () => spec.constants ?? {},
-      ...spec.constants,
-      ...spec.sync,
+      getConstants: () => entry.constants ?? {},
+      ...entry.constants,
+      ...entry.sync,
       ...overrides[name],
       addListener: () => undefined,
       removeListeners: () => undefined,
@@ -189,10 +189,10 @@ function createNativeModules({ reply, asked, overrides }) {
     for (const method of (listed.get(name) ?? []).filter((key) => !(key in record))) {
       record[method] = () => new Promise((resolve) => reply(() => resolve(null)));
     }
-    for (const [method, answer] of Object.entries(spec.answers ?? {})) {
+    for (const [method, answer] of Object.entries(entry.answers ?? {})) {
       record[method] = () => new Promise((resolve) => reply(() => resolve(answer)));
     }
-    for (const [method, args] of Object.entries(spec.callbacks ?? {})) {
+    for (const [method, args] of Object.entries(entry.callbacks ?? {})) {
       record[method] = (...given) => {
         const callback = given.findLast((arg) => typeof arg === 'function');
         if (callback) reply(() => callback(...args));
@@ -204,7 +204,7 @@ function createNativeModules({ reply, asked, overrides }) {
         if (key in object || typeof key === 'symbol' || NOT_METHODS.has(key)) return object[key];
         asked.add(`${name}.${key}`);
         const method =
-          spec.unknownAnswer === 'none'
+          entry.unknownAnswer === 'none'
             ? () => undefined
             : () => new Promise((resolve) => reply(() => resolve(null)));
         object[key] = method;
@@ -215,9 +215,9 @@ function createNativeModules({ reply, asked, overrides }) {
 
   const lookUp = (table, made, name, base) => {
     if (!made.has(name)) {
-      const spec = Object.hasOwn(table, name) ? table[name] : null;
-      if (spec === null) asked.add(`${name} (not linked)`);
-      made.set(name, spec ? makeModule(name, spec, base?.()) : null);
+      const entry = Object.hasOwn(table, name) ? table[name] : null;
+      if (entry === null) asked.add(`${name} (not linked)`);
+      made.set(name, entry ? makeModule(name, entry, base?.()) : null);
     }
     return made.get(name);
   };
