@@ -6,6 +6,7 @@ import { LocalStore } from '../storage/LocalStore';
 import type { Student } from '../storage/Student';
 import type { BackendRecord } from '../store/actions';
 import { renderWithStore } from '../testing/renderWithStore';
+import { setClock } from '../testing/setClock';
 import { AssessmentsScreen } from './Assessments/AssessmentsScreen';
 import { AttendanceScreen } from './Attendance/AttendanceScreen';
 import { CircularsScreen } from './Circulars/CircularsScreen';
@@ -138,27 +139,8 @@ const LISTS: [string, ListCase][] = [
   ],
 ];
 
-// Only the clock is set; the lists' own timers run as usual.
-type ClockConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-const TIMERS: NonNullable<ClockConfig['doNotFake']> = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 4, 9, 30), doNotFake: TIMERS });
+  setClock(new Date(2027, 0, 4, 9, 30));
   reply = () => new Promise(() => undefined);
   await new Promise<void>((done) => LocalStore.removeCookies(done));
   LocalStore.setAuth('sess-1');

@@ -4,6 +4,7 @@ import * as T from '../../store/actionTypes';
 import type { AppAction, BackendRecord } from '../../store/actions';
 import { getHomeworks } from '../../store/dataActions';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { setClock } from '../../testing/setClock';
 import { activeFooterItems } from '../Footer/testing/activeFooterItems';
 import { HomeworkScreen } from './HomeworkScreen';
 
@@ -27,32 +28,13 @@ function renderScreen() {
   return store;
 }
 
-// Only the clock is set; the list's own timers run as usual.
-type ClockConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-const TIMERS: NonNullable<ClockConfig['doNotFake']> = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 const requestedDays = () => jest.mocked(getHomeworks).mock.calls.map(([day]) => day);
 
 describe('HomeworkScreen', () => {
   beforeEach(() => {
     mockPending.clear();
     jest.mocked(getHomeworks).mockClear();
-    jest.useFakeTimers({ now: new Date(2020, 2, 5, 9, 30), doNotFake: TIMERS });
+    setClock(new Date(2020, 2, 5, 9, 30));
   });
   afterEach(() => jest.useRealTimers());
 
