@@ -15,6 +15,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Page, Worker } from 'playwright-core';
 
 import { logIn, startApp, waitForScreen, type RunningApp } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const FIXTURES = join(import.meta.dirname, 'fixtures');
 const SERVER_FILES = resolve(import.meta.dirname, '..', 'server', 'files');
@@ -28,14 +29,6 @@ let albumFiles: string[] = [];
 const requested: string[] = [];
 const on = (route: string) => page.getByTestId(`screen-${route}`);
 const fileUrl = (name: string) => `${app.backend.url}/files/${name}`;
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 15_000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-}
 
 /** Back to the dashboard from wherever a journey left the app. */
 async function goHome() {

@@ -10,6 +10,7 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 // The seed's first child (class IV A): five circulars (the first and third with a PDF), three
 // assessments, six messages (pictures at 2 and 5, PDFs at 3 and 6) and four albums, the last one
@@ -21,14 +22,6 @@ let page: Page;
 const attachmentRequests: Request[] = [];
 
 const on = (route: string) => page.getByTestId(`screen-${route}`);
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-}
 
 /** Console lines written since `mark` (an index into the collected lines). */
 const linesSince = (mark: number) => app.consoleLines.slice(mark);

@@ -25,6 +25,7 @@ import {
   type AppPage,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const OFFLINE = 'Please check your internet connection.';
 // A 200 answer that is no JSON holds no true status: a refusal without a message of its own.
@@ -121,14 +122,6 @@ async function deadPort(): Promise<number> {
   await new Promise<void>((done) => server.close(() => done()));
   assert.ok(address !== null && typeof address === 'object');
   return address.port;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
 }
 
 const isApiRequest = (request: Request, path: string) =>

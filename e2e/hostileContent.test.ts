@@ -19,26 +19,14 @@ import {
   type RunningApp,
   type Viewport,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
+import { rewriteTask, type Answer } from './support/rewriteTask';
 
 let app: RunningApp;
 let page: Page;
 const requests: Request[] = [];
 
 const on = (route: string) => page.getByTestId(`screen-${route}`);
-
-type Answer = Record<string, unknown> & { [list: string]: unknown };
-
-/** From now on the answers to `taskCode` pass through `change` before the page sees them. */
-async function rewriteTask(taskCode: number, change: (answer: Answer) => void): Promise<void> {
-  await page.route('**/mobApi/', async (route) => {
-    const body = route.request().postDataJSON() as { taskCode?: number } | null;
-    if (body?.taskCode !== taskCode) return route.fallback();
-    const response = await route.fetch();
-    const answer = (await response.json()) as Answer;
-    change(answer);
-    await route.fulfill({ response, json: answer });
-  });
-}
 
 async function goHome(): Promise<void> {
   await page.keyboard.press('Escape');
@@ -49,18 +37,6 @@ async function goHome(): Promise<void> {
 async function openTile(route: string): Promise<void> {
   await on('StudentHome').getByTestId(`home-tile-${route}`).click();
   await waitForScreen(page, route);
-}
-
-async function waitUntil(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  ms = 10_000,
-): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
 }
 
 /** A text of whole sentences, `length` characters or a few more, whose last sentence is `last`. */
@@ -172,7 +148,7 @@ for (const size of [VIEWPORT, { width: 412, height: 915 }] as Viewport[]) {
       'draws a message of one 25 000 letter word at once and still answers a tap',
       async () => {
         const word = 'w'.repeat(25_000);
-        await rewriteTask(5103, (answer) => {
+        await rewriteTask(page, 5103, (answer) => {
           const messages = answer.messages as Answer[];
           answer.messages = [
             { ...messages[0], _id: 'long-word', message: word, attachmentType: '' },
@@ -208,7 +184,7 @@ for (const size of [VIEWPORT, { width: 412, height: 915 }] as Viewport[]) {
       async () => {
         const last = 'Please sign the slip and send it back with your child by Friday.';
         const description = prose(6_000, last);
-        await rewriteTask(5100, (answer) => {
+        await rewriteTask(page, 5100, (answer) => {
           const [first] = answer.circulars as Answer[];
           answer.circulars = [{ ...first, _id: 'long-circular', description, attachmentUrl: null }];
         });
@@ -237,7 +213,7 @@ for (const size of [VIEWPORT, { width: 412, height: 915 }] as Viewport[]) {
       async () => {
         const last = 'This is the very last sentence of the message.';
         const message = prose(100_000, last);
-        await rewriteTask(5103, (answer) => {
+        await rewriteTask(page, 5103, (answer) => {
           const messages = answer.messages as Answer[];
           answer.messages = [{ ...messages[0], _id: 'long-prose', message, attachmentType: '' }];
         });
@@ -269,10 +245,10 @@ for (const size of [VIEWPORT, { width: 412, height: 915 }] as Viewport[]) {
       'offers no attachment whose address is not https (or the demo’s own loopback)',
       async () => {
         const hostile = 'file:///etc/passwd';
-        await rewriteTask(5100, (answer) => {
+        await rewriteTask(page, 5100, (answer) => {
           (answer.circulars as Answer[])[0].attachmentUrl = hostile;
         });
-        await rewriteTask(5103, (answer) => {
+        await rewriteTask(page, 5103, (answer) => {
           const [first, second] = answer.messages as Answer[];
           answer.messages = [
             { ...first, _id: 'pdf', attachmentType: 'PDF', attachmentUrl: hostile },
@@ -310,7 +286,7 @@ for (const size of [VIEWPORT, { width: 412, height: 915 }] as Viewport[]) {
       async () => {
         const pages = 2_000;
         const document = manyPagePdf(pages);
-        await rewriteTask(5100, (answer) => {
+        await rewriteTask(page, 5100, (answer) => {
           (answer.circulars as Answer[])[0].attachmentUrl = `${app.backend.url}/files/long.pdf`;
         });
         await page.route('**/files/long.pdf', (route) =>

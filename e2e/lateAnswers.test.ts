@@ -12,6 +12,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { BACKEND_LISTS } from '../src/backendLists';
 import { logIn, startApp, waitForScreen, type AppPage, type RunningApp } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const AARAV = { id: '65f1c0a2b3d4e5f601a2b301', studentId: 'stu-4417' };
 const DIYA = { id: '65f1c0a2b3d4e5f601a2b302', name: 'DIYA MEHTA' };
@@ -19,14 +20,6 @@ const CIRCULARS = BACKEND_LISTS.circulars.taskCode;
 const HOMEWORKS = BACKEND_LISTS.homeworks.taskCode;
 
 let app: RunningApp;
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 interface Release {
   name: string;

@@ -19,6 +19,7 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const SAVED = /^Saved \d{1,2} [A-Z][a-z]{2}, \d{2}:\d{2}\. Could not refresh\.$/;
 const ENDED = 'Your session has ended. Please log in again.';
@@ -26,14 +27,6 @@ const CIRCULAR_ROW = /^circular-row-\d+$/;
 
 let app: RunningApp;
 let page: Page;
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 const circulars = () => page.getByTestId('screen-Circulars');
 

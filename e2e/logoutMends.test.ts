@@ -17,19 +17,12 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const CHANNEL = 'com.quorvia.school';
 const OFFLINE = 'Please check your internet connection.';
 
 let app: RunningApp;
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 async function signedIn(): Promise<Page> {
   const { page } = await app.freshPage();

@@ -11,12 +11,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { logIn, startApp, VIEWPORT, waitForScreen, type RunningApp } from './support/harness';
+import { rewriteTask, type Answer } from './support/rewriteTask';
 
 const WORD = 'w'.repeat(30_000);
 /** Drawn within this after the tap: the slowest place took 3.5 s and more without the breaks. */
 const AT_ONCE_MS = 2_000;
 
-type Answer = Record<string, unknown>;
 type Item = Record<string, unknown>;
 
 let app: RunningApp;
@@ -24,18 +24,6 @@ let page: Page;
 
 const on = (route: string) => page.getByTestId(`screen-${route}`);
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** From now on the answers to `taskCode` pass through `change` before the page sees them. */
-async function rewriteTask(taskCode: number, change: (answer: Answer) => void): Promise<void> {
-  await page.route('**/mobApi/', async (route) => {
-    const body = route.request().postDataJSON() as { taskCode?: number } | null;
-    if (body?.taskCode !== taskCode) return route.fallback();
-    const response = await route.fetch();
-    const answer = (await response.json()) as Answer;
-    change(answer);
-    await route.fulfill({ response, json: answer });
-  });
-}
 
 const first = (answer: Answer, list: string) => ((answer[list] as Item[] | undefined) ?? [{}])[0];
 
@@ -287,7 +275,7 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
 
   it('a message of one 10 MB word, whole', async () => {
     const huge = 'm'.repeat(10_000_000);
-    await rewriteTask(5103, (answer) => {
+    await rewriteTask(page, 5103, (answer) => {
       answer.messages = [{ ...first(answer, 'messages'), message: huge, attachmentType: '' }];
     });
     try {
@@ -314,7 +302,7 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
   });
 
   it('a homework’s long date leaves the subject and the task their room', async () => {
-    await rewriteTask(5102, (answer) => {
+    await rewriteTask(page, 5102, (answer) => {
       answer.homeworks = [{ ...first(answer, 'homeworks'), homeworkDate: `${'d'.repeat(80)} x` }];
     });
     try {
@@ -343,7 +331,7 @@ describe('a 30 000-letter word in every text place, in the browser', () => {
 
   for (const { place, taskCode, change, open, shows } of PLACES) {
     it(place, async () => {
-      await rewriteTask(taskCode, change);
+      await rewriteTask(page, taskCode, change);
       try {
         const drawnAfter = await timeToDraw(open, shows);
         await assertWhole(shows);

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { logIn, startApp, waitForScreen, type RunningApp } from './support/harness';
 import { openRoute } from './support/openRoute';
 import { PHONE_SIZES } from './support/phoneSizes';
+import { waitUntil } from './support/waitUntil';
 
 const WHITE = 'rgb(255, 255, 255)';
 const ACCENT = 'rgb(243, 186, 29)';
@@ -66,14 +67,6 @@ const filledWith = (locator: Locator, colour: string): Promise<string[]> =>
         .map((inner) => inner.getAttribute('data-testid') ?? ''),
     colour,
   );
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 for (const size of PHONE_SIZES) {
   describe(`the look of the sign-in screens and the drawer at ${size.width}x${size.height}`, () => {

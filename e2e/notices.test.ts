@@ -19,6 +19,7 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const CHANNEL = 'com.quorvia.school';
 const AARAV = '65f1c0a2b3d4e5f601a2b301';
@@ -49,14 +50,6 @@ async function send(topic: string, screen: string, foreground = false): Promise<
   });
   assert.equal(res.status, 200);
   return (await res.json()) as SendAnswer;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 100));
-  }
 }
 
 /** Sends until the page is on the topic: it subscribes on its own time, right after a sign-in. */

@@ -18,6 +18,7 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 // The school topic of the demo build.
 const CHANNEL = 'com.quorvia.school';
@@ -41,14 +42,6 @@ async function send(topic: string, screen: string): Promise<SendAnswer> {
   });
   assert.equal(res.status, 200);
   return (await res.json()) as SendAnswer;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolveWait) => setTimeout(resolveWait, 100));
-  }
 }
 
 /**

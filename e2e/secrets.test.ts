@@ -21,6 +21,7 @@ import {
   type RunningApp,
 } from './support/harness';
 import { openRoute } from './support/openRoute';
+import { waitUntil } from './support/waitUntil';
 
 // The school topic of the demo build.
 const CHANNEL = 'com.quorvia.school';
@@ -58,14 +59,6 @@ let page: Page;
 const serverLines: string[] = [];
 /** The secrets met along the way, by what they are. */
 const secrets: Record<string, string> = { password: DEMO.password, 'one-time code': DEMO.code };
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 const stored = async (key: string) => (await readLocalStorage(page))[`@quorvia:${key}`] ?? '';
 

@@ -15,19 +15,12 @@ import {
   waitForScreen,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const ATTENDANCE_TASK = 5107;
 const CIRCULARS_TASK = 5100;
 
 const on = (page: Page, route: string): Locator => page.getByTestId(`screen-${route}`);
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Counts the school-data requests of the page by task code. */
 function countTasks(page: Page): Map<number, number> {

@@ -22,6 +22,7 @@ import {
   type RunningApp,
   type Viewport,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const SECOND = { mobileNo: '9123456780', password: 'second123' };
 const AARAV = { name: 'AARAV MEHTA', line: 'IV A - 117', record: 'Aarav Mehta' };
@@ -46,14 +47,6 @@ const SIZES: Viewport[] = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
 ];
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /**
  * From the next load on, counts every login route the page draws anew; a tile that bounces to the

@@ -16,6 +16,7 @@ import {
   type AppPage,
   type RunningApp,
 } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const TILES = [
   ['Profile', 'StudentProfile'],
@@ -57,14 +58,6 @@ async function logoSource(page: Page): Promise<string> {
 /** The drawer's left edge: 0 when open, its negative width when closed. */
 async function drawerLeft(page: Page): Promise<number> {
   return (await page.getByTestId('drawer-content').boundingBox())?.x ?? Number.NaN;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function openDrawer(page: Page): Promise<void> {
